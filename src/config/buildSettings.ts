@@ -1,0 +1,22 @@
+/**
+ * Settings of the build, read from VITE_* environment variables at build time.
+ * Secrets (access and service keys) come only from the environment and are never logged.
+ */
+const env = import.meta.env;
+
+function setting(name: string, fallback = ''): string {
+  const value = env[name] as string | undefined;
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export const buildSettings = {
+  /** The application id; on a device the shell's package id, in a browser this setting. */
+  appId: setting('VITE_APP_ID', 'app.velora'),
+  apiProdUrl: setting('VITE_API_PROD_URL', 'http://127.0.0.1:8787'),
+  apiTestUrl: setting('VITE_API_TEST_URL', 'http://127.0.0.1:8787'),
+  apiAccessKey: setting('VITE_API_ACCESS_KEY'),
+  /** A dynamic link equal to this address restarts start-up. */
+  storePageUrl: setting('VITE_STORE_PAGE_URL'),
+  /** Firebase web configuration as JSON; empty selects the local stand-ins. */
+  firebaseConfig: setting('VITE_FIREBASE_CONFIG'),
+};

@@ -1,0 +1,17 @@
+import { useNavigate } from 'react-router';
+import { useMemo } from 'react';
+import { NavigationRouter } from './NavigationRouter';
+import type { NavigationOptions, RouteName } from './routeNames';
+
+export interface Navigation {
+  /** Replaces the stack with the named location and its parents. */
+  goNamed(name: RouteName, options?: NavigationOptions): void;
+  /** Adds the named page on top. */
+  pushNamed(name: RouteName, options?: NavigationOptions): void;
+  pop(): void;
+}
+
+export function useNavigation(): Navigation {
+  const navigate = useNavigate();
+  return useMemo(() => NavigationRouter.navigationFor(navigate), [navigate]);
+}
