@@ -7,6 +7,8 @@ export class AppTheme {
 
   /** "Light" or nothing stored gives the light theme; any other text the dark one. */
   static fromStoredName(name: string | null | undefined): AppTheme {
-    return name === 'Light' || name === null || name === undefined ? AppTheme.lightTheme : AppTheme.darkTheme;
+    return name === 'Light' || name === null || name === undefined
+      ? AppTheme.lightTheme
+      : AppTheme.darkTheme;
   }
 }

@@ -1,6 +1,4 @@
-import { useNavigate } from 'react-router';
-import { useMemo } from 'react';
-import { NavigationRouter } from './NavigationRouter';
+import { useNavigationRouter } from './NavigationRouter';
 import type { NavigationOptions, RouteName } from './routeNames';
 
 export interface Navigation {
@@ -12,6 +10,5 @@ export interface Navigation {
 }
 
 export function useNavigation(): Navigation {
-  const navigate = useNavigate();
-  return useMemo(() => NavigationRouter.navigationFor(navigate), [navigate]);
+  return useNavigationRouter();
 }

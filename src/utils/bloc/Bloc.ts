@@ -33,7 +33,8 @@ export abstract class Bloc<E extends object, S> {
 
   /** Runs every handler registered for the event's class; a failing handler reaches onError. */
   add(event: E): void {
-    if (this.closed) throw new Error(`${this.constructor.name} is closed; cannot add ${event.constructor.name}`);
+    if (this.closed)
+      throw new Error(`${this.constructor.name} is closed; cannot add ${event.constructor.name}`);
     for (const { type, handle } of this.handlers) {
       if (!(event instanceof type)) continue;
       try {

@@ -1,4 +1,11 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { Bloc } from './Bloc';
 import { ChangeNotifier } from './ChangeNotifier';
 
@@ -14,7 +21,11 @@ export interface ProviderSpec<T> {
 }
 
 /** Declares one provided value; `lazy: false` creates it as soon as its scope exists. */
-export function provide<T>(token: Token<T>, create: (lookup: Lookup) => T, options?: { lazy?: boolean }): ProviderSpec<T> {
+export function provide<T>(
+  token: Token<T>,
+  create: (lookup: Lookup) => T,
+  options?: { lazy?: boolean },
+): ProviderSpec<T> {
   return { token, create, lazy: options?.lazy ?? true };
 }
 
@@ -58,7 +69,13 @@ export class ProviderScope {
 const ScopeContext = createContext<ProviderScope | null>(null);
 
 /** Provides the given values to everything below, created in the order given. */
-export function Providers({ specs, children }: { specs: readonly ProviderSpec<unknown>[]; children: ReactNode }) {
+export function Providers({
+  specs,
+  children,
+}: {
+  specs: readonly ProviderSpec<unknown>[];
+  children: ReactNode;
+}) {
   const parent = useContext(ScopeContext);
   const [scope] = useState(() => new ProviderScope(specs, parent));
   useEffect(() => () => scope.dispose(), [scope]);

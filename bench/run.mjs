@@ -1,0 +1,160 @@
+// Start-up benchmark: the app against a bare React page, in Chromium with 4x CPU throttling.
+import { execSync } from 'node:child_process';
+import { createServer } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+
+const root = resolve(import.meta.dirname, '..');
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const TARGETS = { paintRatio: 1.3, jsKb: 150, heapMb: 40 };
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', {
+    encoding: 'utf8',
+  }).trim();
+}
+
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+};
+
+/** Serves a built folder; unknown paths get index.html like any single-page host. */
+function serve(dir) {
+  const server = createServer(async (req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(
+      /^(\.\.[/\\])+/,
+      '',
+    );
+    let file = join(dir, path);
+    if (!file.startsWith(dir) || !(await stat(file).catch(() => null))?.isFile())
+      file = join(dir, 'index.html');
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    res.end(await readFile(file));
+  });
+  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
+}
+
+async function throttledPage(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page, cdp };
+}
+
+async function firstPaint(browser, url, selector) {
+  const { context, page } = await throttledPage(browser);
+  await page.goto(url);
+  await page.waitForSelector(selector);
+  const paint = await page.evaluate(() => {
+    const entry =
+      performance.getEntriesByName('first-contentful-paint')[0] ??
+      performance.getEntriesByName('first-paint')[0];
+    return entry?.startTime ?? NaN;
+  });
+  await context.close();
+  return paint;
+}
+
+/** Gzip bytes of every script fetched before the splash is on screen. */
+async function jsBeforeSplash(browser, url) {
+  const { context, page } = await throttledPage(browser);
+  const scripts = new Set();
+  let splashShown = false;
+  page.on('response', (response) => {
+    if (!splashShown && response.request().resourceType() === 'script')
+      scripts.add(new URL(response.url()).pathname);
+  });
+  await page.goto(url);
+  await page.waitForSelector('[data-testid="splash-page"]');
+  splashShown = true;
+  await context.close();
+  let bytes = 0;
+  for (const path of scripts) bytes += gzipSync(await readFile(join(root, 'dist', path))).length;
+  return { bytes, files: [...scripts] };
+}
+
+async function heapAfterTabs(browser, url) {
+  const { context, page, cdp } = await throttledPage(browser);
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_terms_confirm', 'true'));
+  await page.goto(url);
+  await page.waitForURL('**/home/home', { timeout: 20_000 });
+  for (const name of ['Massages', 'Content', 'Course', 'Profile', 'Home']) {
+    await page.getByRole('button', { name, exact: true }).click();
+    await page.waitForTimeout(300);
+  }
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+  return usedSize;
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function main() {
+  execSync('npx vite build --logLevel error', { cwd: root, stdio: 'inherit' });
+  execSync(
+    'npx vite build --logLevel error --root bench/bare --outDir ../../dist-bench/bare --emptyOutDir',
+    { cwd: root, stdio: 'inherit' },
+  );
+  const app = await serve(join(root, 'dist'));
+  const bare = await serve(join(root, 'dist-bench/bare'));
+  const appUrl = `http://127.0.0.1:${app.address().port}/`;
+  const bareUrl = `http://127.0.0.1:${bare.address().port}/`;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
+  });
+  try {
+    const appPaints = [];
+    const barePaints = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      barePaints.push(await firstPaint(browser, bareUrl, '[data-testid="bare"]'));
+      appPaints.push(await firstPaint(browser, appUrl, '[data-testid="splash-page"]'));
+    }
+    const ratio = median(appPaints) / median(barePaints);
+    const js = await jsBeforeSplash(browser, appUrl);
+    const heap = await heapAfterTabs(browser, appUrl);
+    const rows = [
+      [
+        'first paint, app / bare',
+        `${ratio.toFixed(2)}x (${median(appPaints).toFixed(0)} ms / ${median(barePaints).toFixed(0)} ms)`,
+        `<= ${TARGETS.paintRatio}x`,
+        ratio <= TARGETS.paintRatio,
+      ],
+      [
+        'JS before splash (gzip)',
+        `${(js.bytes / 1024).toFixed(1)} KB in ${js.files.length} files`,
+        `<= ${TARGETS.jsKb} KB`,
+        js.bytes / 1024 <= TARGETS.jsKb,
+      ],
+      [
+        'JS heap after five tabs',
+        `${(heap / 1024 / 1024).toFixed(1)} MB`,
+        `< ${TARGETS.heapMb} MB`,
+        heap / 1024 / 1024 < TARGETS.heapMb,
+      ],
+    ];
+    for (const [name, value, target, ok] of rows)
+      console.log(`${ok ? 'ok  ' : 'MISS'} ${name}: ${value} (target ${target})`);
+  } finally {
+    await browser.close();
+    app.close();
+    bare.close();
+  }
+}
+
+await main();

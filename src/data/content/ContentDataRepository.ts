@@ -1,0 +1,2 @@
+/** Builds the rows of the content tab. */
+export class ContentDataRepository {}

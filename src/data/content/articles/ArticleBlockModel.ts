@@ -1,0 +1,4 @@
+/** A set of articles under one title. */
+export class ArticleBlockModel {
+  constructor(readonly id: number) {}
+}

@@ -1,0 +1,2 @@
+/** The user's personal course. */
+export class CourseRepository {}

@@ -1,0 +1,2 @@
+/** Builds the rows of the home tab. */
+export class HomeDataRepository {}

@@ -1,0 +1,2 @@
+/** Builds the checklist rows of a massage. */
+export class MassageChecklistDataRepository {}

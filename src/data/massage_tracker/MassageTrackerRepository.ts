@@ -1,0 +1,2 @@
+/** Progress of the lotus tracker towards the gift page. */
+export class MassageTrackerRepository {}

@@ -1,0 +1,39 @@
+import { createRoot } from 'react-dom/client';
+import { crashReporter } from './system/platform/firebase/crashReporter';
+import { initializeFirebase } from './system/platform/firebase/core';
+import { PrefStore } from './utils/prefs/PrefStore';
+import { initPackageInfo } from './config/packageInfo';
+import { deviceLanguageTag } from './system/platform/deviceLocale';
+import { resolveAppLocale } from './ui/app/resolveAppLocale';
+import { readAppSettings } from './ui/app/readAppSettings';
+import { startLocation } from './ui/navigation/NavigationRouter';
+import { App } from './ui/app/App';
+import './system/theme/fonts.css';
+import './index.css';
+
+/** Every error nothing else catches goes to the crash reporter with its stack. */
+function guardErrors(): void {
+  window.addEventListener('error', (event) =>
+    crashReporter.recordError(event.error ?? event.message),
+  );
+  window.addEventListener('unhandledrejection', (event) => crashReporter.recordError(event.reason));
+}
+
+async function main(): Promise<void> {
+  guardErrors();
+  const start = startLocation(window.location.pathname);
+  if (window.location.pathname + window.location.search + window.location.hash !== start) {
+    window.history.replaceState(null, '', start);
+  }
+  await initializeFirebase();
+  await PrefStore.load();
+  const settings = await readAppSettings();
+  const flavor = await initPackageInfo();
+  const locale = await resolveAppLocale(await deviceLanguageTag());
+  document.title = 'velora';
+  createRoot(document.getElementById('root')!).render(
+    <App settings={settings} flavor={flavor} locale={locale} />,
+  );
+}
+
+main().catch((error: unknown) => crashReporter.recordError(error));

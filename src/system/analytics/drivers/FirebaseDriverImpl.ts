@@ -1,0 +1,16 @@
+import type { AnalyticsService } from '../../platform/firebase/analytics';
+import type { EventParams } from '../AnalyticsEvent';
+import type { MonitoringDriver } from '../MonitoringDriver';
+
+export class FirebaseDriverImpl implements MonitoringDriver {
+  constructor(private readonly service: AnalyticsService) {}
+
+  event(id: string, params: EventParams): void {
+    this.service.logEvent(id, params);
+  }
+
+  /** Firebase records the screen name only; the parameters are dropped. */
+  screen(id: string, _params: EventParams): void {
+    this.service.logScreenView(id);
+  }
+}

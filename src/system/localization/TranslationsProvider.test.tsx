@@ -1,0 +1,75 @@
+import { Component, StrictMode, type ReactNode } from 'react';
+import { render, screen, waitFor } from '@testing-library/react';
+import { createLocale, type AppLocale } from './appLocale';
+import { localeAssetFiles, readPublicAsset } from './localeAssets.testing';
+import { TranslationsDelegate } from './TranslationsDelegate';
+import { TranslationsProvider, useTranslations } from './TranslationsProvider';
+
+function homeText(language: string): string {
+  const table = JSON.parse(localeAssetFiles[`/public/locale/i18n_${language}.json`]) as Record<
+    string,
+    string
+  >;
+  return table.menu_home;
+}
+
+function HomeLabel() {
+  return <span>{useTranslations().text('menu_home')}</span>;
+}
+
+class Boundary extends Component<{ children: ReactNode }, { error: Error | null }> {
+  state = { error: null as Error | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? <p>failed: {this.state.error.message}</p> : this.props.children;
+  }
+}
+
+function app(locale: AppLocale, delegate: TranslationsDelegate) {
+  return (
+    <StrictMode>
+      <TranslationsProvider locale={locale} delegate={delegate} fallback={<p>loading</p>}>
+        <HomeLabel />
+      </TranslationsProvider>
+    </StrictMode>
+  );
+}
+
+describe('TranslationsProvider', () => {
+  it('shows the fallback until the table loads, then the texts and the document direction', async () => {
+    const view = render(app(createLocale('ar', 'EG'), new TranslationsDelegate(readPublicAsset)));
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    expect(await screen.findByText(homeText('ar'))).toBeInTheDocument();
+    expect(document.documentElement).toHaveAttribute('lang', 'ar-EG');
+    expect(document.documentElement).toHaveAttribute('dir', 'rtl');
+
+    view.rerender(app(createLocale('de'), new TranslationsDelegate(readPublicAsset)));
+    await waitFor(() => expect(document.documentElement).toHaveAttribute('lang', 'de'));
+    expect(document.documentElement).toHaveAttribute('dir', 'ltr');
+    expect(screen.getByText(homeText('de'))).toBeInTheDocument();
+  });
+
+  it('loads an unsupported locale as English', async () => {
+    render(app(createLocale('ja', 'JP'), new TranslationsDelegate(readPublicAsset)));
+    expect(await screen.findByText(homeText('en'))).toBeInTheDocument();
+    expect(document.documentElement).toHaveAttribute('lang', 'en-JP');
+  });
+
+  it('does not load again for the same locale, even with a new delegate', async () => {
+    const loadAsset = vi.fn(readPublicAsset);
+    const view = render(app(createLocale('fr'), new TranslationsDelegate(loadAsset)));
+    await screen.findByText(homeText('fr'));
+    view.rerender(app(createLocale('fr'), new TranslationsDelegate(loadAsset)));
+    await screen.findByText(homeText('fr'));
+    expect(loadAsset).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands a failed load to the error boundary', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const broken = new TranslationsDelegate(() => Promise.reject(new Error('HTTP 404')));
+    render(<Boundary>{app(createLocale('en'), broken)}</Boundary>);
+    expect(await screen.findByText('failed: HTTP 404')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,18 @@
+export {
+  canonicalLanguageCode,
+  createLocale,
+  localeToTag,
+  localeToText,
+  parseLocaleTag,
+  type AppLocale,
+} from './appLocale';
+export { fetchAsset, type AssetLoader } from './assetLoader';
+export { helpTranslationPath, helpTranslationUrl } from './helpTranslation';
+export { isSupportedLanguage, supportedLocales, type SupportedLanguage } from './supportedLocales';
+export { Translations } from './Translations';
+export { TranslationsDelegate } from './TranslationsDelegate';
+export {
+  TranslationsProvider,
+  useTranslations,
+  type TranslationsProviderProps,
+} from './TranslationsProvider';

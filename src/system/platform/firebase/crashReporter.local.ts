@@ -1,0 +1,17 @@
+import type { CrashReporter } from './crashReporter';
+
+export interface CrashRecord {
+  error: unknown;
+  stack: string | undefined;
+}
+
+/** Prints each error with its stack and keeps it, so tests can see what reached the reporter. */
+export class LocalCrashReporter implements CrashReporter {
+  readonly records: CrashRecord[] = [];
+
+  recordError(error: unknown, stack?: string): void {
+    const trace = stack ?? (error instanceof Error ? error.stack : undefined);
+    this.records.push({ error, stack: trace });
+    console.error('CRASH:', error, trace ?? '');
+  }
+}

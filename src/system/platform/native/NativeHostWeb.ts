@@ -1,0 +1,100 @@
+import { WebPlugin } from '@capacitor/core';
+import { NativeChannels, NativeMethods, NativeReplyKeys } from './channels';
+import type { NativeHostCall, NativeHostPlugin } from './nativeHostPlugin';
+
+/** What the stand-in answers to one method: a value (`{}` is the empty map) or a failure. */
+export type StubReply = { value: unknown } | { failure: string };
+
+/** Replies per channel, then per method. */
+export type StubConfig = Record<string, Record<string, StubReply>>;
+
+/**
+ * Browser builds and end-to-end tests can preset replies before the app loads by storing a
+ * `StubConfig` as JSON under this key, e.g.
+ * `{"app.velora/ar_support": {"check_ar_support": {"value": {"is_ar_support": false}}},
+ *   "app.velora/firebase": {"method_get_firebase_install_id": {"failure": "offline"}}}`.
+ * Replies configured through `nativeHostStub` take precedence.
+ */
+export const STUB_CONFIG_KEY = 'native_host_stub';
+const INSTALL_ID_KEY = 'native_host_install_id';
+
+const configured: StubConfig = {};
+const calls: NativeHostCall[] = [];
+
+/** Handle for unit tests: preset replies and read the calls that reached the stand-in. */
+export const nativeHostStub = {
+  configure(channel: string, method: string, reply: StubReply): void {
+    configured[channel] = { ...configured[channel], [method]: reply };
+  },
+  reset(): void {
+    for (const channel of Object.keys(configured)) delete configured[channel];
+    calls.length = 0;
+  },
+  get calls(): readonly NativeHostCall[] {
+    return calls;
+  },
+};
+
+function installId(): string {
+  let id = localStorage.getItem(INSTALL_ID_KEY);
+  if (!id) {
+    id = crypto.randomUUID();
+    localStorage.setItem(INSTALL_ID_KEY, id);
+  }
+  return id;
+}
+
+const completeWithNull = () => null;
+
+const defaultReplies: Record<string, Record<string, () => unknown>> = {
+  [NativeChannels.arSupport]: {
+    [NativeMethods.checkArSupport]: () => ({ [NativeReplyKeys.isArSupport]: true }),
+  },
+  [NativeChannels.firebase]: {
+    [NativeMethods.getFirebaseInstallId]: () => ({
+      [NativeReplyKeys.firebaseInstallId]: installId(),
+    }),
+  },
+  // An empty map makes callers use their fallback address.
+  [NativeChannels.macAddress]: { [NativeMethods.getMacAddress]: () => ({}) },
+  [NativeChannels.market]: {
+    [NativeMethods.rateAppStore]: completeWithNull,
+    [NativeMethods.openTutorial]: completeWithNull,
+    [NativeMethods.shareApp]: completeWithNull,
+    [NativeMethods.contactUs]: completeWithNull,
+  },
+  [NativeChannels.analyticsPermission]: { [NativeMethods.acceptAnalytics]: completeWithNull },
+};
+
+function isReply(value: unknown): value is StubReply {
+  return typeof value === 'object' && value !== null && ('value' in value || 'failure' in value);
+}
+
+function storedReply(channel: string, method: string): StubReply | undefined {
+  const text = localStorage.getItem(STUB_CONFIG_KEY);
+  if (!text) return undefined;
+  try {
+    const reply: unknown = (JSON.parse(text) as Partial<StubConfig> | null)?.[channel]?.[method];
+    if (reply === undefined || isReply(reply)) return reply;
+    console.error(`NATIVE HOST STUB: ignored malformed reply for ${channel} ${method}`);
+  } catch (error) {
+    console.error(`NATIVE HOST STUB: "${STUB_CONFIG_KEY}" is not valid JSON`, error);
+  }
+  return undefined;
+}
+
+/** Stands in for the native host in the browser and in tests. */
+export class NativeHostWeb extends WebPlugin implements NativeHostPlugin {
+  async invoke(call: NativeHostCall): Promise<{ value: unknown }> {
+    calls.push(call);
+    const { channel, method } = call;
+    const reply = configured[channel]?.[method] ?? storedReply(channel, method);
+    if (reply) {
+      if ('failure' in reply) throw this.unavailable(reply.failure);
+      return { value: reply.value };
+    }
+    const answer = defaultReplies[channel]?.[method];
+    if (!answer) throw this.unimplemented(`${channel} ${method} has no stand-in`);
+    return { value: answer() };
+  }
+}

@@ -1,0 +1,27 @@
+import { Bloc } from '../../utils/bloc/Bloc';
+import { Equatable } from '../../utils/bloc/equality';
+import type { ContentRepository } from '../../data/content/ContentRepository';
+
+export abstract class ContentEvent extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** Loads the content feed. */
+export class LoadContentData extends ContentEvent {}
+
+export abstract class ContentState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class ContentInitial extends ContentState {}
+
+/** The content tab. */
+export class ContentBloc extends Bloc<ContentEvent, ContentState> {
+  constructor(protected readonly repository: ContentRepository) {
+    super(new ContentInitial());
+  }
+}

@@ -1,0 +1,18 @@
+import { Cubit } from '../../../utils/bloc/Bloc';
+import { Equatable } from '../../../utils/bloc/equality';
+import type { UserDataRepository } from '../../../data/auth/UserDataRepository';
+
+export abstract class CalendarState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class CalendarInitial extends CalendarState {}
+
+/** The tips calendar. */
+export class CalendarBloc extends Cubit<CalendarState> {
+  constructor(protected readonly repository: UserDataRepository) {
+    super(new CalendarInitial());
+  }
+}

@@ -1,0 +1,17 @@
+import { Cubit } from '../../../utils/bloc/Bloc';
+import { Equatable } from '../../../utils/bloc/equality';
+
+export abstract class HomeDialogState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class HomeDialogInitial extends HomeDialogState {}
+
+/** Dialogs of the home tab. */
+export class HomeDialogBloc extends Cubit<HomeDialogState> {
+  constructor() {
+    super(new HomeDialogInitial());
+  }
+}

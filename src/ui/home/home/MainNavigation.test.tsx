@@ -1,0 +1,75 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { MainNavigation } from './MainNavigation';
+
+const { goNamed } = vi.hoisted(() => ({ goNamed: vi.fn() }));
+
+vi.mock('../../navigation/useNavigation', () => ({
+  useNavigation: () => ({ goNamed, pushNamed: vi.fn(), pop: vi.fn() }),
+}));
+
+vi.mock('../../../system/localization', () => ({
+  useTranslations: () => ({ text: (key: string) => key }),
+}));
+
+const page = (tab: string) => screen.getByTestId(`tab-page-${tab}`);
+const instanceOf = (tab: string) => page(tab).getAttribute('data-instance');
+const isShown = (tab: string) => page(tab).parentElement?.hidden === false;
+
+describe('indexFrom', () => {
+  it.each([
+    ['home', 4],
+    ['massage', 2],
+    ['content', 3],
+    ['course', 1],
+    ['profile', 0],
+    ['settings', 4],
+    ['Massage', 4],
+    ['', 4],
+  ])('%j gives %i', (tab, index) => {
+    expect(MainNavigation.indexFrom(tab)).toBe(index);
+  });
+});
+
+it('shows the tab of its index and mounts no other yet', () => {
+  render(<MainNavigation index={2} />);
+  expect(isShown('massage')).toBe(true);
+  expect(screen.queryByTestId('tab-page-home')).toBeNull();
+  expect(screen.getByRole('button', { name: 'menu_massages_title' })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
+});
+
+beforeEach(() => goNamed.mockClear());
+
+it.each([
+  [4, 'profile_title', 'profile', 'profile_page'],
+  [4, 'your_course_menu_course', 'course', 'course_page'],
+  [4, 'menu_massages_title', 'massage', 'massages_page'],
+  [4, 'menu_content_title', 'content', 'content_page'],
+  [0, 'menu_home', 'home', 'home_start_page'],
+])('from tab %i a tap on %s shows the %s tab and goes to %s', (start, label, tab, route) => {
+  render(<MainNavigation index={start} />);
+  fireEvent.click(screen.getByRole('button', { name: label }));
+  expect(goNamed).toHaveBeenCalledExactlyOnceWith(route);
+  expect(isShown(tab)).toBe(true);
+  expect(
+    screen.getAllByTestId(/^tab-page-/).filter((tabPage) => !tabPage.parentElement?.hidden),
+  ).toHaveLength(1);
+});
+
+it('keeps every tab page it has shown when the index changes', () => {
+  const view = render(<MainNavigation index={4} />);
+  const home = instanceOf('home');
+  view.rerender(<MainNavigation index={2} />);
+  const massage = instanceOf('massage');
+  expect(isShown('massage')).toBe(true);
+  expect(isShown('home')).toBe(false);
+  expect(instanceOf('home')).toBe(home);
+
+  view.rerender(<MainNavigation index={4} />);
+  expect(isShown('home')).toBe(true);
+  expect(instanceOf('home')).toBe(home);
+  expect(instanceOf('massage')).toBe(massage);
+  expect(screen.getByRole('button', { name: 'menu_home' })).toHaveAttribute('aria-current', 'page');
+});

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../../navigation/PlaceholderPage';
+
+export function TipsCalendarPage() {
+  return <PlaceholderPage route="/tips-calendar-page" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../../navigation/PlaceholderPage';
+
+export function InfoPage() {
+  return <PlaceholderPage route="/home/:tab/info" />;
+}

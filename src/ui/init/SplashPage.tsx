@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+import { useTranslations } from '../../system/localization';
+import { AppTextStyles } from '../../system/theme/AppTextStyles';
+import { Platform } from '../../system/platform/platform';
+import { RiveAnimation } from '../../utils/controls/RiveAnimation';
+import { SplashMark } from './SplashMark';
+import './splash.css';
+
+const ANIMATION_WIDTH = 250;
+
+/** The splash neither waits nor navigates: start-up does both. */
+export function SplashPage() {
+  const translations = useTranslations();
+  useEffect(() => {
+    // Warm the next screens while the splash is up.
+    void import('../navigation/routePages');
+  }, []);
+  return (
+    <div className="splash-page" data-testid="splash-page">
+      <div className="splash-center">
+        <RiveAnimation
+          src="assets/rive/splash.riv"
+          width={ANIMATION_WIDTH}
+          height={ANIMATION_WIDTH}
+          fallback={<SplashMark size={ANIMATION_WIDTH} />}
+        />
+      </div>
+      <div className="splash-logo" style={{ paddingBottom: Platform.isAndroid ? 26 : 36 }}>
+        <span style={{ ...AppTextStyles.nunitoBoldMedium, color: '#A1A1A1' }}>
+          {translations.text('zaveradada_logo')}
+        </span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,32 @@
+import { Bloc } from '../../utils/bloc/Bloc';
+import { Equatable } from '../../utils/bloc/equality';
+import type { MassageTrackerRepository } from '../../data/massage_tracker/MassageTrackerRepository';
+import type { MassageDataRepository } from '../../data/massages/MassageDataRepository';
+
+export abstract class PresentTrackerEvent extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class PresentTrackerLoadingEvent extends PresentTrackerEvent {}
+
+export abstract class PresentTrackerState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class PresentTrackerLoading extends PresentTrackerState {}
+
+/** The gift page. */
+export class PresentTrackerBloc extends Bloc<PresentTrackerEvent, PresentTrackerState> {
+  constructor(
+    protected readonly trackerRepository: MassageTrackerRepository,
+    protected readonly massageDataRepository: MassageDataRepository,
+  ) {
+    super(new PresentTrackerLoading());
+    // The shell keeps one for the run, so the gift page's data loads once per run.
+    this.add(new PresentTrackerLoadingEvent());
+  }
+}

@@ -1,0 +1,57 @@
+import { useIsTestFlavor } from '../../config/AppConfig';
+import { Providers, provide } from '../../utils/bloc/providers';
+import { localeToText, useTranslations } from '../../system/localization';
+import { HomeDialogBloc } from '../home/home/HomeDialogBloc';
+import { HomeBloc, LoadHomeData } from '../home/home/HomeBloc';
+import { MassageDialogBloc } from '../massages/MassageDialogBloc';
+import { MassageBloc, LoadMassageData } from '../massages/MassageBloc';
+import { ContentBloc, LoadContentData } from '../content/ContentBloc';
+import { CourseBloc, LoadCourseData } from '../courses/CourseBloc';
+import { HomeRepository } from '../../data/home/HomeRepository';
+import { HomeDataRepository } from '../../data/home/HomeDataRepository';
+import { MassageRepository } from '../../data/massages/MassageRepository';
+import { MassageDataRepository } from '../../data/massages/MassageDataRepository';
+import { ContentRepository } from '../../data/content/ContentRepository';
+import { ContentDataRepository } from '../../data/content/ContentDataRepository';
+import { CourseRepository } from '../../data/courses/CourseRepository';
+import { MainNavigation, indexFrom } from '../home/home/MainNavigation';
+import type { HomeTab } from './appRoutes';
+
+/** The home route: the logic components of the four data tabs, alive as long as the home page. */
+export function BaseInitWidget({ tab }: { tab: HomeTab }) {
+  const isTest = useIsTestFlavor();
+  const locale = localeToText(useTranslations().locale);
+  const specs = [
+    provide(HomeDialogBloc, () => new HomeDialogBloc()),
+    provide(MassageDialogBloc, () => new MassageDialogBloc()),
+    provide(HomeBloc, (lookup) => {
+      lookup(HomeDialogBloc);
+      const bloc = new HomeBloc(new HomeRepository(new HomeDataRepository(), isTest, locale));
+      bloc.add(new LoadHomeData());
+      return bloc;
+    }),
+    provide(MassageBloc, (lookup) => {
+      lookup(MassageDialogBloc);
+      const bloc = new MassageBloc(new MassageRepository(new MassageDataRepository(locale)));
+      bloc.add(new LoadMassageData());
+      return bloc;
+    }),
+    provide(ContentBloc, () => {
+      const bloc = new ContentBloc(
+        new ContentRepository(new ContentDataRepository(), isTest, locale),
+      );
+      bloc.add(new LoadContentData());
+      return bloc;
+    }),
+    provide(CourseBloc, () => {
+      const bloc = new CourseBloc(new CourseRepository(), isTest);
+      bloc.add(new LoadCourseData());
+      return bloc;
+    }),
+  ];
+  return (
+    <Providers specs={specs}>
+      <MainNavigation index={indexFrom(tab)} />
+    </Providers>
+  );
+}

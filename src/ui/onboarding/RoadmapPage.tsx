@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../navigation/PlaceholderPage';
+
+export function RoadmapPage() {
+  return <PlaceholderPage route="/onboarding/roadmap" />;
+}

@@ -1,0 +1,92 @@
+import { Preferences } from '@capacitor/preferences';
+
+/** Keys the camera screen keeps through the store itself: flash on (bool, absent false). */
+export const isFlashOnKey = 'is_flash_on';
+/** Index of the camera last chosen (int, absent 1). */
+export const selectedCameraKey = 'selected_camera';
+
+/** The four kinds of value the device store holds. */
+export type PrefValue = boolean | number | string | readonly string[];
+
+/** Turns a stored JSON value into T, or undefined when it is not of the expected kind. */
+export type PrefDecoder<T> = (stored: unknown) => T | undefined;
+
+export const asBool: PrefDecoder<boolean> = (stored) =>
+  typeof stored === 'boolean' ? stored : undefined;
+
+export const asInt: PrefDecoder<number> = (stored) =>
+  Number.isSafeInteger(stored) ? (stored as number) : undefined;
+
+export const asText: PrefDecoder<string> = (stored) =>
+  typeof stored === 'string' ? stored : undefined;
+
+export const asTextList: PrefDecoder<string[]> = (stored) =>
+  Array.isArray(stored) && stored.every((item) => typeof item === 'string') ? stored : undefined;
+
+/**
+ * The device key-value store, read completely once and then served from memory.
+ * Each value is kept as its JSON text, so the memory view always matches what is persisted,
+ * and every read decodes a fresh copy.
+ */
+export class PrefStore {
+  private static loading: Promise<PrefStore> | null = null;
+
+  private constructor(private readonly values: Map<string, string>) {}
+
+  /** Reads the device store on the first call; every later call shares that one load. */
+  static load(): Promise<PrefStore> {
+    PrefStore.loading ??= PrefStore.readAll().catch((error: unknown) => {
+      // A failed load must not stick: the next caller tries again.
+      PrefStore.loading = null;
+      throw error;
+    });
+    return PrefStore.loading;
+  }
+
+  /** Drops the memory view, as a restart would; the next load reads the device store again. */
+  static resetForTests(): void {
+    PrefStore.loading = null;
+  }
+
+  private static async readAll(): Promise<PrefStore> {
+    const { keys } = await Preferences.keys();
+    const entries = await Promise.all(
+      keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const),
+    );
+    const values = new Map<string, string>();
+    for (const [key, value] of entries) {
+      if (value !== null) values.set(key, value);
+    }
+    return new PrefStore(values);
+  }
+
+  /** The value under key, or undefined when absent or not readable as the expected kind. */
+  read<T>(key: string, decode: PrefDecoder<T>): T | undefined {
+    const text = this.values.get(key);
+    if (text === undefined) return undefined;
+    let value: T | undefined;
+    try {
+      value = decode(JSON.parse(text));
+    } catch {
+      value = undefined;
+    }
+    if (value === undefined) console.error(`PREFS: ignoring unreadable value under "${key}"`);
+    return value;
+  }
+
+  /**
+   * Changes the memory view at once and persists in the background.
+   * Completes with whether the device store accepted the write; a failure is logged.
+   */
+  write(key: string, value: PrefValue): Promise<boolean> {
+    const text = JSON.stringify(value);
+    this.values.set(key, text);
+    return Preferences.set({ key, value: text }).then(
+      () => true,
+      (error: unknown) => {
+        console.error(`PREFS: could not persist "${key}"`, error);
+        return false;
+      },
+    );
+  }
+}
