@@ -92,7 +92,7 @@ async function heapAfterTabs(browser, url) {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_terms_confirm', 'true'));
   await page.goto(url);
   await page.waitForURL('**/home/home', { timeout: 20_000 });
-  for (const name of ['Massages', 'Content', 'Course', 'Profile', 'Home']) {
+  for (const name of ['Massages', 'Reading', 'Course', 'Profile', 'Home']) {
     await page.getByRole('button', { name, exact: true }).click();
     await page.waitForTimeout(300);
   }
@@ -107,7 +107,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 async function main() {
   execSync('npx vite build --logLevel error', { cwd: root, stdio: 'inherit' });
   execSync(
-    'npx vite build --logLevel error --root bench/bare --outDir ../../dist-bench/bare --emptyOutDir',
+    'npx vite build bench/bare --config vite.config.ts --logLevel error --outDir ../../dist-bench/bare --emptyOutDir',
     { cwd: root, stdio: 'inherit' },
   );
   const app = await serve(join(root, 'dist'));

@@ -12,7 +12,9 @@ function recordingService(log: string[]): AnalyticsService {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-beforeEach(() => vi.mocked(createSdkAnalytics).mockReset());
+beforeEach(() => {
+  vi.mocked(createSdkAnalytics).mockReset();
+});
 
 describe('DeferredSdkAnalytics', () => {
   it('delivers the calls made while the SDK loads, in order, and later ones directly', async () => {
