@@ -4,6 +4,7 @@ import { initializeFirebase } from './system/platform/firebase/core';
 import { PrefStore } from './utils/prefs/PrefStore';
 import { initPackageInfo } from './config/packageInfo';
 import { deviceLanguageTag } from './system/platform/deviceLocale';
+import { parseLocaleTag, Translations } from './system/localization';
 import { resolveAppLocale } from './ui/app/resolveAppLocale';
 import { readAppSettings } from './ui/app/readAppSettings';
 import { startLocation } from './ui/navigation/NavigationRouter';
@@ -25,11 +26,15 @@ async function main(): Promise<void> {
   if (window.location.pathname + window.location.search + window.location.hash !== start) {
     window.history.replaceState(null, '', start);
   }
+  const deviceTag = deviceLanguageTag();
+  // The text table downloads while the settings are read; the shell's own load then finds it ready.
+  void deviceTag.then((tag) => Translations.load(parseLocaleTag(tag))).catch(() => undefined);
+  const storeLoad = PrefStore.load();
   await initializeFirebase();
-  await PrefStore.load();
+  await storeLoad;
   const settings = await readAppSettings();
   const flavor = await initPackageInfo();
-  const locale = await resolveAppLocale(await deviceLanguageTag());
+  const locale = await resolveAppLocale(await deviceTag);
   document.title = 'velora';
   createRoot(document.getElementById('root')!).render(
     <App settings={settings} flavor={flavor} locale={locale} />,

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { RouterProvider } from 'react-router';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { App as CapacitorApp } from '@capacitor/app';
 import { AppConfig } from '../../config/AppConfig';
 import type { AppFlavor } from '../../config/AppFlavor';
@@ -12,6 +11,7 @@ import { dynamicLinks } from '../../system/platform/firebase/dynamicLinks';
 import { crashReporter } from '../../system/platform/firebase/crashReporter';
 import { NavigationContext, NavigationRouter } from '../navigation/NavigationRouter';
 import { RouteNames } from '../navigation/routeNames';
+import { SplashPage } from '../init/SplashPage';
 import { InitAppEvent, InitBloc } from '../init/InitBloc';
 import { AuthRepository } from '../../data/auth/AuthRepository';
 import { UserDataRepository } from '../../data/auth/UserDataRepository';
@@ -33,6 +33,10 @@ import { MassageDataRepository } from '../../data/massages/MassageDataRepository
 import { InternetCubit } from '../../utils/connection/InternetCubit';
 import { isSplashLink, isStorePageLink } from './appLinks';
 import { SettingsData, type AppSettings } from './AppSettings';
+
+const RouterView = lazy(() =>
+  import('../navigation/buildRouter').then((module) => ({ default: module.RouterView })),
+);
 
 interface AppProps {
   settings: AppSettings;
@@ -121,7 +125,10 @@ export function App({ settings, flavor, locale }: AppProps) {
       <AppConfig flavor={flavor}>
         <TranslationsProvider locale={locale}>
           <NavigationContext.Provider value={navigationRouter}>
-            <RouterProvider router={navigationRouter.router} />
+            {/* Start-up always begins at the splash, so it stands in while the router loads. */}
+            <Suspense fallback={<SplashPage />}>
+              <RouterView navigationRouter={navigationRouter} />
+            </Suspense>
           </NavigationContext.Provider>
         </TranslationsProvider>
       </AppConfig>
