@@ -19,6 +19,7 @@ function toRouteObject(route: AppRoute): RouteObject {
     return {
       path: route.path,
       handle,
+      element: null,
       loader: () => redirect(namedLocation(target.name, { pathParameters: { tab: target.tab } })),
     };
   }
@@ -28,11 +29,17 @@ function toRouteObject(route: AppRoute): RouteObject {
   return { ...base, lazy: lazyPage(route.page as Exclude<PageId, 'splash'>) };
 }
 
+function NothingYet() {
+  return null;
+}
+
 export function buildRouteObjects(): RouteObject[] {
   return [
     {
       element: <RootLayout />,
       errorElement: <RouteErrorPage />,
+      // Start-up always begins at the splash, which needs no loading; nothing to show before it.
+      HydrateFallback: NothingYet,
       children: [...appRoutes.map(toRouteObject), { path: '*', element: <UnknownLocationPage /> }],
     },
   ];

@@ -1,0 +1,178 @@
+import { act, render, screen } from '@testing-library/react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { AppConfig } from '../../config/AppConfig';
+import { AppFlavor } from '../../config/AppFlavor';
+import { TranslationsDelegate, TranslationsProvider } from '../../system/localization';
+import { readPublicAsset } from '../../system/localization/localeAssets.testing';
+import { MassageModel } from '../../data/massages/MassageModel';
+import { StoryModel } from '../../data/content/StoryModel';
+import { buildRouter } from './buildRouter';
+import { namedLocation, NavigationContext, NavigationRouter } from './NavigationRouter';
+import { RouteNames, type RouteName } from './routeNames';
+
+const storiesProps = vi.hoisted(() => ({ last: null as Record<string, unknown> | null }));
+vi.mock('../content/StoriesWidget', () => ({
+  StoriesWidget: (props: Record<string, unknown>) => {
+    storiesProps.last = props;
+    return <p>stories {String(props.storyId)}</p>;
+  },
+}));
+
+async function renderAt(path: string) {
+  const navigationRouter = new NavigationRouter(async () =>
+    buildRouter((routes) => createMemoryRouter(routes, { initialEntries: [path] })),
+  );
+  const router = await navigationRouter.router;
+  render(
+    <AppConfig flavor={AppFlavor.PROD}>
+      <TranslationsProvider
+        locale={{ languageCode: 'en' }}
+        delegate={new TranslationsDelegate(readPublicAsset)}
+      >
+        <NavigationContext.Provider value={navigationRouter}>
+          <RouterProvider router={router} />
+        </NavigationContext.Provider>
+      </TranslationsProvider>
+    </AppConfig>,
+  );
+  const location = () => router.state.location.pathname + router.state.location.search;
+  return { navigationRouter, router, location };
+}
+
+describe('named locations', () => {
+  it.each<[RouteName, Record<string, string>, Record<string, string>, string]>([
+    [RouteNames.splash, {}, {}, '/splash'],
+    [RouteNames.tipsCalendar, {}, {}, '/tips-calendar-page'],
+    [RouteNames.onboarding, {}, { is_ar_support: 'false' }, '/onboarding?is_ar_support=false'],
+    [RouteNames.roadmap, {}, {}, '/onboarding/roadmap'],
+    [RouteNames.home, { tab: 'course' }, {}, '/home/course'],
+    [RouteNames.massagePreview, { tab: 'home' }, {}, '/home/home/massage_preview'],
+    [
+      RouteNames.massagePrepare,
+      { tab: 'massage' },
+      {},
+      '/home/massage/massage_preview/massage_prepare',
+    ],
+    [RouteNames.subAuth, { tab: 'profile' }, {}, '/home/profile/auth'],
+    [RouteNames.subNotifications, { tab: 'profile' }, {}, '/home/profile/settings_notification'],
+    [RouteNames.subArticleBlock, { tab: 'content' }, {}, '/home/content/article_block'],
+    [
+      RouteNames.subContent,
+      { tab: 'content', storyId: '42' },
+      { launchCount: '3', initialStoryIndex: '1' },
+      '/home/content/content_page/42?launchCount=3&initialStoryIndex=1',
+    ],
+    [RouteNames.massages, {}, {}, '/massage'],
+    [RouteNames.userData, {}, {}, '/use-data-redirector'],
+  ])('%s gives its location', (name, pathParameters, queryParameters, expected) => {
+    expect(namedLocation(name, { pathParameters, queryParameters })).toBe(expected);
+  });
+
+  it('needs the path parameters of its route', () => {
+    expect(() => namedLocation(RouteNames.subUserData)).toThrow(/tab/);
+  });
+});
+
+describe('route table', () => {
+  it.each([
+    ['/auth-redirector', '/home/profile/auth'],
+    ['/use-data-redirector', '/home/profile/user_data'],
+    ['/present-tracker-redirector', '/home/massage/present_tracker'],
+    ['/data-manage-redirector', '/home/profile/data_manage'],
+    ['/info-redirector', '/home/profile/info'],
+    ['/setting-notifications-redirector', '/home/profile/settings_notification'],
+    ['/massage', '/home/massage'],
+    ['/content', '/home/content'],
+    ['/home', '/home/home'],
+    ['/course', '/home/course'],
+    ['/profile', '/home/profile'],
+  ])('redirect %s lands on %s', async (from, to) => {
+    const { location } = await renderAt(from);
+    await screen.findAllByTestId(/tab-page-|placeholder-page/);
+    expect(location()).toBe(to);
+  });
+
+  it.each(['/', '/splash'])('%s shows the splash', async (path) => {
+    await renderAt(path);
+    expect(await screen.findByTestId('splash-page')).toBeInTheDocument();
+  });
+
+  it.each(['/home/settings', '/nowhere', '/home/home/unknown'])(
+    '%s shows the error page',
+    async (path) => {
+      await renderAt(path);
+      expect(await screen.findByRole('alert')).toHaveTextContent(`no routes for location: ${path}`);
+    },
+  );
+
+  it.each([
+    ['/onboarding?is_ar_support=true', 'AR: true'],
+    ['/onboarding?is_ar_support=yes', 'AR: false'],
+    ['/onboarding', 'AR: false'],
+  ])('%s gives the onboarding %s', async (path, flag) => {
+    await renderAt(path);
+    expect(await screen.findByTestId('onboarding-ar-flag')).toHaveTextContent(flag);
+  });
+
+  it('selects the massages tab for the massages route name', async () => {
+    const { navigationRouter, location } = await renderAt('/home/home');
+    await screen.findByTestId('tab-page-home');
+    act(() => navigationRouter.goNamed(RouteNames.massages));
+    expect(await screen.findByTestId('tab-page-massage')).toBeVisible();
+    expect(location()).toBe('/home/massage');
+    expect(screen.getByRole('button', { name: 'Massages' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+  });
+});
+
+describe('extra objects', () => {
+  it('opens the story list with its defaults when the query is missing', async () => {
+    const { navigationRouter } = await renderAt('/home/content');
+    await screen.findByTestId('tab-page-content');
+    const stories = [new StoryModel(7), new StoryModel(8)];
+    act(() =>
+      navigationRouter.goNamed(RouteNames.subContent, {
+        pathParameters: { tab: 'content', storyId: '8' },
+        extra: stories,
+      }),
+    );
+    expect(await screen.findByText('stories 8')).toBeInTheDocument();
+    expect(storiesProps.last).toMatchObject({
+      stories,
+      initialStoryIndex: 0,
+      launchCount: 0,
+      storyId: '8',
+    });
+  });
+
+  it.each([
+    ['/home/content/content_page/8', '/home/content'],
+    ['/home/home/massage_preview', '/home/home'],
+    ['/home/massage/massage_preview/massage_prepare', '/home/massage'],
+    ['/home/content/article_block', '/home/content'],
+  ])('%s reached without its extra lands on the tab page', async (path, tabPath) => {
+    const { location } = await renderAt(path);
+    await screen.findAllByTestId(/tab-page-/);
+    expect(location()).toBe(tabPath);
+  });
+
+  it('pops a sub-page opened by name back to its tab, keeping the extra for the page below', async () => {
+    const { navigationRouter, location } = await renderAt('/home/home');
+    await screen.findByTestId('tab-page-home');
+    const massage = new MassageModel(104);
+    act(() =>
+      navigationRouter.goNamed(RouteNames.massagePrepare, {
+        pathParameters: { tab: 'home' },
+        extra: massage,
+      }),
+    );
+    await screen.findByText('/home/home/massage_preview/massage_prepare');
+    await act(async () => navigationRouter.pop());
+    await screen.findByText('/home/home/massage_preview');
+    expect(location()).toBe('/home/home/massage_preview');
+    await act(async () => navigationRouter.pop());
+    await vi.waitFor(() => expect(location()).toBe('/home/home'));
+  });
+});
