@@ -3,12 +3,17 @@ interface ShellConfig {
   appId: string;
   appName: string;
   webDir: string;
+  plugins: Record<string, Record<string, unknown>>;
 }
 
 const config: ShellConfig = {
   appId: 'app.velora',
   appName: 'velora',
   webDir: 'dist',
+  plugins: {
+    // The notification plugin takes Android's small icon from here, not at run time.
+    LocalNotifications: { smallIcon: 'ic_notification' },
+  },
 };
 
 export default config;

@@ -3,11 +3,7 @@ import { Equatable } from '../../utils/bloc/equality';
 import type { AuthRepository } from '../../data/auth/AuthRepository';
 import type { UserDataRepository } from '../../data/auth/UserDataRepository';
 
-export abstract class AuthState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class AuthState extends Equatable {}
 
 export class UnAuthenticated extends AuthState {}
 

@@ -3,11 +3,7 @@ import { Equatable } from '../../utils/bloc/equality';
 import type { UserDataRepository } from '../../data/auth/UserDataRepository';
 import { PhotoItemSelectValue } from './PhotoItemSelectValue';
 
-export abstract class BeforeAfterPageState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class BeforeAfterPageState extends Equatable {}
 
 export class Init extends BeforeAfterPageState {}
 

@@ -2,11 +2,7 @@ import { Cubit } from '../../utils/bloc/Bloc';
 import { Equatable } from '../../utils/bloc/equality';
 import type { UserDataRepository } from '../../data/auth/UserDataRepository';
 
-export abstract class BeforeAfterWidgetState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class BeforeAfterWidgetState extends Equatable {}
 
 /** Both photo slots empty: no photos are read yet. */
 export class DataLoaded extends BeforeAfterWidgetState {}

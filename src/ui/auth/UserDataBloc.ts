@@ -2,11 +2,7 @@ import { Cubit } from '../../utils/bloc/Bloc';
 import { Equatable } from '../../utils/bloc/equality';
 import type { UserDataRepository } from '../../data/auth/UserDataRepository';
 
-export abstract class UserDataState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class UserDataState extends Equatable {}
 
 /** Nothing requested yet. */
 export class Init extends UserDataState {}

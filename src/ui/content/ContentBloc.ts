@@ -2,20 +2,12 @@ import { Bloc } from '../../utils/bloc/Bloc';
 import { Equatable } from '../../utils/bloc/equality';
 import type { ContentRepository } from '../../data/content/ContentRepository';
 
-export abstract class ContentEvent extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class ContentEvent extends Equatable {}
 
 /** Loads the content feed. */
 export class LoadContentData extends ContentEvent {}
 
-export abstract class ContentState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class ContentState extends Equatable {}
 
 export class ContentInitial extends ContentState {}
 

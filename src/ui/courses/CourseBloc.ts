@@ -2,20 +2,12 @@ import { Bloc } from '../../utils/bloc/Bloc';
 import { Equatable } from '../../utils/bloc/equality';
 import type { CourseRepository } from '../../data/courses/CourseRepository';
 
-export abstract class CourseEvent extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class CourseEvent extends Equatable {}
 
 /** Loads the personal course. */
 export class LoadCourseData extends CourseEvent {}
 
-export abstract class CourseState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class CourseState extends Equatable {}
 
 export class CourseInitial extends CourseState {}
 

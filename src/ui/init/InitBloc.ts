@@ -38,17 +38,9 @@ export class InitAppEvent extends InitEvent {
 
 export abstract class InitState extends Equatable {}
 
-export class InitInitial extends InitState {
-  get props() {
-    return [];
-  }
-}
+export class InitInitial extends InitState {}
 
-export class ShowSplashScreen extends InitState {
-  get props() {
-    return [];
-  }
-}
+export class ShowSplashScreen extends InitState {}
 
 export class LocalNotificationReceived extends InitState {
   constructor(
@@ -114,7 +106,8 @@ export class InitBloc extends Bloc<InitEvent, InitState> {
     log('start');
     this.emit(new ShowSplashScreen());
 
-    this.launchCount = await this.step('launch count', () => this.updateLaunchCount(), 1);
+    // Unknown count: nothing is treated as a first launch.
+    this.launchCount = await this.step('launch count', () => this.updateLaunchCount(), 0);
     AlertManager.getInstance()
       .init((id, title) => this.emit(new LocalNotificationReceived(id, title)))
       .catch((error: unknown) => this.report('notifications', error));

@@ -18,11 +18,7 @@ export class GetMassageTrackerData extends MassageTrackerWidgetEvent {}
 /** The user accepted the tracker's challenge. */
 export class MassageTrackerAccepted extends MassageTrackerWidgetEvent {}
 
-export abstract class MassageTrackerWidgetState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class MassageTrackerWidgetState extends Equatable {}
 
 export class Init extends MassageTrackerWidgetState {}
 

@@ -3,19 +3,11 @@ import { Equatable } from '../../utils/bloc/equality';
 import type { MassageTrackerRepository } from '../../data/massage_tracker/MassageTrackerRepository';
 import type { MassageDataRepository } from '../../data/massages/MassageDataRepository';
 
-export abstract class PresentTrackerEvent extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class PresentTrackerEvent extends Equatable {}
 
 export class PresentTrackerLoadingEvent extends PresentTrackerEvent {}
 
-export abstract class PresentTrackerState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class PresentTrackerState extends Equatable {}
 
 export class PresentTrackerLoading extends PresentTrackerState {}
 

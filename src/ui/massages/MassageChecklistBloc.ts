@@ -2,11 +2,7 @@ import { Cubit } from '../../utils/bloc/Bloc';
 import { Equatable } from '../../utils/bloc/equality';
 import type { MassageChecklistRepository } from '../../data/massage_checklist/MassageChecklistRepository';
 
-export abstract class MassageChecklistState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class MassageChecklistState extends Equatable {}
 
 export class Init extends MassageChecklistState {}
 

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Outlet, isRouteErrorResponse, useLocation, useRouteError } from 'react-router';
 import { ErrorPage, noRouteError } from './ErrorPage';
+import { crashReporter } from '../../system/platform/firebase/crashReporter';
 import './routes.css';
 
 export function RootLayout() {
@@ -29,7 +30,12 @@ export function UnknownLocationPage() {
 export function RouteErrorPage() {
   const error = useRouteError();
   const location = useLocation();
-  if (isRouteErrorResponse(error) && error.status === 404) {
+  const isUnknownLocation = isRouteErrorResponse(error) && error.status === 404;
+  useEffect(() => {
+    // The router catches what a page throws, so hand it on to the crash reporter here.
+    if (!isUnknownLocation) crashReporter.recordError(error);
+  }, [error, isUnknownLocation]);
+  if (isUnknownLocation) {
     return <ErrorPage error={noRouteError(location.pathname)} />;
   }
   return <ErrorPage error={error instanceof Error ? error.message : null} />;

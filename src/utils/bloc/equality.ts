@@ -1,6 +1,9 @@
 /** A value compared by its props, so two instances with equal props are the same value. */
 export abstract class Equatable {
-  abstract get props(): readonly unknown[];
+  /** The fields that make the value; a value without fields has none. */
+  get props(): readonly unknown[] {
+    return [];
+  }
 
   equals(other: unknown): boolean {
     return valueEquals(this, other);

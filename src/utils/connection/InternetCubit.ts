@@ -3,11 +3,7 @@ import { Equatable } from '../bloc/equality';
 
 export type ConnectionType = 'wifi' | 'mobile';
 
-export abstract class InternetState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class InternetState extends Equatable {}
 
 /** Before the first connection change is reported. */
 export class InitialState extends InternetState {}

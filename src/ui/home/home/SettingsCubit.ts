@@ -1,11 +1,7 @@
 import { Cubit } from '../../../utils/bloc/Bloc';
 import { Equatable } from '../../../utils/bloc/equality';
 
-export abstract class SettingsState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class SettingsState extends Equatable {}
 
 export class SettingsInitial extends SettingsState {}
 

@@ -2,20 +2,12 @@ import { Bloc } from '../../../utils/bloc/Bloc';
 import { Equatable } from '../../../utils/bloc/equality';
 import type { UserDataRepository } from '../../../data/auth/UserDataRepository';
 
-export abstract class WaterTrackerEvent extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class WaterTrackerEvent extends Equatable {}
 
 /** Loads the weight, the daily norm, the remaining volume and the statistics. */
 export class WaterTrackerLoadingEvent extends WaterTrackerEvent {}
 
-export abstract class WaterTrackerState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class WaterTrackerState extends Equatable {}
 
 export class WaterTrackerLoading extends WaterTrackerState {}
 
