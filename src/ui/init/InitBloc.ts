@@ -150,8 +150,14 @@ export class InitBloc extends Bloc<InitEvent, InitState> {
     }
     void new UserDataRepository(ApiHelper.getInstance().urls.baseUrl).setAppEntry();
     if (!isTermsConfirmed) {
+      // The stored answer of the first launch, so a later launch still passes "false" on.
+      const isArSupport = await this.step(
+        'ar flag',
+        () => PrefHelper.isARSupport(),
+        this.isArSupport,
+      );
       navigator.goNamed(RouteNames.onboarding, {
-        queryParameters: { is_ar_support: String(this.isArSupport) },
+        queryParameters: { is_ar_support: String(isArSupport) },
       });
     } else {
       navigator.goNamed(RouteNames.homeStart);
@@ -209,9 +215,10 @@ export class InitBloc extends Bloc<InitEvent, InitState> {
       >(NativeMethods.checkArSupport);
       const value = reply?.['is_ar_support'];
       if (typeof value !== 'boolean') throw new Error('no is_ar_support in reply');
-      this.isArSupport = value;
       AnalyticsManager.instance.analytics.track(EventHelper.isARSupport(value));
       await PrefHelper.setIsARSupport(value);
+      // Last, so a failure above leaves the flag and the stored answer in step.
+      this.isArSupport = value;
     } catch {
       // The device then counts as supporting AR.
     }

@@ -18,6 +18,11 @@ vi.mock('../content/StoriesWidget', () => ({
   },
 }));
 
+// The pages load lazily; a cold first import can outlast the default wait of a query.
+beforeAll(async () => {
+  await import('./routePages');
+});
+
 async function renderAt(path: string) {
   const navigationRouter = new NavigationRouter(async () =>
     buildRouter((routes) => createMemoryRouter(routes, { initialEntries: [path] })),
