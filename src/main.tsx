@@ -28,6 +28,7 @@ async function main(): Promise<void> {
   }
   const deviceTag = deviceLanguageTag();
   // The text table downloads while the settings are read; the shell's own load then finds it ready.
+  // A failure here shows again, and is reported, when the shell loads the same table.
   void deviceTag.then((tag) => Translations.load(parseLocaleTag(tag))).catch(() => undefined);
   const storeLoad = PrefStore.load();
   await initializeFirebase();

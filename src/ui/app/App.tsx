@@ -11,6 +11,7 @@ import { dynamicLinks } from '../../system/platform/firebase/dynamicLinks';
 import { crashReporter } from '../../system/platform/firebase/crashReporter';
 import { NavigationContext, NavigationRouter } from '../navigation/NavigationRouter';
 import { RouteNames } from '../navigation/routeNames';
+import { PageRouteHost } from '../navigation/pageRoutes';
 import { SplashPage } from '../init/SplashPage';
 import { InitAppEvent, InitBloc } from '../init/InitBloc';
 import { AuthRepository } from '../../data/auth/AuthRepository';
@@ -126,9 +127,11 @@ export function App({ settings, flavor, locale }: AppProps) {
         <TranslationsProvider locale={locale}>
           <NavigationContext.Provider value={navigationRouter}>
             {/* Start-up always begins at the splash, so it stands in while the router loads. */}
-            <Suspense fallback={<SplashPage />}>
-              <RouterView navigationRouter={navigationRouter} />
-            </Suspense>
+            <PageRouteHost>
+              <Suspense fallback={<SplashPage />}>
+                <RouterView navigationRouter={navigationRouter} />
+              </Suspense>
+            </PageRouteHost>
           </NavigationContext.Provider>
         </TranslationsProvider>
       </AppConfig>
