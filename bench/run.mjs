@@ -55,18 +55,27 @@ async function throttledPage(browser) {
   return { context, page, cdp };
 }
 
+/** First paint, and when the page's own script put the element on screen. */
 async function firstPaint(browser, url, selector) {
   const { context, page } = await throttledPage(browser);
+  await page.addInitScript((wanted) => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector(wanted)) return;
+      performance.mark('rendered');
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  }, selector);
   await page.goto(url);
   await page.waitForSelector(selector);
-  const paint = await page.evaluate(() => {
-    const entry =
+  const times = await page.evaluate(() => {
+    const paint =
       performance.getEntriesByName('first-contentful-paint')[0] ??
       performance.getEntriesByName('first-paint')[0];
-    return entry?.startTime ?? NaN;
+    const rendered = performance.getEntriesByName('rendered')[0];
+    return { paint: paint?.startTime ?? NaN, rendered: rendered?.startTime ?? NaN };
   });
   await context.close();
-  return paint;
+  return times;
 }
 
 /** Gzip bytes of every script fetched before the splash is on screen. */
@@ -121,9 +130,15 @@ async function main() {
   try {
     const appPaints = [];
     const barePaints = [];
+    const appRendered = [];
+    const bareRendered = [];
     for (let run = 0; run < RUNS; run += 1) {
-      barePaints.push(await firstPaint(browser, bareUrl, '[data-testid="bare"]'));
-      appPaints.push(await firstPaint(browser, appUrl, '[data-testid="splash-page"]'));
+      const bareRun = await firstPaint(browser, bareUrl, '[data-testid="bare"]');
+      const appRun = await firstPaint(browser, appUrl, '[data-testid="splash-page"]');
+      barePaints.push(bareRun.paint);
+      bareRendered.push(bareRun.rendered);
+      appPaints.push(appRun.paint);
+      appRendered.push(appRun.rendered);
     }
     const ratio = median(appPaints) / median(barePaints);
     const js = await jsBeforeSplash(browser, appUrl);
@@ -150,6 +165,10 @@ async function main() {
     ];
     for (const [name, value, target, ok] of rows)
       console.log(`${ok ? 'ok  ' : 'MISS'} ${name}: ${value} (target ${target})`);
+    // The page paints the splash's first frame itself; this is when the app's own splash took over.
+    console.log(
+      `info splash rendered by the app at ${median(appRendered).toFixed(0)} ms, the bare page's element at ${median(bareRendered).toFixed(0)} ms`,
+    );
   } finally {
     await browser.close();
     app.close();
