@@ -17,7 +17,9 @@ export function PlaceholderPage({ route, children }: PlaceholderPageProps) {
       data-testid="placeholder-page"
       style={{ minHeight: '100dvh', padding: 24, boxSizing: 'border-box', background: '#fff' }}
     >
-      <h1 style={AppTextStyles.nunitoBoldLarge}>{path}</h1>
+      <h1 dir="ltr" style={AppTextStyles.nunitoBoldLarge}>
+        {path}
+      </h1>
       {children}
     </div>
   );
