@@ -114,7 +114,7 @@ function useIncomingLinks(navigationRouter: NavigationRouter): void {
 
 export function App({ settings, flavor, locale }: AppProps) {
   const [navigationRouter] = useState(() => new NavigationRouter());
-  const [specs] = useState(() => rootProviders(settings, navigationRouter));
+  const [entries] = useState(() => rootProviders(settings, navigationRouter));
 
   useEffect(() => {
     applyLightStatusBar().catch((error: unknown) => crashReporter.recordError(error));
@@ -122,7 +122,7 @@ export function App({ settings, flavor, locale }: AppProps) {
   useIncomingLinks(navigationRouter);
 
   return (
-    <Providers specs={specs}>
+    <Providers entries={entries}>
       <AppConfig flavor={flavor}>
         <TranslationsProvider locale={locale}>
           <NavigationContext.Provider value={navigationRouter}>

@@ -21,7 +21,7 @@ import type { HomeTab } from './appRoutes';
 export function BaseInitWidget({ tab }: { tab: HomeTab }) {
   const isTest = useIsTestFlavor();
   const locale = localeToText(useTranslations().locale);
-  const specs = [
+  const entries = [
     provide(HomeDialogBloc, () => new HomeDialogBloc()),
     provide(MassageDialogBloc, () => new MassageDialogBloc()),
     provide(HomeBloc, (lookup) => {
@@ -50,7 +50,7 @@ export function BaseInitWidget({ tab }: { tab: HomeTab }) {
     }),
   ];
   return (
-    <Providers specs={specs}>
+    <Providers entries={entries}>
       <MainNavigation index={indexFrom(tab)} />
     </Providers>
   );

@@ -72,7 +72,7 @@ function HomeRoute() {
 function OnboardingRoute() {
   const [query] = useSearchParams();
   return (
-    <Providers specs={[provide(OnboardingData, () => new OnboardingData())]}>
+    <Providers entries={[provide(OnboardingData, () => new OnboardingData())]}>
       <RouteLayer page={<OnboardingPage isArSupport={query.get('is_ar_support') === 'true'} />} />
     </Providers>
   );
@@ -101,7 +101,7 @@ function MassagePrepareRoute() {
       isExpected={isMassage}
       render={(massage) => (
         <Providers
-          specs={[
+          entries={[
             provide(
               MassageChecklistBloc,
               () =>

@@ -52,8 +52,8 @@ it('gives views the nearest provided value', () => {
     return <p>{greeter.clock === outerClock ? 'outer clock' : 'other clock'}</p>;
   }
   render(
-    <Providers specs={[provide(Clock, () => outerClock)]}>
-      <Providers specs={[provide(Greeter, (lookup) => new Greeter(lookup(Clock)))]}>
+    <Providers entries={[provide(Clock, () => outerClock)]}>
+      <Providers entries={[provide(Greeter, (lookup) => new Greeter(lookup(Clock)))]}>
         <Show />
       </Providers>
     </Providers>,

@@ -13,7 +13,7 @@ import { ChangeNotifier } from './ChangeNotifier';
 export type Token<T> = abstract new (...args: any[]) => T;
 export type Lookup = <T>(token: Token<T>) => T;
 
-export interface ProviderSpec<T> {
+export interface ProviderEntry<T> {
   token: Token<T>;
   create: (lookup: Lookup) => T;
   /** Created on first lookup unless false. */
@@ -25,28 +25,28 @@ export function provide<T>(
   token: Token<T>,
   create: (lookup: Lookup) => T,
   options?: { lazy?: boolean },
-): ProviderSpec<T> {
+): ProviderEntry<T> {
   return { token, create, lazy: options?.lazy ?? true };
 }
 
 /** One level of provided values; lookups that miss go to the enclosing scope. */
 export class ProviderScope {
-  private readonly specs = new Map<Token<unknown>, ProviderSpec<unknown>>();
+  private readonly entries = new Map<Token<unknown>, ProviderEntry<unknown>>();
   private readonly created = new Map<Token<unknown>, unknown>();
 
   constructor(
-    specs: readonly ProviderSpec<unknown>[],
+    entries: readonly ProviderEntry<unknown>[],
     private readonly parent: ProviderScope | null,
   ) {
-    for (const spec of specs) this.specs.set(spec.token, spec);
-    for (const spec of specs) if (!spec.lazy) this.get(spec.token);
+    for (const entry of entries) this.entries.set(entry.token, entry);
+    for (const entry of entries) if (!entry.lazy) this.get(entry.token);
   }
 
   readonly get: Lookup = <T,>(token: Token<T>): T => {
     if (this.created.has(token)) return this.created.get(token) as T;
-    const spec = this.specs.get(token);
-    if (spec) {
-      const value = spec.create(this.get) as T;
+    const entry = this.entries.get(token);
+    if (entry) {
+      const value = entry.create(this.get) as T;
       this.created.set(token, value);
       return value;
     }
@@ -70,14 +70,14 @@ const ScopeContext = createContext<ProviderScope | null>(null);
 
 /** Provides the given values to everything below, created in the order given. */
 export function Providers({
-  specs,
+  entries,
   children,
 }: {
-  specs: readonly ProviderSpec<unknown>[];
+  entries: readonly ProviderEntry<unknown>[];
   children: ReactNode;
 }) {
   const parent = useContext(ScopeContext);
-  const [scope] = useState(() => new ProviderScope(specs, parent));
+  const [scope] = useState(() => new ProviderScope(entries, parent));
   useEffect(() => () => scope.dispose(), [scope]);
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
