@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { localeToTag, localeToText, type AppLocale } from './appLocale';
 import type { Translations } from './Translations';
 import { TranslationsDelegate } from './TranslationsDelegate';
@@ -61,7 +69,8 @@ export function TranslationsProvider({
     );
   }, [localeText, delegate]);
 
-  useEffect(() => {
+  // Before paint, so a right-to-left table never shows one frame laid out left to right.
+  useLayoutEffect(() => {
     if (!loaded) return;
     const root = document.documentElement;
     root.lang = localeToTag(loaded.locale);
