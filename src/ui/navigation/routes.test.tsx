@@ -159,8 +159,9 @@ describe('extra objects', () => {
     ['/home/content/article_block', '/home/content'],
   ])('%s reached without its extra lands on the tab page', async (path, tabPath) => {
     const { location } = await renderAt(path);
-    await screen.findAllByTestId(/tab-page-/);
-    expect(location()).toBe(tabPath);
+    // The tab page below shows before the sub-page sends the navigation back to it.
+    await vi.waitFor(() => expect(location()).toBe(tabPath));
+    expect(screen.getAllByTestId(/tab-page-/).length).toBeGreaterThan(0);
   });
 
   it('pops a sub-page opened by name back to its tab, keeping the extra for the page below', async () => {
