@@ -4,7 +4,8 @@
  */
 const env = import.meta.env;
 
-function setting(name: string, fallback = ''): string {
+/** A VITE_* setting of the build; unset or empty gives the fallback. */
+export function setting(name: string, fallback = ''): string {
   const value = env[name] as string | undefined;
   return value === undefined || value === '' ? fallback : value;
 }

@@ -6,9 +6,9 @@ import { FirebaseDriverImpl } from './drivers/FirebaseDriverImpl';
 
 /**
  * Starts the analytics services and sets the facade; every flavor starts them, only PROD sends.
- * The other services start here too, with the install id as their user id, and their drivers
- * follow Firebase's in the list: Amplitude, AppMetrica, Flurry, Mixpanel, MyTracker, then
- * Facebook on iOS.
+ * Firebase is the only service so far. The others belong here too, started with the install id as
+ * their user id, their drivers after Firebase's: Amplitude, AppMetrica, Flurry, Mixpanel,
+ * MyTracker, then Facebook on iOS.
  */
 export async function initAnalytics(_installId: string, flavor: AppFlavor): Promise<void> {
   const firebase = new FirebaseDriverImpl(firebaseAnalytics);

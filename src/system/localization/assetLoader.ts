@@ -1,3 +1,5 @@
+import { assetUrl } from '../../utils/assetUrl';
+
 /** Reads the text of an asset given by its path relative to the app's base address. */
 export type AssetLoader = (path: string) => Promise<string>;
 
@@ -15,7 +17,7 @@ export const fetchAsset: AssetLoader = (path) => {
 };
 
 async function fetchText(path: string): Promise<string> {
-  const response = await fetch(import.meta.env.BASE_URL + path);
+  const response = await fetch(assetUrl(path));
   if (!response.ok) throw new Error(`Asset ${path} could not be read: HTTP ${response.status}`);
   return response.text();
 }

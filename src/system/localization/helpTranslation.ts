@@ -1,14 +1,10 @@
+import { setting } from '../../config/buildSettings';
+
 /**
  * The web forms in which users offer help with translating the app; host and paths are
  * build settings (VITE_HELP_TRANSLATION_HOST, VITE_HELP_TRANSLATION_PATH_<LANG>,
  * VITE_HELP_TRANSLATION_PATH_DEFAULT), each path starting with "/".
  */
-const env = import.meta.env;
-
-function setting(name: string, fallback: string): string {
-  const value = env[name] as string | undefined;
-  return value === undefined || value === '' ? fallback : value;
-}
 
 /** Languages with a form of their own; every other language uses the default form. */
 const FORM_LANGUAGES = ['ru', 'pt', 'es', 'fr', 'de', 'tr', 'it', 'ro', 'pl'] as const;

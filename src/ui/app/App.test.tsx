@@ -36,8 +36,8 @@ vi.mock('../../system/localization/assetLoader', async () => {
 });
 
 vi.mock('../../config/buildSettings', async (importOriginal) => {
-  const { buildSettings } = await importOriginal<typeof import('../../config/buildSettings')>();
-  return { buildSettings: { ...buildSettings, storePageUrl: STORE_PAGE } };
+  const original = await importOriginal<typeof import('../../config/buildSettings')>();
+  return { ...original, buildSettings: { ...original.buildSettings, storePageUrl: STORE_PAGE } };
 });
 
 const settings = new AppSettings({

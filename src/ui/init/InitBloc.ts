@@ -6,10 +6,17 @@ import { AppFlavor } from '../../config/AppFlavor';
 import { initPackageInfo } from '../../config/packageInfo';
 import { Platform } from '../../system/platform/platform';
 import { AlertManager } from '../../managers/AlertManager';
-import { RemoteConfigManager } from '../../system/remoteConfig/RemoteConfigManager';
+import {
+  RemoteConfigManager,
+  remoteConfigDefaults,
+} from '../../system/remoteConfig/RemoteConfigManager';
 import { DeviceInfo } from '../../system/options/DeviceInfo';
 import { MethodChannel } from '../../system/platform/native/MethodChannel';
-import { NativeChannels, NativeMethods } from '../../system/platform/native/channels';
+import {
+  NativeChannels,
+  NativeMethods,
+  NativeReplyKeys,
+} from '../../system/platform/native/channels';
 import { crashReporter } from '../../system/platform/firebase/crashReporter';
 import { AnalyticsManager } from '../../system/analytics/AnalyticsManager';
 import { initAnalytics } from '../../system/analytics/initAnalytics';
@@ -64,8 +71,6 @@ const realClock: StartupClock = {
   now: () => Date.now(),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 };
-
-const MASSAGE_DOING_DEFAULT = 9000;
 
 function log(message: string): void {
   console.log(`INIT_BLOCK: ${message}`);
@@ -171,7 +176,7 @@ export class InitBloc extends Bloc<InitEvent, InitState> {
   }
 
   private storeMassageDoingCount(): void {
-    let base = MASSAGE_DOING_DEFAULT;
+    let base: number = remoteConfigDefaults.massage_doing_count;
     try {
       base = RemoteConfigManager.getInstance().getIntFromConfig('massage_doing_count');
     } catch (error) {
@@ -200,7 +205,7 @@ export class InitBloc extends Bloc<InitEvent, InitState> {
       const reply = await new MethodChannel(NativeChannels.firebase).invokeMethod<
         Record<string, unknown>
       >(NativeMethods.getFirebaseInstallId);
-      const id = reply?.['get_firebase_install_id'];
+      const id = reply?.[NativeReplyKeys.firebaseInstallId];
       return typeof id === 'string' ? id : null;
     } catch {
       return null;
@@ -213,7 +218,7 @@ export class InitBloc extends Bloc<InitEvent, InitState> {
       const reply = await new MethodChannel(NativeChannels.arSupport).invokeMethod<
         Record<string, unknown>
       >(NativeMethods.checkArSupport);
-      const value = reply?.['is_ar_support'];
+      const value = reply?.[NativeReplyKeys.isArSupport];
       if (typeof value !== 'boolean') throw new Error('no is_ar_support in reply');
       AnalyticsManager.instance.analytics.track(EventHelper.isARSupport(value));
       await PrefHelper.setIsARSupport(value);

@@ -54,10 +54,6 @@ export class ProviderScope {
     throw new Error(`No provider of ${token.name} above this view`);
   };
 
-  has(token: Token<unknown>): boolean {
-    return this.created.has(token);
-  }
-
   dispose(): void {
     for (const value of this.created.values()) {
       if (value instanceof Bloc) void value.close();

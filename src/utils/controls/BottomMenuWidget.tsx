@@ -3,6 +3,7 @@ import { useTranslations } from '../../system/localization';
 import { Platform } from '../../system/platform/platform';
 import { AppTextStyles } from '../../system/theme/AppTextStyles';
 import { HomeTutorial } from '../../ui/tutorial/HomeTutorial';
+import { assetUrl } from '../assetUrl';
 import './BottomMenuWidget.css';
 
 export interface BottomMenuWidgetProps {
@@ -83,10 +84,6 @@ const menuItems: readonly MenuItem[] = [
     textKey: 'profile_title',
   },
 ];
-
-function assetUrl(path: string): string {
-  return `${import.meta.env.BASE_URL}${path}`;
-}
 
 /** The bottom menu switching the five tabs of the main screen. */
 export function BottomMenuWidget(props: BottomMenuWidgetProps) {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { assetUrl } from '../assetUrl';
 
 interface RiveAnimationProps {
   /** Asset path below the app's base, e.g. "assets/rive/splash.riv". */
@@ -12,8 +13,20 @@ interface RiveAnimationProps {
 
 const RIVE_MAGIC = 'RIVE';
 
+// The splash mounts twice at start (before and after the router loads): fetch each file once.
+const riveFiles = new Map<string, Promise<ArrayBuffer | null>>();
+
+function riveFile(src: string): Promise<ArrayBuffer | null> {
+  let file = riveFiles.get(src);
+  if (!file) {
+    file = fetchRiveFile(src).catch(() => null);
+    riveFiles.set(src, file);
+  }
+  return file;
+}
+
 async function fetchRiveFile(src: string): Promise<ArrayBuffer | null> {
-  const response = await fetch(`${import.meta.env.BASE_URL}${src}`);
+  const response = await fetch(assetUrl(src));
   if (!response.ok) return null;
   const bytes = await response.arrayBuffer();
   const head = new TextDecoder().decode(new Uint8Array(bytes, 0, Math.min(4, bytes.byteLength)));
@@ -30,7 +43,7 @@ export function RiveAnimation({ src, width, height, stateMachines, fallback }: R
     let disposed = false;
     let cleanup: (() => void) | undefined;
     void (async () => {
-      const buffer = await fetchRiveFile(src).catch(() => null);
+      const buffer = await riveFile(src);
       if (!buffer || disposed || !canvasRef.current) return;
       const [{ Rive, RuntimeLoader, Layout, Fit }, wasm, fallbackWasm] = await Promise.all([
         import('@rive-app/canvas-lite'),
