@@ -20,4 +20,8 @@ export const buildSettings = {
   storePageUrl: setting('VITE_STORE_PAGE_URL'),
   /** Firebase web configuration as JSON; empty selects the local stand-ins. */
   firebaseConfig: setting('VITE_FIREBASE_CONFIG'),
+  /** The maker's privacy-policy page, opened from the privacy dialog. */
+  /** Where the contact mail goes. */
+  supportEmail: setting('VITE_SUPPORT_EMAIL', 'support@velora.app'),
+  privacyPolicyUrl: setting('VITE_PRIVACY_POLICY_URL', 'https://velora.app/privacy'),
 };

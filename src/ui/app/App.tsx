@@ -12,6 +12,7 @@ import { crashReporter } from '../../system/platform/firebase/crashReporter';
 import { NavigationContext, NavigationRouter } from '../navigation/NavigationRouter';
 import { RouteNames } from '../navigation/routeNames';
 import { PageRouteHost } from '../navigation/pageRoutes';
+import { DialogHost } from '@/utils/controls/dialogs/DialogHost';
 import { SplashPage } from '../init/SplashPage';
 import { InitAppEvent, InitBloc } from '../init/InitBloc';
 import { AuthRepository } from '../../data/auth/AuthRepository';
@@ -127,11 +128,13 @@ export function App({ settings, flavor, locale }: AppProps) {
         <TranslationsProvider locale={locale}>
           <NavigationContext.Provider value={navigationRouter}>
             {/* Start-up always begins at the splash, so it stands in while the router loads. */}
-            <PageRouteHost>
-              <Suspense fallback={<SplashPage />}>
-                <RouterView navigationRouter={navigationRouter} />
-              </Suspense>
-            </PageRouteHost>
+            <DialogHost>
+              <PageRouteHost>
+                <Suspense fallback={<SplashPage />}>
+                  <RouterView navigationRouter={navigationRouter} />
+                </Suspense>
+              </PageRouteHost>
+            </DialogHost>
           </NavigationContext.Provider>
         </TranslationsProvider>
       </AppConfig>

@@ -18,6 +18,9 @@ vi.mock('../content/StoriesWidget', () => ({
   },
 }));
 
+// The home tab's start popups have tests of their own.
+vi.mock('../home/home/useStartPopups', () => ({ useStartPopups: () => {} }));
+
 // The pages load lazily; a cold first import can outlast the default wait of a query.
 beforeAll(async () => {
   await import('./routePages');

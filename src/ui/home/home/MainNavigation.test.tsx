@@ -7,6 +7,9 @@ vi.mock('../../navigation/useNavigation', () => ({
   useNavigation: () => ({ goNamed, pushNamed: vi.fn(), pop: vi.fn() }),
 }));
 
+// The home tab's start popups have tests of their own.
+vi.mock('./useStartPopups', () => ({ useStartPopups: () => {} }));
+
 vi.mock('../../../system/localization', () => ({
   useTranslations: () => ({ text: (key: string) => key }),
 }));

@@ -4,6 +4,7 @@ import { RouteNames, type RouteName } from '../../navigation/routeNames';
 import { useNavigation } from '../../navigation/useNavigation';
 import { BottomMenuWidget } from '../../../utils/controls/BottomMenuWidget';
 import { TabPlaceholder } from './tabs/TabPlaceholder';
+import { HomePage } from './HomePage';
 
 /** The tabs in the order of their indexes. */
 const tabs: ReadonlyArray<{ tab: HomeTab; route: RouteName }> = [
@@ -49,7 +50,7 @@ export function MainNavigation({ index }: { index: number }) {
             hidden={tabIndex !== currentIndex}
             style={{ position: 'absolute', inset: 0 }}
           >
-            <TabPlaceholder tab={tab} />
+            {tab === 'home' ? <HomePage /> : <TabPlaceholder tab={tab} />}
           </div>
         ) : null,
       )}

@@ -1,0 +1,104 @@
+import { useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { AppTextStyles } from '@/system/theme/AppTextStyles';
+import './PickerProfileWidget.css';
+
+export const PICKER_ROW_HEIGHT = 50;
+const PICKER_HEIGHT = 140;
+/** Lets the first and the last row reach the selection band. */
+const EDGE_SPACE = (PICKER_HEIGHT - PICKER_ROW_HEIGHT) / 2;
+/** A scroll that stays quiet this long has settled. */
+const SETTLE_MS = 120;
+
+export interface PickerProfileWidgetProps<T> {
+  /** Values with their labels, top to bottom. */
+  items: ReadonlyArray<readonly [T, string]>;
+  selected: T;
+  onSelected: (value: T) => void;
+  /** Accessible name of the wheel. */
+  label?: string;
+}
+
+/** A wheel picker: the row that settles in the band is chosen. Arrow keys move it by one row. */
+export function PickerProfileWidget<T>({
+  items,
+  selected,
+  onSelected,
+  label,
+}: PickerProfileWidgetProps<T>) {
+  const id = useId();
+  const wheel = useRef<HTMLDivElement>(null);
+  // −1 while no item matches: the wheel reports nothing until it moves to a row.
+  const [index, setIndex] = useState(() => items.findIndex(([value]) => value === selected));
+  const settleTimer = useRef<number | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    const element = wheel.current;
+    if (element) element.scrollTop = Math.max(0, index) * PICKER_ROW_HEIGHT;
+    // Only the opening position comes from `selected`; later the wheel leads.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => () => window.clearTimeout(settleTimer.current), []);
+
+  const choose = (next: number) => {
+    if (next === index || next < 0 || next >= items.length) return;
+    setIndex(next);
+    onSelected(items[next][0]);
+  };
+
+  const onScroll = () => {
+    window.clearTimeout(settleTimer.current);
+    settleTimer.current = window.setTimeout(() => {
+      const element = wheel.current;
+      if (element) choose(Math.round(element.scrollTop / PICKER_ROW_HEIGHT));
+    }, SETTLE_MS);
+  };
+
+  const moveBy = (step: number) => {
+    const next = Math.min(items.length - 1, Math.max(0, index + step));
+    choose(next);
+    wheel.current?.scrollTo({ top: next * PICKER_ROW_HEIGHT, behavior: 'smooth' });
+  };
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    const steps: Record<string, number> = { ArrowDown: 1, ArrowUp: -1, PageDown: 3, PageUp: -3 };
+    if (event.key in steps) {
+      event.preventDefault();
+      moveBy(steps[event.key]);
+    } else if (event.key === 'Home' || event.key === 'End') {
+      event.preventDefault();
+      moveBy(event.key === 'Home' ? -items.length : items.length);
+    }
+  };
+
+  return (
+    <div className="picker-profile" style={{ height: PICKER_HEIGHT }}>
+      <div className="picker-profile__band" style={{ top: EDGE_SPACE, height: PICKER_ROW_HEIGHT }} />
+      <div
+        ref={wheel}
+        className="picker-profile__wheel"
+        role="listbox"
+        tabIndex={0}
+        aria-label={label}
+        aria-activedescendant={index >= 0 ? `${id}-${index}` : undefined}
+        onScroll={onScroll}
+        onKeyDown={onKeyDown}
+        style={{ paddingBlock: EDGE_SPACE }}
+      >
+        {items.map(([, text], row) => (
+          <div
+            key={row}
+            id={`${id}-${row}`}
+            role="option"
+            aria-selected={row === index}
+            className="picker-profile__row"
+            style={{ ...AppTextStyles.nunitoBoldMedium, height: PICKER_ROW_HEIGHT }}
+            onClick={() => moveBy(row - index)}
+          >
+            {text}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

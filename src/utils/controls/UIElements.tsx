@@ -1,0 +1,325 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { buildSettings } from '@/config/buildSettings';
+import { urlLauncher } from '@/system/platform/urlLauncher';
+import { AppTextStyles } from '@/system/theme/AppTextStyles';
+import type { ViewContext } from '@/ui/app/viewContext';
+import { assetUrl } from '@/utils/assetUrl';
+import { createLogger } from '@/utils/log/logger';
+import type { DialogHandle } from './dialogs/DialogHost';
+import { LinkTextSpan } from './LinkTextSpan';
+import { MAIN_BUTTON_COLOR, PillButton } from './PillButton';
+import './UIElements.css';
+
+/** The content of an image dialog. */
+export interface DialogRes {
+  imagePath: string;
+  textKey?: string;
+  /** Literal message of the one-button dialog, used when there is no `textKey`. */
+  text?: string;
+  buttonKey: string;
+  /** The blue button of the two-button dialog. */
+  secondButtonKey?: string;
+}
+
+export interface ConfirmDialogRes {
+  textKey: string;
+  declineKey: string;
+  confirmKey: string;
+}
+
+export const SECOND_BUTTON_COLOR = '#319AC9';
+const CLOSE_ICON = 'assets/icons/ic_close_dialog.svg';
+const PRIVACY_PICTURE = 'assets/images/cat_accept_privacy.webp';
+
+const log = createLogger('UI_ELEMENTS: ');
+
+let nextDialogId = 0;
+const dialogTextId = () => `dialog-text-${++nextDialogId}`;
+
+const buttonTextStyle: CSSProperties = { ...AppTextStyles.nunitoBoldSmall, color: '#fff' };
+
+function DialogButton({
+  text,
+  color,
+  onPressed,
+  contentStyle,
+  autoFocus,
+}: {
+  text: string;
+  color: string;
+  onPressed: () => void;
+  contentStyle?: CSSProperties;
+  autoFocus?: boolean;
+}) {
+  return (
+    <PillButton onPressed={onPressed} color={color} autoFocus={autoFocus}>
+      <span className="dialog-button__content" style={{ ...buttonTextStyle, ...contentStyle }}>
+        {text}
+      </span>
+    </PillButton>
+  );
+}
+
+function CloseIcon({ label, onPressed }: { label: string; onPressed: () => void }) {
+  return (
+    <button type="button" className="image-dialog__close" aria-label={label} onClick={onPressed}>
+      <img src={assetUrl(CLOSE_ICON)} alt="" />
+    </button>
+  );
+}
+
+/** The card with the close icon and a column below it, and the picture overlapping its top. */
+function ImageDialogFrame({
+  imagePath,
+  pictureLift,
+  closeLabel,
+  onClose,
+  stretch,
+  children,
+}: {
+  imagePath: string;
+  pictureLift: number;
+  closeLabel: string;
+  onClose: () => void;
+  stretch?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <div className="image-dialog">
+      <div className="image-dialog__card">
+        <CloseIcon label={closeLabel} onPressed={onClose} />
+        <div
+          className={`image-dialog__column${stretch ? ' image-dialog__column--stretch' : ''}`}
+        >
+          {children}
+        </div>
+      </div>
+      <div className="image-dialog__picture" style={{ paddingBottom: pictureLift }}>
+        <img src={assetUrl(imagePath)} alt="" />
+      </div>
+    </div>
+  );
+}
+
+const messageStyle = (lineHeight?: number): CSSProperties => ({
+  ...AppTextStyles.nunitoRegularSmall,
+  lineHeight,
+});
+
+/** Closes the dialog the button belongs to after running its callback, or the other way round. */
+const callThenClose = (callback: (() => void) | undefined, close: () => void) => () => {
+  callback?.();
+  close();
+};
+
+function showImageDialog(
+  context: ViewContext,
+  res: DialogRes,
+  onAction: () => void,
+  onClose: () => void,
+): DialogHandle {
+  const t = context.translations;
+  const textId = dialogTextId();
+  const message = res.textKey !== undefined ? t.text(res.textKey) : (res.text ?? '');
+  return context.dialogs.show({
+    barrierDismissible: true,
+    describedBy: textId,
+    build: (close) => (
+      <ImageDialogFrame
+        imagePath={res.imagePath}
+        pictureLift={280}
+        closeLabel={t.text('dialog_close')}
+        onClose={callThenClose(onClose, close)}
+      >
+        <p id={textId} className="image-dialog__message" style={messageStyle(1.3)}>
+          {message}
+        </p>
+        <div style={{ padding: '24px 32px 16px' }}>
+          <DialogButton
+            text={t.text(res.buttonKey)}
+            color={MAIN_BUTTON_COLOR}
+            onPressed={callThenClose(onAction, close)}
+            autoFocus
+          />
+        </div>
+      </ImageDialogFrame>
+    ),
+  });
+}
+
+function showImageTwoButtonsDialog(
+  context: ViewContext,
+  res: DialogRes,
+  onAction: () => void,
+  onSecondAction: () => void,
+): DialogHandle {
+  const t = context.translations;
+  const textId = dialogTextId();
+  const secondKey = res.secondButtonKey;
+  if (secondKey === undefined) throw new Error('The two-button dialog needs a secondButtonKey');
+  const twinContent: CSSProperties = { width: 120, padding: 0 };
+  return context.dialogs.show({
+    barrierDismissible: true,
+    describedBy: textId,
+    build: (close) => (
+      <ImageDialogFrame
+        imagePath={res.imagePath}
+        pictureLift={250}
+        closeLabel={t.text('dialog_close')}
+        onClose={close}
+        stretch
+      >
+        <p id={textId} className="image-dialog__message" style={messageStyle()}>
+          {t.text(res.textKey ?? '')}
+        </p>
+        <div className="image-dialog__buttons">
+          <DialogButton
+            text={t.text(secondKey)}
+            color={SECOND_BUTTON_COLOR}
+            onPressed={callThenClose(onSecondAction, close)}
+            contentStyle={twinContent}
+          />
+          <DialogButton
+            text={t.text(res.buttonKey)}
+            color={MAIN_BUTTON_COLOR}
+            onPressed={callThenClose(onAction, close)}
+            contentStyle={twinContent}
+            autoFocus
+          />
+        </div>
+      </ImageDialogFrame>
+    ),
+  });
+}
+
+function showConfirmDialog(
+  context: ViewContext,
+  res: ConfirmDialogRes,
+  onConfirm: () => void,
+  { onDecline }: { onDecline?: () => void } = {},
+): DialogHandle {
+  const t = context.translations;
+  const textId = dialogTextId();
+  const buttonStyle: CSSProperties = AppTextStyles.nunitoBoldSemilarge;
+  // Unlike the image dialogs, these close first and call afterwards.
+  const closeThenCall = (close: () => void, callback?: () => void) => () => {
+    close();
+    callback?.();
+  };
+  return context.dialogs.show({
+    barrierDismissible: true,
+    describedBy: textId,
+    build: (close) => (
+      <div className="confirm-dialog">
+        <p id={textId} className="confirm-dialog__message" style={AppTextStyles.nunitoRegularSemilarge}>
+          {t.text(res.textKey)}
+        </p>
+        <div className="confirm-dialog__buttons">
+          <button
+            type="button"
+            className="confirm-dialog__button"
+            style={{ ...buttonStyle, padding: '5px 10px 10px 20px' }}
+            onClick={closeThenCall(close, onDecline)}
+          >
+            {t.text(res.declineKey)}
+          </button>
+          <button
+            type="button"
+            className="confirm-dialog__button"
+            style={{ ...buttonStyle, padding: '5px 20px 10px 10px' }}
+            onClick={closeThenCall(close, onConfirm)}
+            data-autofocus=""
+          >
+            {t.text(res.confirmKey)}
+          </button>
+        </div>
+      </div>
+    ),
+  });
+}
+
+function openPrivacyPolicy(): void {
+  urlLauncher
+    .launchExternal(buildSettings.privacyPolicyUrl)
+    .catch((error: unknown) => log.error('the privacy policy could not be opened', error));
+}
+
+function showPrivacyDialog(
+  context: ViewContext,
+  onAccept: () => void,
+  onClose: () => void,
+): DialogHandle {
+  const t = context.translations;
+  const textId = dialogTextId();
+  return context.dialogs.show({
+    barrierDismissible: true,
+    describedBy: textId,
+    build: (close) => (
+      <ImageDialogFrame
+        imagePath={PRIVACY_PICTURE}
+        pictureLift={280}
+        closeLabel={t.text('dialog_close')}
+        onClose={callThenClose(onClose, close)}
+      >
+        <p id={textId} className="image-dialog__message" style={messageStyle(1.4)}>
+          <LinkTextSpan recognizer={openPrivacyPolicy} text={t.text('before_after_policy')} />
+        </p>
+        <div style={{ padding: '24px 0 16px' }}>
+          <DialogButton
+            text={t.text('screen_splash_button')}
+            color={MAIN_BUTTON_COLOR}
+            onPressed={callThenClose(onAccept, close)}
+            contentStyle={{ width: 150, padding: 0 }}
+            autoFocus
+          />
+        </div>
+      </ImageDialogFrame>
+    ),
+  });
+}
+
+export interface CardViewOptions {
+  backColor?: string;
+  colorElevation?: string;
+  paddings?: CSSProperties['padding'];
+}
+
+/** The rounded, shadowed card behind most home, profile and course panels. */
+function cardView(
+  child: ReactNode,
+  radius: number,
+  { backColor = '#fff', colorElevation = '#646464', paddings = 0 }: CardViewOptions = {},
+) {
+  return (
+    <div
+      style={{
+        backgroundColor: backColor,
+        borderRadius: radius,
+        boxShadow: `0 5px 10px 1px color-mix(in srgb, ${colorElevation} 20%, transparent)`,
+        padding: paddings,
+        overflow: 'hidden',
+      }}
+    >
+      {child}
+    </div>
+  );
+}
+
+/** The small logo header. */
+function logoWidget() {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', height: 65, paddingLeft: 16 }}>
+      <img src={assetUrl('assets/images/logo.webp')} alt="velora" width={100} height={46} />
+    </div>
+  );
+}
+
+/** The app's modal dialogs and two shared decorations. Each dialog returns at once. */
+export const UIElements = {
+  showImageDialog,
+  showImageTwoButtonsDialog,
+  showConfirmDialog,
+  showPrivacyDialog,
+  cardView,
+  logoWidget,
+};

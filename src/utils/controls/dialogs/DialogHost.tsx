@@ -1,0 +1,211 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
+import './DialogHost.css';
+
+export interface DialogRoute {
+  /** The dialog's content; `close` takes this dialog, and only this one, off the screen. */
+  build: (close: () => void) => ReactNode;
+  /** A tap on the dimmed barrier or Escape closes the dialog without any callback. */
+  barrierDismissible: boolean;
+  /** Id of the element that names the dialog for assistive technology. */
+  labelledBy?: string;
+  describedBy?: string;
+}
+
+export interface DialogHandle {
+  close(): void;
+  /** Completes once the dialog has left the screen. */
+  readonly closed: Promise<void>;
+}
+
+export interface DialogNavigator {
+  show(route: DialogRoute): DialogHandle;
+}
+
+interface Entry {
+  id: number;
+  route: DialogRoute;
+  close: () => void;
+  /** Where focus goes back to once the dialog has closed. */
+  returnFocus: HTMLElement | null;
+}
+
+const FOCUSABLE =
+  'button:not([disabled]), [href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
+
+const DialogContext = createContext<DialogNavigator | null>(null);
+
+let nextId = 0;
+
+function focusables(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)];
+}
+
+/**
+ * Shows modal dialogs above everything below it. While a dialog is open the content beneath is
+ * inert; focus moves into the dialog, stays there on Tab and goes back when it closes.
+ */
+export function DialogHost({ children }: { children: ReactNode }) {
+  const [entries, setEntries] = useState<readonly Entry[]>([]);
+  const layers = useRef(new Map<number, HTMLElement>());
+  const resolvers = useRef(new Map<number, () => void>());
+
+  const remove = useCallback((id: number) => {
+    const resolve = resolvers.current.get(id);
+    if (!resolve) return;
+    resolvers.current.delete(id);
+    setEntries((current) => {
+      const closing = current.find((entry) => entry.id === id);
+      if (!closing) return current;
+      const layer = layers.current.get(id);
+      // A dialog opened from this one returns focus to where this one would have.
+      return current
+        .filter((entry) => entry.id !== id)
+        .map((entry) =>
+          layer && entry.returnFocus && layer.contains(entry.returnFocus)
+            ? { ...entry, returnFocus: closing.returnFocus }
+            : entry,
+        );
+    });
+    queueMicrotask(resolve);
+  }, []);
+
+  const show = useCallback(
+    (route: DialogRoute): DialogHandle => {
+      nextId += 1;
+      const id = nextId;
+      const closed = new Promise<void>((resolve) => resolvers.current.set(id, resolve));
+      const close = () => remove(id);
+      const active = document.activeElement;
+      const returnFocus = active instanceof HTMLElement && active !== document.body ? active : null;
+      setEntries((current) => [...current, { id, route, close, returnFocus }]);
+      return { close, closed };
+    },
+    [remove],
+  );
+
+  const navigator = useMemo<DialogNavigator>(() => ({ show }), [show]);
+  const topId = entries.at(-1)?.id;
+
+  return (
+    <DialogContext.Provider value={navigator}>
+      <div className="dialog-host__content" inert={entries.length > 0}>
+        {children}
+      </div>
+      {entries.map((entry) => (
+        <DialogLayer
+          key={entry.id}
+          entry={entry}
+          isTop={entry.id === topId}
+          register={(element) => {
+            if (element) layers.current.set(entry.id, element);
+            else layers.current.delete(entry.id);
+          }}
+        />
+      ))}
+    </DialogContext.Provider>
+  );
+}
+
+function DialogLayer({
+  entry,
+  isTop,
+  register,
+}: {
+  entry: Entry;
+  isTop: boolean;
+  register: (element: HTMLElement | null) => void;
+}) {
+  const layer = useRef<HTMLDivElement>(null);
+  const { route, close, returnFocus } = entry;
+  const returnFocusRef = useRef(returnFocus);
+  useEffect(() => {
+    returnFocusRef.current = returnFocus;
+  });
+
+  useEffect(() => {
+    const element = layer.current;
+    if (!element) return;
+    register(element);
+    const first =
+      element.querySelector<HTMLElement>('[data-autofocus]') ??
+      focusables(element)[0] ??
+      element.querySelector<HTMLElement>('[role="dialog"]');
+    first?.focus();
+    return () => {
+      register(null);
+      const target = returnFocusRef.current;
+      if (target?.isConnected) target.focus();
+    };
+    // Focus moves in once, when the dialog opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const dismiss = () => {
+    if (route.barrierDismissible) close();
+  };
+
+  const onBarrierClick = (event: MouseEvent) => {
+    if (event.target === event.currentTarget) dismiss();
+  };
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') {
+      event.stopPropagation();
+      dismiss();
+      return;
+    }
+    if (event.key !== 'Tab' || !layer.current) return;
+    const items = focusables(layer.current);
+    if (items.length === 0) return;
+    const first = items[0];
+    const last = items[items.length - 1];
+    if (event.shiftKey && document.activeElement === first) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && document.activeElement === last) {
+      event.preventDefault();
+      first.focus();
+    }
+  };
+
+  return (
+    <div
+      ref={layer}
+      className="dialog-host__layer"
+      data-testid="dialog-barrier"
+      inert={!isTop}
+      onClick={onBarrierClick}
+      onKeyDown={onKeyDown}
+    >
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={route.labelledBy}
+        aria-describedby={route.describedBy}
+        tabIndex={-1}
+        className="dialog-host__dialog"
+        onClick={onBarrierClick}
+      >
+        {route.build(close)}
+      </div>
+    </div>
+  );
+}
+
+/** The nearest dialog host. */
+export function useDialogNavigator(): DialogNavigator {
+  const navigator = useContext(DialogContext);
+  if (!navigator) throw new Error('No DialogHost above this view');
+  return navigator;
+}
