@@ -2,10 +2,7 @@ import { useAppConfig } from '@/config/AppConfig';
 import type { AppFlavor } from '@/config/AppFlavor';
 import { useTranslations, type Translations } from '@/system/localization';
 import { useProvided } from '@/utils/bloc/providers';
-import {
-  useDialogNavigator,
-  type DialogNavigator,
-} from '@/utils/controls/dialogs/DialogHost';
+import { useDialogNavigator, type DialogNavigator } from '@/utils/controls/dialogs/DialogHost';
 import { usePageNavigator, type PageNavigator } from '../navigation/pageRoutes';
 import { SettingsData } from './AppSettings';
 

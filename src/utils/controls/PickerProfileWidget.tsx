@@ -73,7 +73,10 @@ export function PickerProfileWidget<T>({
 
   return (
     <div className="picker-profile" style={{ height: PICKER_HEIGHT }}>
-      <div className="picker-profile__band" style={{ top: EDGE_SPACE, height: PICKER_ROW_HEIGHT }} />
+      <div
+        className="picker-profile__band"
+        style={{ top: EDGE_SPACE, height: PICKER_ROW_HEIGHT }}
+      />
       <div
         ref={wheel}
         className="picker-profile__wheel"

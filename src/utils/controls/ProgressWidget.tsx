@@ -42,9 +42,7 @@ export function ProgressWidget() {
         alt=""
         style={{ width: '100%', height: 170, objectFit: 'contain' }}
       />
-      <span
-        style={{ ...AppTextStyles.nunitoRegularMedium, color: '#4E4E4E', textAlign: 'center' }}
-      >
+      <span style={{ ...AppTextStyles.nunitoRegularMedium, color: '#4E4E4E', textAlign: 'center' }}>
         {text}
       </span>
       <CircularProgressIndicator color="#F44336" />

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { buildSettings } from '@/config/buildSettings';
 import { urlLauncher } from '@/system/platform/urlLauncher';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
@@ -88,9 +89,7 @@ function ImageDialogFrame({
     <div className="image-dialog">
       <div className="image-dialog__card">
         <CloseIcon label={closeLabel} onPressed={onClose} />
-        <div
-          className={`image-dialog__column${stretch ? ' image-dialog__column--stretch' : ''}`}
-        >
+        <div className={`image-dialog__column${stretch ? ' image-dialog__column--stretch' : ''}`}>
           {children}
         </div>
       </div>
@@ -203,7 +202,7 @@ function showConfirmDialog(
   const buttonStyle: CSSProperties = AppTextStyles.nunitoBoldSemilarge;
   // Unlike the image dialogs, these close first and call afterwards.
   const closeThenCall = (close: () => void, callback?: () => void) => () => {
-    close();
+    flushSync(close);
     callback?.();
   };
   return context.dialogs.show({
@@ -211,7 +210,11 @@ function showConfirmDialog(
     describedBy: textId,
     build: (close) => (
       <div className="confirm-dialog">
-        <p id={textId} className="confirm-dialog__message" style={AppTextStyles.nunitoRegularSemilarge}>
+        <p
+          id={textId}
+          className="confirm-dialog__message"
+          style={AppTextStyles.nunitoRegularSemilarge}
+        >
           {t.text(res.textKey)}
         </p>
         <div className="confirm-dialog__buttons">

@@ -61,9 +61,6 @@ export function DialogHost({ children }: { children: ReactNode }) {
   const resolvers = useRef(new Map<number, () => void>());
 
   const remove = useCallback((id: number) => {
-    const resolve = resolvers.current.get(id);
-    if (!resolve) return;
-    resolvers.current.delete(id);
     setEntries((current) => {
       const closing = current.find((entry) => entry.id === id);
       if (!closing) return current;
@@ -77,8 +74,19 @@ export function DialogHost({ children }: { children: ReactNode }) {
             : entry,
         );
     });
-    queueMicrotask(resolve);
   }, []);
+
+  // A dialog counts as closed once a screen without it is committed after one with it.
+  const shown = useRef(new Set<number>());
+  useEffect(() => {
+    for (const entry of entries) shown.current.add(entry.id);
+    for (const [id, resolve] of resolvers.current) {
+      if (!shown.current.has(id) || entries.some((entry) => entry.id === id)) continue;
+      resolvers.current.delete(id);
+      shown.current.delete(id);
+      resolve();
+    }
+  }, [entries]);
 
   const show = useCallback(
     (route: DialogRoute): DialogHandle => {

@@ -1,0 +1,15 @@
+#!/usr/bin/env bash
+# Renders the drawings in art/images/ to the WebP pictures the app loads from public/assets/images/.
+# Needs rsvg-convert (librsvg2-bin) and cwebp (webp).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+find art/images -name '*.svg' | while read -r source; do
+  relative="${source#art/images/}"
+  target="public/assets/images/${relative%.svg}.webp"
+  mkdir -p "$(dirname "$target")"
+  png="$(mktemp --suffix=.png)"
+  # Twice the drawn size, for sharp pictures on dense screens.
+  rsvg-convert --zoom=2 "$source" -o "$png"
+  cwebp -quiet -q 85 -alpha_q 100 "$png" -o "$target"
+  rm -f "$png"
+done
