@@ -118,7 +118,7 @@ describe('launches in a row', () => {
       ],
     ],
   ])('%s', async (_name, threshold, launches) => {
-    await useRemote({ cust_dev_dialog_launch_count: threshold });
+    await useRemote({ cust_dev_dialog_launch_count: threshold as 4 });
     for (const [launchCount, shown] of launches) {
       PopupManager.resetForTests();
       expect([launchCount, await homeStart(launchCount)]).toEqual([launchCount, shown]);

@@ -13,6 +13,7 @@ import { NavigationContext, NavigationRouter } from '../navigation/NavigationRou
 import { RouteNames } from '../navigation/routeNames';
 import { PageRouteHost } from '../navigation/pageRoutes';
 import { DialogHost } from '@/utils/controls/dialogs/DialogHost';
+import { ReminderRefresh } from './useReminderRefresh';
 import { SplashPage } from '../init/SplashPage';
 import { InitAppEvent, InitBloc } from '../init/InitBloc';
 import { AuthRepository } from '../../data/auth/AuthRepository';
@@ -127,6 +128,7 @@ export function App({ settings, flavor, locale }: AppProps) {
       <AppConfig flavor={flavor}>
         <TranslationsProvider locale={locale}>
           <NavigationContext.Provider value={navigationRouter}>
+            <ReminderRefresh />
             {/* Start-up always begins at the splash, so it stands in while the router loads. */}
             <DialogHost>
               <PageRouteHost>

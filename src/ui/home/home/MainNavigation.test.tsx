@@ -7,8 +7,9 @@ vi.mock('../../navigation/useNavigation', () => ({
   useNavigation: () => ({ goNamed, pushNamed: vi.fn(), pop: vi.fn() }),
 }));
 
-// The home tab's start popups have tests of their own.
+// The start popups and the survey offer have tests of their own.
 vi.mock('./useStartPopups', () => ({ useStartPopups: () => {} }));
+vi.mock('./useSurveyOffer', () => ({ useSurveyOffer: () => () => {} }));
 
 vi.mock('../../../system/localization', () => ({
   useTranslations: () => ({ text: (key: string) => key }),

@@ -5,6 +5,7 @@ import { useNavigation } from '../../navigation/useNavigation';
 import { BottomMenuWidget } from '../../../utils/controls/BottomMenuWidget';
 import { TabPlaceholder } from './tabs/TabPlaceholder';
 import { HomePage } from './HomePage';
+import { useSurveyOffer } from './useSurveyOffer';
 
 /** The tabs in the order of their indexes. */
 const tabs: ReadonlyArray<{ tab: HomeTab; route: RouteName }> = [
@@ -26,6 +27,7 @@ export function indexFrom(tab: string): number {
 /** The five-tab shell: the tab pages stacked under the bottom menu. */
 export function MainNavigation({ index }: { index: number }) {
   const navigation = useNavigation();
+  const offerSurvey = useSurveyOffer();
   const [currentIndex, setCurrentIndex] = useState(index);
   const [routeIndex, setRouteIndex] = useState(index);
   if (routeIndex !== index) {
@@ -59,7 +61,10 @@ export function MainNavigation({ index }: { index: number }) {
         onProfileTap={select(0)}
         onCourseTap={select(1)}
         onMassagesTap={select(2)}
-        onContentTap={select(3)}
+        onContentTap={() => {
+          select(3)();
+          offerSurvey();
+        }}
         onHomeTap={select(HOME_INDEX)}
       />
     </div>

@@ -1,0 +1,43 @@
+import { createLogger } from '@/utils/log/logger';
+import { PrefHelper } from '@/utils/PrefHelper';
+import { AlertManager, type ReminderContext } from './AlertManager';
+import { NotificationsManager } from './NotificationsManager';
+
+const log = createLogger('ALERT_MANAGER: ');
+
+/** Sessions 2 to 12 of the personal course, as their stored times. */
+async function storedCourseTimes(): Promise<number[]> {
+  const sessions = Array.from({ length: 11 }, (_, index) => index + 2);
+  return Promise.all(sessions.map((session) => PrefHelper.getSessionTime(session)));
+}
+
+/**
+ * Schedules every family that the settings switch on again, so reminders survive a changed
+ * zone, a changed language or a service that dropped them; families switched off are cleared.
+ */
+export async function rescheduleReminders(context: ReminderContext): Promise<void> {
+  const alerts = AlertManager.getInstance();
+  const { settings } = context.settings;
+  const on = (family: boolean) => settings.isNotifications && family;
+  try {
+    if (on(settings.isMassageNotifications)) {
+      const [hour, minute] = await Promise.all([
+        PrefHelper.getConvenientMassageHours(),
+        PrefHelper.getConvenientMassageMinutes(),
+      ]);
+      await alerts.createMassageNotifications(context, hour, minute);
+    } else {
+      await alerts.disableMassageNotifications();
+    }
+    if (on(settings.isWaterNotifications)) {
+      await NotificationsManager.createWaterNotifications(context, settings.periodicity);
+    } else {
+      await NotificationsManager.disableWaterNotifications();
+    }
+    if (on(settings.isCourseNotifications) && (await PrefHelper.isCourseConfigure())) {
+      await alerts.createCourseNotifications(context, await storedCourseTimes());
+    }
+  } catch (error) {
+    log.error('the reminders could not be scheduled again', error);
+  }
+}
