@@ -1,6 +1,3 @@
-// Reminder times are local wall-clock times; this zone has daylight saving time.
-process.env.TZ = 'Europe/Berlin';
-
 import { AppFlavor } from '@/config/AppFlavor';
 import { ItemStatus } from '@/data/courses/ItemStatus';
 import { RecordingNotifications } from '@/system/platform/localNotifications.testing';
@@ -13,6 +10,9 @@ import { PrefStore } from '@/utils/prefs/PrefStore';
 import { AlertManager, type ReminderContext } from './AlertManager';
 import { CourseAlertManager } from './CourseAlertManager';
 import { NotificationsManager } from './NotificationsManager';
+
+// Reminder times are local wall-clock times; this zone has daylight saving time.
+vi.stubEnv('TZ', 'Europe/Berlin');
 
 const pad = (value: number) => String(value).padStart(2, '0');
 /** "dd.MM HH:mm" on the local clock. */
