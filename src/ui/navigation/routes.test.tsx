@@ -18,8 +18,9 @@ vi.mock('../content/StoriesWidget', () => ({
   },
 }));
 
-// The home tab's start popups have tests of their own.
+// The start popups and the survey offer have tests of their own.
 vi.mock('../home/home/useStartPopups', () => ({ useStartPopups: () => {} }));
+vi.mock('../home/home/useSurveyOffer', () => ({ useSurveyOffer: () => () => {} }));
 
 // The pages load lazily; a cold first import can outlast the default wait of a query.
 beforeAll(async () => {
