@@ -29,6 +29,29 @@ export default tseslint.config(
     },
   },
   {
+    // Plugins are reached through the typed adapters beside their web stand-ins.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/system/platform/**',
+      // Temporary: these two still import @capacitor/app until its adapter lands.
+      'src/ui/app/App.tsx',
+      'src/config/packageInfo.ts',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@capacitor/*'],
+              message: 'Use the adapter under src/system/platform/ instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: [
       '**/*.{js,mjs}',
       'vite.config.ts',

@@ -1,22 +1,18 @@
-import type { PluginListenerHandle } from '@capacitor/core';
-import { LocalNotifications, type LocalNotificationSchema } from '@capacitor/local-notifications';
-import type { Mock } from 'vitest';
-import { Platform } from '../system/platform/platform';
+import {
+  localNotifications,
+  type DeliveredNotification,
+} from '@/system/platform/notifications/localNotifications';
+import { Platform } from '@/system/platform/platform';
 import { AlertManager } from './AlertManager';
 
-vi.mock('@capacitor/local-notifications', () => ({
-  LocalNotifications: { addListener: vi.fn() },
+vi.mock('@/system/platform/notifications/localNotifications', () => ({
+  localNotifications: { onDelivered: vi.fn() },
 }));
 
-type Delivered = (notification: LocalNotificationSchema) => void;
+const addListener = vi.mocked(localNotifications.onDelivered);
 
-// The plugin's overloads hide the one event used here.
-const addListener = LocalNotifications.addListener as unknown as Mock<
-  (event: string, listener: Delivered) => Promise<PluginListenerHandle>
->;
-
-function deliveredListener(): Delivered {
-  return addListener.mock.calls.at(-1)![1];
+function deliveredListener(): (notification: DeliveredNotification) => void {
+  return addListener.mock.calls.at(-1)![0];
 }
 
 const manager = AlertManager.getInstance();
@@ -44,7 +40,7 @@ describe('AlertManager.init', () => {
     Platform.override({ os: 'ios' });
     const onNotification = vi.fn();
     await manager.init(onNotification);
-    expect(addListener).toHaveBeenCalledWith('localNotificationReceived', expect.any(Function));
+    expect(addListener).toHaveBeenCalledWith(expect.any(Function));
     deliveredListener()({ id: 10001, title: 'Massage', body: 'Time to relax', extra });
     expect(onNotification).toHaveBeenCalledWith(10001, 'Massage', 'Time to relax', payload);
   });

@@ -1,6 +1,11 @@
-import { LocalNotifications, type LocalNotificationSchema } from '@capacitor/local-notifications';
-import type { PluginListenerHandle } from '@capacitor/core';
-import { Platform } from '../system/platform/platform';
+import {
+  localNotifications,
+  type ListenerHandle,
+} from '@/system/platform/notifications/localNotifications';
+import { Platform } from '@/system/platform/platform';
+import { createLogger } from '@/utils/log/logger';
+
+const log = createLogger('ALERT_MANAGER: ');
 
 /** Called for a notification delivered while the app is in the foreground. */
 export type ForegroundNotificationCallback = (
@@ -26,7 +31,7 @@ export class AlertManager {
   private static instance: AlertManager | null = null;
 
   private timeZone = DEFAULT_TIME_ZONE;
-  private foregroundListener: PluginListenerHandle | null = null;
+  private foregroundListener: ListenerHandle | null = null;
 
   private constructor() {}
 
@@ -47,19 +52,17 @@ export class AlertManager {
     try {
       // A restarted start-up hands a new callback; the old one must stop firing.
       await this.foregroundListener?.remove();
-      this.foregroundListener = await LocalNotifications.addListener(
-        'localNotificationReceived',
-        (notification: LocalNotificationSchema) =>
-          onNotification(
-            notification.id,
-            notification.title,
-            notification.body,
-            // Reminders carry their payload text in `extra`.
-            typeof notification.extra === 'string' ? notification.extra : null,
-          ),
+      this.foregroundListener = await localNotifications.onDelivered((notification) =>
+        onNotification(
+          notification.id,
+          notification.title,
+          notification.body,
+          // Reminders carry their payload text in `extra`.
+          typeof notification.extra === 'string' ? notification.extra : null,
+        ),
       );
     } catch (error) {
-      console.error('ALERT_MANAGER: the notification service could not be initialised', error);
+      log.error('the notification service could not be initialised', error);
     }
   }
 }

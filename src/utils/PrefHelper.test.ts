@@ -1,4 +1,4 @@
-import { Preferences } from '@capacitor/preferences';
+import { devicePreferences } from '@/system/platform/preferences/preferences';
 import { ItemStatus } from '../data/courses/ItemStatus';
 import { AgeType } from '../data/dictionary/AgeType';
 import { CosmVisitPeriodType } from '../data/dictionary/CosmVisitPeriodType';
@@ -22,11 +22,11 @@ beforeEach(() => {
 afterEach(() => Platform.reset());
 
 /** The stored text as the device store holds it. */
-const rawStored = async (key: string) => (await Preferences.get({ key })).value;
+const rawStored = (key: string) => devicePreferences.get(key);
 
 /** Puts raw text in the device store, then starts the app on it. */
 async function restartWith(entries: Record<string, string>): Promise<void> {
-  for (const [key, value] of Object.entries(entries)) await Preferences.set({ key, value });
+  for (const [key, value] of Object.entries(entries)) await devicePreferences.set(key, value);
   PrefStore.resetForTests();
 }
 
@@ -151,7 +151,7 @@ describe.each<[PlatformOS, boolean, boolean]>([
     await Promise.all(absentSuffixed.map(([, read]) => read()));
     await PrefHelper.isNotificationsOn();
 
-    expect((await Preferences.keys()).keys).toEqual([]);
+    expect(await devicePreferences.keys()).toEqual([]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Preferences } from '@capacitor/preferences';
+import { devicePreferences } from '@/system/platform/preferences/preferences';
 import { PrefHelper } from '../../utils/PrefHelper';
 import { PrefStore } from '../../utils/prefs/PrefStore';
 import { Platform, type PlatformOS } from '../../system/platform/platform';
@@ -67,7 +67,7 @@ const events = (name: string) =>
 const screens = (name: string) =>
   analytics.calls.filter((call) => call.kind === 'screen' && call.name === name);
 /** What the device store holds under the key, or null. */
-const persisted = async (key: string) => (await Preferences.get({ key })).value;
+const persisted = (key: string) => devicePreferences.get(key);
 
 beforeEach(() => {
   localStorage.clear();

@@ -1,4 +1,7 @@
-import { Preferences } from '@capacitor/preferences';
+import { devicePreferences } from '@/system/platform/preferences/preferences';
+import { createLogger } from '@/utils/log/logger';
+
+const log = createLogger('PREFS: ');
 
 /** Keys the camera screen keeps through the store itself: flash on (bool, absent false). */
 export const isFlashOnKey = 'is_flash_on';
@@ -49,9 +52,9 @@ export class PrefStore {
   }
 
   private static async readAll(): Promise<PrefStore> {
-    const { keys } = await Preferences.keys();
+    const keys = await devicePreferences.keys();
     const entries = await Promise.all(
-      keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const),
+      keys.map(async (key) => [key, await devicePreferences.get(key)] as const),
     );
     const values = new Map<string, string>();
     for (const [key, value] of entries) {
@@ -70,7 +73,7 @@ export class PrefStore {
     } catch {
       value = undefined;
     }
-    if (value === undefined) console.error(`PREFS: ignoring unreadable value under "${key}"`);
+    if (value === undefined) log.error(`ignoring unreadable value under "${key}"`);
     return value;
   }
 
@@ -81,10 +84,10 @@ export class PrefStore {
   write(key: string, value: PrefValue): Promise<boolean> {
     const text = JSON.stringify(value);
     this.values.set(key, text);
-    return Preferences.set({ key, value: text }).then(
+    return devicePreferences.set(key, text).then(
       () => true,
       (error: unknown) => {
-        console.error(`PREFS: could not persist "${key}"`, error);
+        log.error(`could not persist "${key}"`, error);
         return false;
       },
     );
