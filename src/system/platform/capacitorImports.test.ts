@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { resolve } from 'node:path';
 import { ESLint } from 'eslint';
 
-const eslint = new ESLint({ cwd: resolve(import.meta.dirname, '../../..') });
+// Vitest runs from the project root, where eslint.config.js is found.
+const eslint = new ESLint();
 
 async function restrictedImportErrors(code: string, filePath: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
