@@ -1,5 +1,8 @@
 import { firebaseAuth } from '../../system/platform/firebase/auth';
 import { PrefHelper } from '../../utils/PrefHelper';
+import { createLogger } from '@/utils/log/logger';
+
+const log = createLogger('APP ENTRY STATISTICS: ');
 
 export type JsonObject = Record<string, unknown>;
 
@@ -19,11 +22,9 @@ export class UserDataRepository {
       if (!(await PrefHelper.isLogin())) return;
       const now = Math.trunc(Date.now() / 1000);
       const reply = await this.post({ action: 'setAppEntry', timestamp: now });
-      console.log(
-        `APP ENTRY STATISTICS: ADD USER ENTRY STATISTICS (timestamp: ${now}) ${JSON.stringify(reply)}`,
-      );
+      log.info(`ADD USER ENTRY STATISTICS (timestamp: ${now}) ${JSON.stringify(reply)}`);
     } catch (error) {
-      console.error(`APP ENTRY STATISTICS: dropped: ${errorText(error)}`);
+      log.error(`dropped: ${errorText(error)}`);
     }
   }
 

@@ -1,4 +1,7 @@
 import type { CrashReporter } from './crashReporter';
+import { createLogger } from '@/utils/log/logger';
+
+const log = createLogger('CRASH: ');
 
 export interface CrashRecord {
   error: unknown;
@@ -12,6 +15,6 @@ export class LocalCrashReporter implements CrashReporter {
   recordError(error: unknown, stack?: string): void {
     const trace = stack ?? (error instanceof Error ? error.stack : undefined);
     this.records.push({ error, stack: trace });
-    console.error('CRASH:', error, trace ?? '');
+    log.error('recorded', error, trace ?? '');
   }
 }

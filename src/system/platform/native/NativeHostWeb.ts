@@ -1,6 +1,9 @@
 import { WebPlugin } from '@capacitor/core';
 import { NativeChannels, NativeMethods, NativeReplyKeys } from './channels';
 import type { NativeHostCall, NativeHostPlugin } from './nativeHostPlugin';
+import { createLogger } from '@/utils/log/logger';
+
+const log = createLogger('NATIVE HOST STUB: ');
 
 /** What the stand-in answers to one method: a value (`{}` is the empty map) or a failure. */
 export type StubReply = { value: unknown } | { failure: string };
@@ -76,9 +79,9 @@ function storedReply(channel: string, method: string): StubReply | undefined {
   try {
     const reply: unknown = (JSON.parse(text) as Partial<StubConfig> | null)?.[channel]?.[method];
     if (reply === undefined || isReply(reply)) return reply;
-    console.error(`NATIVE HOST STUB: ignored malformed reply for ${channel} ${method}`);
+    log.error(`ignored malformed reply for ${channel} ${method}`);
   } catch (error) {
-    console.error(`NATIVE HOST STUB: "${STUB_CONFIG_KEY}" is not valid JSON`, error);
+    log.error(`"${STUB_CONFIG_KEY}" is not valid JSON`, error);
   }
   return undefined;
 }
