@@ -1,6 +1,6 @@
 import { firebaseAuth } from '../../system/platform/firebase/auth';
 import { PrefHelper } from '../../utils/PrefHelper';
-import { createLogger } from '@/utils/log/logger';
+import { createLogger, secret, text } from '@/utils/log/logger';
 
 const log = createLogger('APP ENTRY STATISTICS: ');
 
@@ -22,7 +22,10 @@ export class UserDataRepository {
       if (!(await PrefHelper.isLogin())) return;
       const now = Math.trunc(Date.now() / 1000);
       const reply = await this.post({ action: 'setAppEntry', timestamp: now });
-      log.info(`ADD USER ENTRY STATISTICS (timestamp: ${now}) ${JSON.stringify(reply)}`);
+      // The reply may carry the user's record.
+      log.info(
+        text`ADD USER ENTRY STATISTICS (timestamp: ${now}) ${secret(JSON.stringify(reply))}`,
+      );
     } catch (error) {
       log.error(`dropped: ${errorText(error)}`);
     }
