@@ -267,6 +267,28 @@ describe('lists', () => {
     expect(await rawStored('previous_')).toBe('["1000"]');
   });
 
+  it('keeps both of two overlapping session-time appends', async () => {
+    await Promise.all([
+      PrefHelper.addMassageSessionTimestamp(1000),
+      PrefHelper.addMassageSessionTimestamp(2000),
+    ]);
+
+    expect(await PrefHelper.getMassageSessionsTimestamp()).toEqual([1000, 2000]);
+    expect(await PrefHelper.getMassageSessionsTimestamp({ isPrevious: true })).toEqual([1000]);
+    PrefStore.resetForTests();
+    expect(await PrefHelper.getMassageSessionsTimestamp()).toEqual([1000, 2000]);
+  });
+
+  // prettier-ignore
+  it.each<[string, () => Promise<unknown>, () => Promise<unknown>, unknown]>([
+    ['launch times', () => PrefHelper.addAppLaunchTimestamp(1), PrefHelper.getAppLaunchTimestamps, [1, 1]],
+    ['problem keys', () => PrefHelper.addOnboardingProblemsKeys(['acne']), PrefHelper.getOnboardingProblemsKeys, ['acne', 'acne']],
+  ])('keeps both of two overlapping additions of %s', async (_name, add, read, expected) => {
+    await Promise.all([add(), add()]);
+
+    expect(await read()).toEqual(expected);
+  });
+
   it('appends launch times without trimming', async () => {
     await PrefHelper.addAppLaunchTimestamp(1);
     await PrefHelper.addAppLaunchTimestamp(1);
