@@ -1,5 +1,4 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { App as CapacitorApp } from '@capacitor/app';
 import { AppConfig } from '../../config/AppConfig';
 import type { AppFlavor } from '../../config/AppFlavor';
 import { buildSettings } from '../../config/buildSettings';
@@ -11,7 +10,7 @@ import { dynamicLinks } from '../../system/platform/firebase/dynamicLinks';
 import { crashReporter } from '../../system/platform/firebase/crashReporter';
 import { NavigationContext, NavigationRouter } from '../navigation/NavigationRouter';
 import { RouteNames } from '../navigation/routeNames';
-import { PageRouteHost } from '../navigation/pageRoutes';
+import { appHost } from '@/system/platform/app/appHost';
 import { SplashPage } from '../init/SplashPage';
 import { InitAppEvent, InitBloc } from '../init/InitBloc';
 import { AuthRepository } from '../../data/auth/AuthRepository';
@@ -98,7 +97,7 @@ function restartAtSplash(navigationRouter: NavigationRouter): void {
 function useIncomingLinks(navigationRouter: NavigationRouter): void {
   useEffect(() => {
     let mounted = true;
-    const appLinks = CapacitorApp.addListener('appUrlOpen', ({ url }) => {
+    const stopAppLinks = appHost.onAppUrlOpen((url) => {
       if (mounted && isSplashLink(url)) restartAtSplash(navigationRouter);
     });
     const stopDynamicLinks = dynamicLinks.onLink((link) => {
@@ -106,7 +105,7 @@ function useIncomingLinks(navigationRouter: NavigationRouter): void {
     });
     return () => {
       mounted = false;
-      void appLinks.then((handle) => handle.remove());
+      stopAppLinks();
       stopDynamicLinks();
     };
   }, [navigationRouter]);
@@ -120,6 +119,13 @@ export function App({ settings, flavor, locale }: AppProps) {
     applyLightStatusBar().catch((error: unknown) => crashReporter.recordError(error));
   }, []);
   useIncomingLinks(navigationRouter);
+  useEffect(
+    () =>
+      appHost.onBackButton(() =>
+        navigationRouter.back().catch((error: unknown) => crashReporter.recordError(error)),
+      ),
+    [navigationRouter],
+  );
 
   return (
     <Providers entries={entries}>
@@ -127,11 +133,9 @@ export function App({ settings, flavor, locale }: AppProps) {
         <TranslationsProvider locale={locale}>
           <NavigationContext.Provider value={navigationRouter}>
             {/* Start-up always begins at the splash, so it stands in while the router loads. */}
-            <PageRouteHost>
-              <Suspense fallback={<SplashPage />}>
-                <RouterView navigationRouter={navigationRouter} />
-              </Suspense>
-            </PageRouteHost>
+            <Suspense fallback={<SplashPage />}>
+              <RouterView navigationRouter={navigationRouter} />
+            </Suspense>
           </NavigationContext.Provider>
         </TranslationsProvider>
       </AppConfig>

@@ -13,7 +13,7 @@ export function SplashPage() {
   const translations = useTranslations();
   useEffect(() => {
     // Warm the next screens while the splash is up.
-    void import('../navigation/routePages');
+    void import('../navigation/appRoutes').then((routes) => routes.preloadStartPages());
   }, []);
   return (
     <div className="splash-page" data-testid="splash-page">
