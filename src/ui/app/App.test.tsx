@@ -6,20 +6,12 @@ import { nativeHostStub } from '../../system/platform/native/NativeHostWeb';
 import { PrefHelper } from '../../utils/PrefHelper';
 import { PrefStore } from '../../utils/prefs/PrefStore';
 import { InitBloc } from '../init/InitBloc';
+import { appHost } from '@/system/platform/app/appHost';
+import type { WebAppHost } from '@/system/platform/app/appHost.web';
 import { App } from './App';
 import { AppSettings } from './AppSettings';
 
 const STORE_PAGE = vi.hoisted(() => 'https://store.example/app/velora');
-
-const appUrlListeners = vi.hoisted(() => new Set<(event: { url: string }) => void>());
-vi.mock('@capacitor/app', () => ({
-  App: {
-    addListener: (_event: 'appUrlOpen', listener: (event: { url: string }) => void) => {
-      appUrlListeners.add(listener);
-      return Promise.resolve({ remove: async () => void appUrlListeners.delete(listener) });
-    },
-  },
-}));
 
 // The router itself is tested with the route table; here only where the shell sends it counts.
 const router = vi.hoisted(() => ({
@@ -54,7 +46,7 @@ const settings = new AppSettings({
 });
 
 async function openAppLink(url: string): Promise<void> {
-  await act(async () => appUrlListeners.forEach((listen) => listen({ url })));
+  await act(async () => (appHost as WebAppHost).openUrlForTesting(url));
 }
 
 async function openDynamicLink(link: string): Promise<void> {

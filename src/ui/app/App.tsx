@@ -119,13 +119,7 @@ export function App({ settings, flavor, locale }: AppProps) {
     applyLightStatusBar().catch((error: unknown) => crashReporter.recordError(error));
   }, []);
   useIncomingLinks(navigationRouter);
-  useEffect(
-    () =>
-      appHost.onBackButton(() =>
-        navigationRouter.back().catch((error: unknown) => crashReporter.recordError(error)),
-      ),
-    [navigationRouter],
-  );
+  useEffect(() => navigationRouter.handleBackButton(), [navigationRouter]);
 
   return (
     <Providers entries={entries}>

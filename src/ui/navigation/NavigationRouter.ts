@@ -109,6 +109,13 @@ export class NavigationRouter {
     await appHost.exitApp();
   }
 
+  /** Answers the device's back button until the returned stop is called. */
+  handleBackButton(): () => void {
+    return appHost.onBackButton(() => {
+      this.back().catch((error: unknown) => log.error('back failed', error));
+    });
+  }
+
   /** Lets the page of `scope` refuse back while `refuse` answers true; returns the removal. */
   guardBack(scope: string, refuse: () => boolean): () => void {
     const guards = this.backGuards.get(scope) ?? new Set();

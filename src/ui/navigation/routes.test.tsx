@@ -6,6 +6,9 @@ import { TranslationsDelegate, TranslationsProvider } from '../../system/localiz
 import { readPublicAsset } from '../../system/localization/localeAssets.testing';
 import { MassageModel } from '../../data/massages/MassageModel';
 import { StoryModel } from '../../data/content/StoryModel';
+import { Analytics } from '@/system/analytics/Analytics';
+import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
+import { appRoutes, type AppRoute } from './appRoutes';
 import { buildRouter } from './buildRouter';
 import { namedLocation, NavigationContext, NavigationRouter } from './NavigationRouter';
 import { RouteNames, type RouteName } from './routeNames';
@@ -20,7 +23,23 @@ vi.mock('../content/StoriesWidget', () => ({
 
 // The pages load lazily; a cold first import can outlast the default wait of a query.
 beforeAll(async () => {
-  await import('./routePages');
+  const pages = (routes: readonly AppRoute[]): Promise<unknown>[] =>
+    routes.flatMap((route) => [route.page?.(), ...pages(route.children ?? [])]);
+  await Promise.all(pages(appRoutes));
+});
+
+class RecordingAnalytics extends Analytics {
+  readonly screens: string[] = [];
+  event(): void {}
+  screen(id: string): void {
+    this.screens.push(id);
+  }
+}
+
+let analytics: RecordingAnalytics;
+beforeEach(() => {
+  analytics = new RecordingAnalytics();
+  AnalyticsManager.instance.analytics = analytics;
 });
 
 async function renderAt(path: string) {

@@ -1,4 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { Analytics } from '@/system/analytics/Analytics';
+import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
+import { PrefHelper } from '@/utils/PrefHelper';
+import { PrefStore } from '@/utils/prefs/PrefStore';
 import { MainNavigation } from './MainNavigation';
 
 const { goNamed } = vi.hoisted(() => ({ goNamed: vi.fn() }));
@@ -40,7 +44,24 @@ it('shows the tab of its index and mounts no other yet', () => {
   );
 });
 
-beforeEach(() => goNamed.mockClear());
+class RecordingAnalytics extends Analytics {
+  readonly records: string[] = [];
+  event(id: string): void {
+    this.records.push(`event ${id}`);
+  }
+  screen(id: string): void {
+    this.records.push(id);
+  }
+}
+
+let analytics: RecordingAnalytics;
+beforeEach(() => {
+  goNamed.mockClear();
+  localStorage.clear();
+  PrefStore.resetForTests();
+  analytics = new RecordingAnalytics();
+  AnalyticsManager.instance.analytics = analytics;
+});
 
 it.each([
   [4, 'profile_title', 'profile', 'profile_page'],
@@ -72,4 +93,41 @@ it('keeps every tab page it has shown when the index changes', () => {
   expect(instanceOf('home')).toBe(home);
   expect(instanceOf('massage')).toBe(massage);
   expect(screen.getByRole('button', { name: 'menu_home' })).toHaveAttribute('aria-current', 'page');
+});
+
+describe('screen views', () => {
+  it('reports the home screen once on creation, whatever tab it opens on', () => {
+    const view = render(<MainNavigation index={1} />);
+    view.rerender(<MainNavigation index={3} />);
+    expect(analytics.records).toEqual(['screen_home_new']);
+  });
+
+  it.each([
+    [4, 'menu_massages_title', 'screen_massages'],
+    [4, 'menu_content_title', 'screen_content'],
+    [4, 'profile_title', 'screen_settings'],
+    [0, 'menu_home', 'screen_home_new'],
+  ])('from tab %i a tap on %s reports %s before it navigates', (start, label, record) => {
+    render(<MainNavigation index={start} />);
+    goNamed.mockImplementation(() => expect(analytics.records.at(-1)).toBe(record));
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    expect(analytics.records).toEqual(['screen_home_new', record]);
+  });
+
+  it.each([
+    [true, 'screen_course_calendar'],
+    [false, 'screen_course_preview'],
+  ])('the course tab with the course set up %s reports %s', async (configured, record) => {
+    await PrefHelper.setIsCourseConfigure(configured);
+    render(<MainNavigation index={4} />);
+    fireEvent.click(screen.getByRole('button', { name: 'your_course_menu_course' }));
+    await vi.waitFor(() => expect(analytics.records).toEqual(['screen_home_new', record]));
+  });
+
+  it('reports nothing for a tap on the selected tab', () => {
+    render(<MainNavigation index={2} />);
+    fireEvent.click(screen.getByRole('button', { name: 'menu_massages_title' }));
+    expect(analytics.records).toEqual(['screen_home_new']);
+    expect(goNamed).not.toHaveBeenCalled();
+  });
 });
