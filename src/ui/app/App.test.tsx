@@ -15,6 +15,8 @@ const STORE_PAGE = vi.hoisted(() => 'https://store.example/app/velora');
 
 // The router itself is tested with the route table; here only where the shell sends it counts.
 const router = vi.hoisted(() => ({
+  state: { location: { key: 'default' } },
+  subscribe: () => () => {},
   navigate: vi.fn(async (_location: string, _options?: object) => {}),
 }));
 vi.mock('../navigation/buildRouter', () => ({

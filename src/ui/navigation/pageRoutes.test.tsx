@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation, useParams } from 'react-router';
 import { Platform } from '@/system/platform/platform';
 import { appHost } from '@/system/platform/app/appHost';
+import type { WebAppHost } from '@/system/platform/app/appHost.web';
 import { NavigationContext, NavigationRouter } from './NavigationRouter';
 import { RouteLayer } from './RouteLayer';
 import { RouteNames } from './routeNames';
@@ -79,7 +80,7 @@ async function renderRouted(path = '/home/home') {
 }
 
 const pushedPages = () => screen.queryAllByTestId('page-route');
-const pressBack = () => act(() => (appHost as { pressBackForTesting(): void }).pressBackForTesting());
+const pressBack = () => act(() => (appHost as WebAppHost).pressBackForTesting());
 
 afterEach(() => {
   Platform.reset();
@@ -113,7 +114,11 @@ it('completes once when popped twice', async () => {
 });
 
 it.each([
-  ['a named go', (router: NavigationRouter) => router.goNamed(RouteNames.home, { pathParameters: { tab: 'content' } })],
+  [
+    'a named go',
+    (router: NavigationRouter) =>
+      router.goNamed(RouteNames.home, { pathParameters: { tab: 'content' } }),
+  ],
   ['a restart at the splash', (router: NavigationRouter) => router.goNamed(RouteNames.splash)],
 ])('clears the pushed pages on %s', async (_, go) => {
   const { navigationRouter, push } = await renderRouted();
@@ -175,9 +180,9 @@ describe('the back button', () => {
     const below = push(<RoutedProbe name="below" />);
     void push(<RoutedProbe name="guarded" refuseBack />);
     await pressBack();
-    expect(screen.getByText(/^guarded on home/).closest('[data-testid="page-route"]')).not.toHaveClass(
-      'page-route--closing',
-    );
+    expect(
+      screen.getByText(/^guarded on home/).closest('[data-testid="page-route"]'),
+    ).not.toHaveClass('page-route--closing');
     fireEvent.click(screen.getByText('close guarded'));
     await pressBack();
     await expect(below).resolves.toBeUndefined();

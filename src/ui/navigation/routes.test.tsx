@@ -23,7 +23,7 @@ vi.mock('../content/StoriesWidget', () => ({
 
 // The pages load lazily; a cold first import can outlast the default wait of a query.
 beforeAll(async () => {
-  const pages = (routes: readonly AppRoute[]): Promise<unknown>[] =>
+  const pages = (routes: readonly AppRoute[]): (Promise<unknown> | undefined)[] =>
     routes.flatMap((route) => [route.page?.(), ...pages(route.children ?? [])]);
   await Promise.all(pages(appRoutes));
 });

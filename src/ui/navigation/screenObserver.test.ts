@@ -55,7 +55,9 @@ it('records each push of one route that differs only in its query', async () => 
   const { navigationRouter, settle } = await startAt('/splash');
   for (const value of ['true', 'false']) {
     await settle(() =>
-      navigationRouter.pushNamed(RouteNames.onboarding, { queryParameters: { is_ar_support: value } }),
+      navigationRouter.pushNamed(RouteNames.onboarding, {
+        queryParameters: { is_ar_support: value },
+      }),
     );
   }
   expect(screens()).toEqual(['splash_page', 'onboarding_page', 'onboarding_page']);
