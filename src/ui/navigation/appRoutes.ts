@@ -3,6 +3,9 @@ import { SplashPage } from '@/ui/init/SplashPage';
 import type { RouteNode } from './locations';
 import { RouteNames, type RouteName } from './routeNames';
 import { homeTabs, homeTabWords, type HomeTab } from './homeTabs';
+import { createLogger } from '@/utils/log/logger';
+
+const log = createLogger('NAVIGATION: ');
 
 export type PageModule = { default: ComponentType };
 
@@ -130,6 +133,7 @@ export function preloadStartPages(): void {
     void appRoutes
       .find((route) => route.name === name)
       ?.page?.()
-      .catch(() => undefined);
+      // Opening the page loads it again and reports a failure there.
+      .catch((error: unknown) => log.warn('page preload failed', error));
   }
 }
