@@ -41,7 +41,8 @@ export function leafPageMatch(state: RouterState): RouterState['matches'][number
 export const routeScope = (routeId: string) => `route:${routeId}`;
 export const pushScope = (pageId: number) => `push:${pageId}`;
 
-const loadRouter = () => import('./buildRouter').then((module) => module.buildRouter());
+const loadRouter = (pages: PageStack) =>
+  import('./buildRouter').then((module) => module.buildRouter(undefined, pages));
 
 /**
  * Holds the app's one router, built on first read, and the pages pushed above its routed pages.
@@ -55,12 +56,14 @@ export class NavigationRouter {
   private readonly pendingExtras = new Set<string>();
   private readonly backGuards = new Map<string, Set<() => boolean>>();
 
-  constructor(private readonly create: () => Promise<AppRouterInstance> = loadRouter) {}
+  constructor(
+    private readonly create: (pages: PageStack) => Promise<AppRouterInstance> = loadRouter,
+  ) {}
 
   /** The router; a failed load is tried again on the next read instead of failing for ever. */
   get router(): Promise<AppRouterInstance> {
     if (!this.built) {
-      const built = this.create().then((router) => this.track(router));
+      const built = this.create(this.pages).then((router) => this.track(router));
       built.catch((error: unknown) => {
         log.error('router failed to load; the next read tries again', error);
         if (this.built === built) this.built = null;

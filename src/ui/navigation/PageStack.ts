@@ -27,6 +27,7 @@ export class PageStack {
   private pages: readonly PushedPage[] = [];
   private readonly resolvers = new Map<number, (result: unknown) => void>();
   private readonly listeners = new Set<() => void>();
+  private readonly popListeners = new Set<(page: PushedPage) => void>();
   private nextId = 0;
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -35,6 +36,14 @@ export class PageStack {
       this.listeners.delete(listener);
     };
   };
+
+  /** Calls `listener` with each page closed by a pop (not with pages cleared away). */
+  onPopped(listener: (page: PushedPage) => void): () => void {
+    this.popListeners.add(listener);
+    return () => {
+      this.popListeners.delete(listener);
+    };
+  }
 
   readonly snapshot = (): readonly PushedPage[] => this.pages;
 
@@ -50,7 +59,9 @@ export class PageStack {
   /** Closes a page with its result; it animates out before it goes. Popping twice does nothing. */
   pop(id: number, result?: unknown): void {
     if (!this.settle(id, result)) return;
+    const popped = this.pages.find((page) => page.id === id);
     this.set(this.pages.map((page) => (page.id === id ? { ...page, closing: true } : page)));
+    if (popped) for (const listener of [...this.popListeners]) listener(popped);
     // A timer, since not every page may animate.
     setTimeout(() => this.set(this.pages.filter((page) => page.id !== id)), CLOSE_MS);
   }

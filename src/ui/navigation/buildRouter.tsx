@@ -11,6 +11,7 @@ import { appRoutes, routeIdOf, type AppRoute, type PageModule } from './appRoute
 import { namedLocation, type AppRouterInstance, type NavigationRouter } from './NavigationRouter';
 import { RouteLayer, RootLayout, RouteErrorPage, UnknownLocationPage } from './RouteLayer';
 import { observeScreens, type RouteHandle } from './screenObserver';
+import type { PageStack } from './PageStack';
 
 function acceptsParams(route: AppRoute): RouteHandle['accepts'] {
   const allowed = route.params;
@@ -79,10 +80,11 @@ export function buildRouteObjects(): RouteObject[] {
 /** Builds the router over the route table and records a screen view for every page change. */
 export function buildRouter(
   create: (routes: RouteObject[]) => AppRouterInstance = createBrowserRouter,
+  pages?: PageStack,
 ): AppRouterInstance {
   const router = create(buildRouteObjects());
   // Firebase's own observer, in every flavor, apart from the analytics facade.
-  observeScreens(router, firebaseAnalytics);
+  observeScreens(router, firebaseAnalytics, pages);
   return router;
 }
 

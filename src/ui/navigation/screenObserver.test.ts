@@ -4,14 +4,15 @@ import type { LocalAnalytics } from '@/system/platform/firebase/analytics.local'
 import { buildRouter } from './buildRouter';
 import { NavigationRouter } from './NavigationRouter';
 import { RouteNames } from './routeNames';
+import { SlideLeftRoute } from './pageRoutes';
 
 const local = firebaseAnalytics as LocalAnalytics;
 const screens = () => local.calls.filter((call) => call.kind === 'screen').map((call) => call.name);
 
 async function startAt(path: string) {
   local.calls.length = 0;
-  const navigationRouter = new NavigationRouter(async () =>
-    buildRouter((routes) => createMemoryRouter(routes, { initialEntries: [path] })),
+  const navigationRouter = new NavigationRouter(async (pages) =>
+    buildRouter((routes) => createMemoryRouter(routes, { initialEntries: [path] }), pages),
   );
   const router = await navigationRouter.router;
   await vi.waitFor(() => expect(router.state.navigation.state).toBe('idle'));
@@ -67,5 +68,21 @@ it('records nothing for an invalid tab and the home page again after it', async 
   const { router, settle } = await startAt('/home/home');
   await settle(() => router.navigate('/home/settings', { replace: true }));
   await settle(() => router.navigate('/home/massage', { replace: true }));
+  expect(screens()).toEqual(['home_page', 'home_page']);
+});
+
+it('records nothing for a pushed page and the page below again once it closes', async () => {
+  const { navigationRouter, router, settle } = await startAt('/home/home');
+  const { pages } = navigationRouter;
+  const key = router.state.location.key;
+  void pages.push(SlideLeftRoute('lower'), 'home_page', key);
+  void pages.push(SlideLeftRoute('upper'), 'home_page', key);
+  pages.pop(pages.topOf('home_page')!.id);
+  expect(screens()).toEqual(['home_page']);
+  pages.pop(pages.topOf('home_page')!.id);
+  expect(screens()).toEqual(['home_page', 'home_page']);
+
+  void pages.push(SlideLeftRoute('cleared'), 'home_page', key);
+  await settle(() => navigationRouter.goNamed(RouteNames.massages));
   expect(screens()).toEqual(['home_page', 'home_page']);
 });

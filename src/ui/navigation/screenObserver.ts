@@ -1,5 +1,6 @@
 import type { AnalyticsService } from '@/system/platform/firebase/analytics';
 import type { AppRouterInstance } from './NavigationRouter';
+import type { PageStack } from './PageStack';
 import { leafPageMatch } from './NavigationRouter';
 
 type RouterState = AppRouterInstance['state'];
@@ -26,9 +27,14 @@ function shownPage(state: RouterState) {
 /**
  * Records a screen view whenever another page comes on screen: a pushed entry or one gone back
  * to always shows a page anew, while a replacing navigation that keeps the route keeps its page
- * (another tab of the home route, another query). Pages without a name record nothing.
+ * (another tab of the home route, another query). A pushed page has no name and records nothing,
+ * but closing it shows the routed page below anew.
  */
-export function observeScreens(router: AppRouterInstance, analytics: AnalyticsService): void {
+export function observeScreens(
+  router: AppRouterInstance,
+  analytics: AnalyticsService,
+  pages?: PageStack,
+): void {
   let lastKey: string | null = null;
   let lastPage: string | null = null;
   const record = (state: RouterState) => {
@@ -42,4 +48,10 @@ export function observeScreens(router: AppRouterInstance, analytics: AnalyticsSe
   };
   record(router.state);
   router.subscribe(record);
+  pages?.onPopped((popped) => {
+    const page = shownPage(router.state);
+    if (page?.name && page.id === popped.owner && !pages.topOf(popped.owner)) {
+      analytics.logScreenView(page.name);
+    }
+  });
 }
