@@ -6,8 +6,7 @@ import { TranslationsDelegate, TranslationsProvider } from '../../system/localiz
 import { readPublicAsset } from '../../system/localization/localeAssets.testing';
 import { MassageModel } from '../../data/massages/MassageModel';
 import { StoryModel } from '../../data/content/StoryModel';
-import { Analytics } from '@/system/analytics/Analytics';
-import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
+import { recordAnalytics } from '@/system/analytics/RecordingAnalytics.testing';
 import { appRoutes, type AppRoute } from './appRoutes';
 import { buildRouter } from './buildRouter';
 import { namedLocation, NavigationContext, NavigationRouter } from './NavigationRouter';
@@ -28,19 +27,8 @@ beforeAll(async () => {
   await Promise.all(pages(appRoutes));
 });
 
-class RecordingAnalytics extends Analytics {
-  readonly screens: string[] = [];
-  event(): void {}
-  screen(id: string): void {
-    this.screens.push(id);
-  }
-}
-
-let analytics: RecordingAnalytics;
-beforeEach(() => {
-  analytics = new RecordingAnalytics();
-  AnalyticsManager.instance.analytics = analytics;
-});
+// The tab shell reports its screen views through the facade that start-up builds.
+beforeEach(() => void recordAnalytics());
 
 async function renderAt(path: string) {
   const navigationRouter = new NavigationRouter(async () =>

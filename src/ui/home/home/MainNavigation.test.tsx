@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Analytics } from '@/system/analytics/Analytics';
-import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
+import {
+  recordAnalytics,
+  type RecordingAnalytics,
+} from '@/system/analytics/RecordingAnalytics.testing';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { PrefStore } from '@/utils/prefs/PrefStore';
 import { MainNavigation } from './MainNavigation';
@@ -44,23 +46,12 @@ it('shows the tab of its index and mounts no other yet', () => {
   );
 });
 
-class RecordingAnalytics extends Analytics {
-  readonly records: string[] = [];
-  event(id: string): void {
-    this.records.push(`event ${id}`);
-  }
-  screen(id: string): void {
-    this.records.push(id);
-  }
-}
-
 let analytics: RecordingAnalytics;
 beforeEach(() => {
   goNamed.mockClear();
   localStorage.clear();
   PrefStore.resetForTests();
-  analytics = new RecordingAnalytics();
-  AnalyticsManager.instance.analytics = analytics;
+  analytics = recordAnalytics();
 });
 
 it.each([
