@@ -53,7 +53,19 @@ async function renderRouted(path = '/home/home') {
       path: '/home/:tab',
       id: 'home_page',
       element: layer('home_page', <Pusher />),
-      children: [{ path: 'info', id: 'sub_info', element: layer('sub_info', <p>info page</p>) }],
+      children: [
+        {
+          path: 'info',
+          id: 'sub_info',
+          element: layer(
+            'sub_info',
+            <>
+              <p>info page</p>
+              <Pusher />
+            </>,
+          ),
+        },
+      ],
     },
     { path: '/splash', id: 'splash_page', element: layer('splash_page', <p>splash</p>) },
   ];
@@ -155,8 +167,6 @@ describe('the back button', () => {
     const { navigationRouter, push, location } = await renderRouted();
     act(() => navigationRouter.pushNamed(RouteNames.subInfo, { pathParameters: { tab: 'home' } }));
     await screen.findByText('info page');
-    await act(() => navigationRouter.goNamed(RouteNames.home, { pathParameters: { tab: 'home' } }));
-    await vi.waitFor(() => expect(location()).toBe('/home/home'));
     const first = push(<RoutedProbe name="first" />);
     const second = push(<RoutedProbe name="second" />);
 
@@ -164,7 +174,19 @@ describe('the back button', () => {
     await expect(second).resolves.toBeUndefined();
     await pressBack();
     await expect(first).resolves.toBeUndefined();
-    expect(location()).toBe('/home/home');
+    expect(location()).toBe('/home/home/info');
+    await pressBack();
+    await vi.waitFor(() => expect(location()).toBe('/home/home'));
+  });
+
+  it('pops a page pushed by name above a pushed page before that page', async () => {
+    const { navigationRouter, push, location } = await renderRouted();
+    void push(<RoutedProbe name="water" />);
+    act(() => navigationRouter.pushNamed(RouteNames.subInfo, { pathParameters: { tab: 'home' } }));
+    await screen.findByText('info page');
+    await pressBack();
+    await vi.waitFor(() => expect(location()).toBe('/home/home'));
+    expect(screen.getByText('water on home at /home/home')).toBeInTheDocument();
   });
 
   it('pops the router once no page is pushed', async () => {
