@@ -31,12 +31,7 @@ export default tseslint.config(
   {
     // Plugins are reached through the typed adapters beside their web stand-ins.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/system/platform/**',
-      // Temporary: these two still import @capacitor/app until its adapter lands.
-      'src/ui/app/App.tsx',
-      'src/config/packageInfo.ts',
-    ],
+    ignores: ['src/system/platform/**'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -1,15 +1,17 @@
 import { createMemoryRouter } from 'react-router';
 import { MassageModel } from '@/data/massages/MassageModel';
-import { configureLog } from '@/utils/log/logger';
+import { captureLog, lineTexts } from '@/test/captureLog';
+import { loadAllPages } from './appRoutes.testing';
 import { buildRouter } from './buildRouter';
 import { getExtra } from './extras';
 import { NavigationRouter, type AppRouterInstance, type NavigationState } from './NavigationRouter';
 import { RouteNames } from './routeNames';
 
+beforeAll(loadAllPages);
+
 describe('loading the router', () => {
   it('tries again after a failed load instead of keeping the failure', async () => {
-    const lines: string[] = [];
-    onTestFinished(configureLog({ sink: (_, line) => lines.push(line) }));
+    const lines = captureLog();
     const router = { state: { location: { key: 'start' } }, subscribe: () => () => {} };
     const create = vi
       .fn<() => Promise<AppRouterInstance>>()
@@ -20,7 +22,9 @@ describe('loading the router', () => {
     await expect(navigationRouter.router).resolves.toBe(router);
     await expect(navigationRouter.router).resolves.toBe(router);
     expect(create).toHaveBeenCalledTimes(2);
-    expect(lines).toEqual(['NAVIGATION: router failed to load; the next read tries again']);
+    expect(lineTexts(lines)).toEqual([
+      'NAVIGATION: router failed to load; the next read tries again',
+    ]);
   });
 });
 

@@ -7,7 +7,7 @@ import { readPublicAsset } from '../../system/localization/localeAssets.testing'
 import { MassageModel } from '../../data/massages/MassageModel';
 import { StoryModel } from '../../data/content/StoryModel';
 import { recordAnalytics } from '@/system/analytics/RecordingAnalytics.testing';
-import { appRoutes, type AppRoute } from './appRoutes';
+import { loadAllPages } from './appRoutes.testing';
 import { buildRouter } from './buildRouter';
 import { namedLocation, NavigationContext, NavigationRouter } from './NavigationRouter';
 import { RouteNames, type RouteName } from './routeNames';
@@ -21,11 +21,7 @@ vi.mock('../content/StoriesWidget', () => ({
 }));
 
 // The pages load lazily; a cold first import can outlast the default wait of a query.
-beforeAll(async () => {
-  const pages = (routes: readonly AppRoute[]): (Promise<unknown> | undefined)[] =>
-    routes.flatMap((route) => [route.page?.(), ...pages(route.children ?? [])]);
-  await Promise.all(pages(appRoutes));
-});
+beforeAll(loadAllPages);
 
 // The tab shell reports its screen views through the facade that start-up builds.
 beforeEach(() => void recordAnalytics());

@@ -1,10 +1,13 @@
 import { createMemoryRouter } from 'react-router';
 import { firebaseAnalytics } from '@/system/platform/firebase/analytics';
 import type { LocalAnalytics } from '@/system/platform/firebase/analytics.local';
+import { loadAllPages } from './appRoutes.testing';
 import { buildRouter } from './buildRouter';
 import { NavigationRouter } from './NavigationRouter';
 import { RouteNames } from './routeNames';
 import { SlideLeftRoute } from './pageRoutes';
+
+beforeAll(loadAllPages);
 
 const local = firebaseAnalytics as LocalAnalytics;
 const screens = () => local.calls.filter((call) => call.kind === 'screen').map((call) => call.name);

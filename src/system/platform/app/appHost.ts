@@ -1,5 +1,5 @@
 import { Platform } from '@/system/platform/platform';
-import { CapacitorAppHost } from './appHost.capacitor';
+import { CapacitorAppHost } from './appHost.native';
 import { WebAppHost } from './appHost.web';
 
 /** The running package as the shell reports it. */
