@@ -25,8 +25,8 @@ beforeEach(() => {
 afterEach(() => Platform.reset());
 
 describe('AlertManager.init', () => {
-  it('prepares only the time zone in the browser', async () => {
-    Platform.override({ os: 'web' });
+  it.each(['web', 'android'] as const)('prepares only the time zone on %s', async (os) => {
+    Platform.override({ os });
     await manager.init(() => {});
     expect(manager.localTimeZone).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
     expect(addListener).not.toHaveBeenCalled();
@@ -46,7 +46,7 @@ describe('AlertManager.init', () => {
   });
 
   it('drops the listener of an earlier start-up', async () => {
-    Platform.override({ os: 'android' });
+    Platform.override({ os: 'ios' });
     await manager.init(vi.fn());
     const firstHandle = await addListener.mock.results[0].value;
     await manager.init(vi.fn());
@@ -54,7 +54,7 @@ describe('AlertManager.init', () => {
   });
 
   it('falls back to UTC when the device zone cannot be read', async () => {
-    Platform.override({ os: 'android' });
+    Platform.override({ os: 'ios' });
     vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(() => {
       throw new RangeError('no zone data');
     });
@@ -64,7 +64,7 @@ describe('AlertManager.init', () => {
   });
 
   it('logs a failure of the notification service and completes', async () => {
-    Platform.override({ os: 'android' });
+    Platform.override({ os: 'ios' });
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     addListener.mockRejectedValue(new Error('plugin missing'));
     await expect(manager.init(() => {})).resolves.toBeUndefined();

@@ -47,8 +47,8 @@ export class AlertManager {
 
   async init(onNotification: ForegroundNotificationCallback): Promise<void> {
     this.timeZone = deviceTimeZone();
-    // The browser has no notification service to prepare.
-    if (Platform.os === 'web') return;
+    // Only iOS hands foreground notifications to the app; Android and the browser show them itself.
+    if (!Platform.isIOS) return;
     try {
       // A restarted start-up hands a new callback; the old one must stop firing.
       await this.foregroundListener?.remove();
