@@ -5,8 +5,8 @@ import { createLogger } from '@/utils/log/logger';
 
 const log = createLogger('NATIVE HOST STUB: ');
 
-/** What the stand-in answers to one method: a value (`{}` is the empty map) or a failure. */
-export type StubReply = { value: unknown } | { failure: string };
+/** What the stand-in answers to one method: a value (`{}` is the empty map), a failure, or never. */
+export type StubReply = { value: unknown } | { failure: string } | { pending: true };
 
 /** Replies per channel, then per method. */
 export type StubConfig = Record<string, Record<string, StubReply>>;
@@ -70,7 +70,11 @@ const defaultReplies: Record<string, Record<string, () => unknown>> = {
 };
 
 function isReply(value: unknown): value is StubReply {
-  return typeof value === 'object' && value !== null && ('value' in value || 'failure' in value);
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    ('value' in value || 'failure' in value || 'pending' in value)
+  );
 }
 
 function storedReply(channel: string, method: string): StubReply | undefined {
@@ -94,6 +98,7 @@ export class NativeHostWeb extends WebPlugin implements NativeHostPlugin {
     const reply = configured[channel]?.[method] ?? storedReply(channel, method);
     if (reply) {
       if ('failure' in reply) throw this.unavailable(reply.failure);
+      if ('pending' in reply) return new Promise<never>(() => {});
       return { value: reply.value };
     }
     const answer = defaultReplies[channel]?.[method];
