@@ -34,16 +34,30 @@ export const asTextList: PrefDecoder<string[]> = (stored) =>
 export class PrefStore {
   private static loading: Promise<PrefStore> | null = null;
 
-  private constructor(private readonly values: Map<string, string>) {}
+  private constructor(
+    private readonly values: Map<string, string>,
+    private readonly persists = true,
+  ) {}
 
   /** Reads the device store on the first call; every later call shares that one load. */
   static load(): Promise<PrefStore> {
-    PrefStore.loading ??= PrefStore.readAll().catch((error: unknown) => {
-      // A failed load must not stick: the next caller tries again.
-      PrefStore.loading = null;
-      throw error;
-    });
+    if (!PrefStore.loading) {
+      const loading: Promise<PrefStore> = PrefStore.readAll().catch((error: unknown) => {
+        // A failed load must not stick: the next caller tries again.
+        if (PrefStore.loading === loading) PrefStore.loading = null;
+        throw error;
+      });
+      PrefStore.loading = loading;
+    }
     return PrefStore.loading;
+  }
+
+  /**
+   * For a run whose device store cannot be read: every key reads as absent and nothing is
+   * persisted, so no stored value is overwritten by a default.
+   */
+  static runInMemoryOnly(): void {
+    PrefStore.loading = Promise.resolve(new PrefStore(new Map(), false));
   }
 
   /** Drops the memory view, as a restart would; the next load reads the device store again. */
@@ -84,6 +98,7 @@ export class PrefStore {
   write(key: string, value: PrefValue): Promise<boolean> {
     const text = JSON.stringify(value);
     this.values.set(key, text);
+    if (!this.persists) return Promise.resolve(false);
     return devicePreferences.set(key, text).then(
       () => true,
       (error: unknown) => {
