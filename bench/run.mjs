@@ -5,6 +5,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import standInBuildSettings from '../e2e/standInBuildSettings.json' with { type: 'json' };
 
 const root = resolve(import.meta.dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -146,10 +147,12 @@ async function pageChunks() {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main() {
-  execSync('npx vite build --logLevel error --manifest', { cwd: root, stdio: 'inherit' });
+  // Release builds, with settings that point nowhere real.
+  const build = { cwd: root, stdio: 'inherit', env: { ...process.env, ...standInBuildSettings } };
+  execSync('npx vite build --logLevel error --manifest', build);
   execSync(
     'npx vite build bench/bare --config vite.config.ts --logLevel error --outDir ../../dist-bench/bare --emptyOutDir',
-    { cwd: root, stdio: 'inherit' },
+    build,
   );
   const app = await serve(join(root, 'dist'));
   const bare = await serve(join(root, 'dist-bench/bare'));

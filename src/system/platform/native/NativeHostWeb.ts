@@ -12,7 +12,7 @@ export type StubReply = { value: unknown } | { failure: string } | { pending: tr
 export type StubConfig = Record<string, Record<string, StubReply>>;
 
 /**
- * Browser builds and end-to-end tests can preset replies before the app loads by storing a
+ * Development and test builds can preset replies before the app loads by storing a
  * `StubConfig` as JSON under this key, e.g.
  * `{"app.velora/ar_support": {"check_ar_support": {"value": {"is_ar_support": false}}},
  *   "app.velora/firebase": {"method_get_firebase_install_id": {"failure": "offline"}}}`.
@@ -78,6 +78,8 @@ function isReply(value: unknown): value is StubReply {
 }
 
 function storedReply(channel: string, method: string): StubReply | undefined {
+  // Development and test builds only; a release compiles this away.
+  if (import.meta.env.PROD) return undefined;
   const text = localStorage.getItem(STUB_CONFIG_KEY);
   if (!text) return undefined;
   try {
