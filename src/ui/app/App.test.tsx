@@ -154,3 +154,25 @@ describe('App incoming links', () => {
     expect(locations()).toEqual([]);
   });
 });
+
+describe('App device language', () => {
+  it.each<[string, () => void]>([
+    [
+      'the browser reports a language change',
+      () => window.dispatchEvent(new Event('languagechange')),
+    ],
+    [
+      'the app comes back to the foreground',
+      () => document.dispatchEvent(new Event('visibilitychange')),
+    ],
+  ])('loads the new table and stores the locale when %s', async (_name, signal) => {
+    await renderStartedApp();
+    await vi.waitFor(() => expect(document.documentElement).toHaveAttribute('lang', 'en'));
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue('de-AT');
+
+    await act(async () => signal());
+
+    await vi.waitFor(() => expect(document.documentElement).toHaveAttribute('lang', 'de-AT'));
+    expect(await PrefHelper.getCurrentLocale()).toBe('de_AT');
+  });
+});

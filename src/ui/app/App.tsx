@@ -33,6 +33,7 @@ import { MassageDataRepository } from '../../data/massages/MassageDataRepository
 import { InternetCubit } from '../../utils/connection/InternetCubit';
 import { isSplashLink, isStorePageLink } from './appLinks';
 import { SettingsData, type AppSettings } from './AppSettings';
+import { useDeviceLocale } from './useDeviceLocale';
 
 const RouterView = lazy(() =>
   import('../navigation/buildRouter').then((module) => ({ default: module.RouterView })),
@@ -120,11 +121,12 @@ export function App({ settings, flavor, locale }: AppProps) {
   }, []);
   useIncomingLinks(navigationRouter);
   useEffect(() => navigationRouter.handleBackButton(), [navigationRouter]);
+  const currentLocale = useDeviceLocale(locale);
 
   return (
     <Providers entries={entries}>
       <AppConfig flavor={flavor}>
-        <TranslationsProvider locale={locale}>
+        <TranslationsProvider locale={currentLocale}>
           <NavigationContext.Provider value={navigationRouter}>
             {/* Start-up always begins at the splash, so it stands in while the router loads. */}
             <Suspense fallback={<SplashPage />}>
