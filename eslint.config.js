@@ -29,6 +29,24 @@ export default tseslint.config(
     },
   },
   {
+    // Plugins are reached through the typed adapters beside their web stand-ins.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/system/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@capacitor/*'],
+              message: 'Use the adapter under src/system/platform/ instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: [
       '**/*.{js,mjs}',
       'vite.config.ts',

@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import standInBuildSettings from './e2e/standInBuildSettings.json' with { type: 'json' };
 
 /** Debian's chromium from PATH, unless CHROMIUM_PATH names another build. */
 function chromiumPath(): string {
@@ -41,6 +42,8 @@ export default defineConfig({
   },
   webServer: {
     command: `npx vite build --logLevel error && npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+    // A release build, with settings that point nowhere real.
+    env: standInBuildSettings,
     url: `http://127.0.0.1:${port}/splash`,
     reuseExistingServer: false,
     timeout: 180_000,

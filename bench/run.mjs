@@ -5,6 +5,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import standInBuildSettings from '../e2e/standInBuildSettings.json' with { type: 'json' };
 
 const root = resolve(import.meta.dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -111,13 +112,47 @@ async function heapAfterTabs(browser, url) {
   return usedSize;
 }
 
+const PAGES_DIR = 'src/ui/navigation/pages/';
+
+/** Gzip sizes of the routed pages' own chunks, from the build manifest. */
+async function pageChunks() {
+  const manifest = JSON.parse(await readFile(join(root, 'dist/.vite/manifest.json'), 'utf8'));
+  const gzipOf = async (key) =>
+    gzipSync(await readFile(join(root, 'dist', manifest[key].file))).length;
+  // What the entry and the router load anyway does not count for a page.
+  const eager = new Set();
+  const walk = (key, into) => {
+    if (into.has(key)) return;
+    into.add(key);
+    for (const child of manifest[key].imports ?? []) walk(child, into);
+  };
+  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) walk(key, eager);
+  walk('src/ui/navigation/buildRouter.tsx', eager);
+  const pages = [];
+  for (const key of Object.keys(manifest)) {
+    if (!key.startsWith(PAGES_DIR) || !manifest[key].isDynamicEntry) continue;
+    const own = new Set();
+    walk(key, own);
+    let total = 0;
+    for (const chunk of own) if (!eager.has(chunk)) total += await gzipOf(chunk);
+    pages.push({
+      name: key.slice(PAGES_DIR.length).replace(/\.tsx$/, ''),
+      own: await gzipOf(key),
+      total,
+    });
+  }
+  return pages;
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main() {
-  execSync('npx vite build --logLevel error', { cwd: root, stdio: 'inherit' });
+  // Release builds, with settings that point nowhere real.
+  const build = { cwd: root, stdio: 'inherit', env: { ...process.env, ...standInBuildSettings } };
+  execSync('npx vite build --logLevel error --manifest', build);
   execSync(
     'npx vite build bench/bare --config vite.config.ts --logLevel error --outDir ../../dist-bench/bare --emptyOutDir',
-    { cwd: root, stdio: 'inherit' },
+    build,
   );
   const app = await serve(join(root, 'dist'));
   const bare = await serve(join(root, 'dist-bench/bare'));
@@ -165,6 +200,12 @@ async function main() {
     ];
     for (const [name, value, target, ok] of rows)
       console.log(`${ok ? 'ok  ' : 'MISS'} ${name}: ${value} (target ${target})`);
+    const pages = await pageChunks();
+    const largest = pages.reduce((a, b) => (b.own > a.own ? b : a));
+    const home = pages.find((page) => page.name === 'HomeRoute');
+    console.log(
+      `info ${pages.length} routed page chunks; largest ${largest.name} ${(largest.own / 1024).toFixed(1)} KB gzip; home tab with its own imports ${(home.total / 1024).toFixed(1)} KB gzip`,
+    );
     // The page paints the splash's first frame itself; this is when the app's own splash took over.
     console.log(
       `info splash rendered by the app at ${median(appRendered).toFixed(0)} ms, the bare page's element at ${median(bareRendered).toFixed(0)} ms`,

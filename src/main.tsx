@@ -1,13 +1,8 @@
 import { createRoot } from 'react-dom/client';
 import { crashReporter } from './system/platform/firebase/crashReporter';
-import { initializeFirebase } from './system/platform/firebase/core';
-import { PrefStore } from './utils/prefs/PrefStore';
-import { initPackageInfo } from './config/packageInfo';
-import { deviceLanguageTag } from './system/platform/deviceLocale';
-import { parseLocaleTag, Translations } from './system/localization';
-import { resolveAppLocale } from './ui/app/resolveAppLocale';
-import { readAppSettings } from './ui/app/readAppSettings';
 import { startLocation } from './ui/navigation/NavigationRouter';
+import { prepareShell } from './ui/app/prepareShell';
+import { ShellErrorBoundary } from './ui/app/ShellErrorBoundary';
 import { App } from './ui/app/App';
 import './system/theme/fonts.css';
 import './index.css';
@@ -26,19 +21,12 @@ async function main(): Promise<void> {
   if (window.location.pathname + window.location.search + window.location.hash !== start) {
     window.history.replaceState(null, '', start);
   }
-  const deviceTag = deviceLanguageTag();
-  // The text table downloads while the settings are read; the shell's own load then finds it ready.
-  // A failure here shows again, and is reported, when the shell loads the same table.
-  void deviceTag.then((tag) => Translations.load(parseLocaleTag(tag))).catch(() => undefined);
-  const storeLoad = PrefStore.load();
-  await initializeFirebase();
-  await storeLoad;
-  const settings = await readAppSettings();
-  const flavor = await initPackageInfo();
-  const locale = await resolveAppLocale(await deviceTag);
+  const { settings, flavor, locale } = await prepareShell();
   document.title = 'velora';
   createRoot(document.getElementById('root')!).render(
-    <App settings={settings} flavor={flavor} locale={locale} />,
+    <ShellErrorBoundary locale={locale}>
+      <App settings={settings} flavor={flavor} locale={locale} />
+    </ShellErrorBoundary>,
   );
 }
 

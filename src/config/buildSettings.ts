@@ -13,8 +13,9 @@ export function setting(name: string, fallback = ''): string {
 export const buildSettings = {
   /** The application id; on a device the shell's package id, in a browser this setting. */
   appId: setting('VITE_APP_ID', 'app.velora'),
-  apiProdUrl: setting('VITE_API_PROD_URL', 'http://127.0.0.1:8787'),
-  apiTestUrl: setting('VITE_API_TEST_URL', 'http://127.0.0.1:8787'),
+  /** Backend roots; a release build refuses to start without https ones (releaseSettings.ts). */
+  apiProdUrl: setting('VITE_API_PROD_URL'),
+  apiTestUrl: setting('VITE_API_TEST_URL'),
   apiAccessKey: setting('VITE_API_ACCESS_KEY'),
   /** A dynamic link equal to this address restarts start-up. */
   storePageUrl: setting('VITE_STORE_PAGE_URL'),

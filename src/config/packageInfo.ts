@@ -1,11 +1,8 @@
-import { App as CapacitorApp } from '@capacitor/app';
-import { Platform } from '../system/platform/platform';
-import { buildSettings } from './buildSettings';
+import { appHost } from '@/system/platform/app/appHost';
 import { flavorFromAppId, type AppFlavor } from './AppFlavor';
 
 /** The running package's flavor: the shell's package id on a device, the build setting in a browser. */
 export async function initPackageInfo(): Promise<AppFlavor> {
-  if (Platform.os === 'web') return flavorFromAppId(buildSettings.appId);
-  const info = await CapacitorApp.getInfo();
+  const info = await appHost.getInfo();
   return flavorFromAppId(info.id);
 }

@@ -1,10 +1,10 @@
 import { AppFlavor } from '@/config/AppFlavor';
 import { ItemStatus } from '@/data/courses/ItemStatus';
-import { RecordingNotifications } from '@/system/platform/localNotifications.testing';
+import { RecordingNotifications } from '@/system/platform/notifications/localNotifications.testing';
 import { Platform } from '@/system/platform/platform';
 import { defaultSettings, keyTranslations } from '@/test/viewContext.testing';
 import { SettingsData } from '@/ui/app/AppSettings';
-import { configureLog, type LogLevel } from '@/utils/log/logger';
+import { captureLog, type LoggedLine } from '@/test/captureLog';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { PrefStore } from '@/utils/prefs/PrefStore';
 import { AlertManager, type ReminderContext } from './AlertManager';
@@ -22,7 +22,7 @@ const local = (at: Date) =>
 let service: RecordingNotifications;
 let manager: AlertManager;
 let now: Date;
-let logged: Array<[LogLevel, string]>;
+let logged: LoggedLine[];
 
 function contextFor(flavor: AppFlavor | null = AppFlavor.PROD): ReminderContext {
   return { translations: keyTranslations, flavor, settings: new SettingsData(defaultSettings) };
@@ -38,8 +38,7 @@ beforeEach(() => {
   now = at('2026-03-10T13:30');
   manager = new AlertManager(service, { now: () => new Date(now) });
   AlertManager.replaceInstance(manager);
-  logged = [];
-  configureLog({ sink: (level, line) => logged.push([level, line]) });
+  logged = captureLog();
 });
 
 afterEach(() => {
@@ -353,12 +352,12 @@ describe('every family', () => {
     service.permission = 'denied';
     await create();
     expect(service.pending.size).toBe(0);
-    expect(logged.map(([level]) => level)).toContain('warn');
+    expect(logged.map(({ level }) => level)).toContain('warn');
   });
 });
 
 describe('init', () => {
-  it('creates the reminder channel on Android and hands foreground reminders on', async () => {
+  it('creates the reminder channel on Android and hands no foreground reminders on', async () => {
     Platform.override({ os: 'android' });
     const onNotification = vi.fn();
     await manager.init(onNotification);
@@ -369,8 +368,20 @@ describe('init', () => {
         description: 'velora_channel_description',
       },
     ]);
-    service.deliver({ id: 20003, title: 'Water', body: 'A glass', payload: '20000' });
-    expect(onNotification).toHaveBeenCalledWith(20003, 'Water', 'A glass', '20000');
+    service.deliver({ id: 20003, title: 'Water', body: 'A glass', extra: '20000' });
+    expect(onNotification).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a payload text', '20000', '20000'],
+    ['no payload', undefined, null],
+    ['a payload that is not text', { id: 1 }, null],
+  ])('on iOS hands a foreground reminder with %s on', async (_name, extra, payload) => {
+    Platform.override({ os: 'ios' });
+    const onNotification = vi.fn();
+    await manager.init(onNotification);
+    service.deliver({ id: 10001, title: 'Massage', body: 'Time to relax', extra });
+    expect(onNotification).toHaveBeenCalledWith(10001, 'Massage', 'Time to relax', payload);
   });
 
   it('drops the listener of an earlier start-up', async () => {
@@ -396,7 +407,9 @@ describe('init', () => {
     await manager.init(vi.fn());
     vi.mocked(Intl.DateTimeFormat).mockImplementation(real);
     expect(manager.localTimeZone).toBeNull();
-    expect(logged).toContainEqual(['warn', expect.stringContaining('ALERT_MANAGER: ')]);
+    expect(logged).toContainEqual(
+      expect.objectContaining({ level: 'warn', line: expect.stringContaining('ALERT_MANAGER: ') }),
+    );
     now = at('2026-03-10T08:00');
     await manager.createMassageNotifications(contextFor(), 20, 0);
     expect(service.table(local)[0]).toBe('10001 11.03 20:00 weekly');

@@ -1,8 +1,9 @@
 import {
   localNotifications,
-  type LocalNotificationsAdapter,
+  type ListenerHandle,
+  type LocalNotificationsPlatform,
   type ReminderRepeat,
-} from '@/system/platform/localNotifications';
+} from '@/system/platform/notifications/localNotifications';
 import { Platform } from '@/system/platform/platform';
 import type { ViewContext } from '@/ui/app/viewContext';
 import { createLogger } from '@/utils/log/logger';
@@ -66,12 +67,12 @@ export class AlertManager {
   private static instance: AlertManager | null = null;
 
   private timeZone: string | null = null;
-  private stopListening: (() => Promise<void>) | null = null;
+  private foregroundListener: ListenerHandle | null = null;
   /** Scheduling waits for the channel that `init` creates. */
   private ready: Promise<void> = Promise.resolve();
 
   constructor(
-    readonly notifications: LocalNotificationsAdapter = localNotifications,
+    readonly notifications: LocalNotificationsPlatform = localNotifications,
     readonly clock: ReminderClock = systemClock,
   ) {}
 
@@ -103,10 +104,18 @@ export class AlertManager {
     if (Platform.os === 'web') return;
     try {
       await this.notifications.createChannel(REMINDER_CHANNEL);
+      // Only iOS hands foreground notifications to the app; Android shows them itself.
+      if (!Platform.isIOS) return;
       // A restarted start-up hands a new callback; the old one must stop firing.
-      await this.stopListening?.();
-      this.stopListening = await this.notifications.onDelivered(({ id, title, body, payload }) =>
-        onNotification(id, title, body, payload),
+      await this.foregroundListener?.remove();
+      this.foregroundListener = await this.notifications.onDelivered((notification) =>
+        onNotification(
+          notification.id,
+          notification.title,
+          notification.body,
+          // Reminders carry their payload text in `extra`.
+          typeof notification.extra === 'string' ? notification.extra : null,
+        ),
       );
     } catch (error) {
       log.error('the notification service could not be initialised', error);

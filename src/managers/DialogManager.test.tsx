@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { NativeChannels, NativeMethods } from '@/system/platform/native/channels';
 import { nativeHostStub } from '@/system/platform/native/NativeHostWeb';
-import { settingsLauncher } from '@/system/platform/nativeSettings';
+import { settingsLauncher } from '@/system/platform/settings/settingsLauncher';
 import { Platform } from '@/system/platform/platform';
 import { LocalRemoteConfigClient } from '@/system/platform/firebase/remoteConfigClient.local';
 import {
@@ -9,14 +9,14 @@ import {
   remoteConfigDefaults,
 } from '@/system/remoteConfig/RemoteConfigManager';
 import {
-  installRecordingAnalytics,
-  renderViewContext,
+  recordAnalytics,
   type RecordingAnalytics,
-} from '@/test/viewContext.testing';
+} from '@/system/analytics/RecordingAnalytics.testing';
+import { renderViewContext } from '@/test/viewContext.testing';
 import type { ViewContext } from '@/ui/app/viewContext';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { PrefStore } from '@/utils/prefs/PrefStore';
-import { configureLog } from '@/utils/log/logger';
+import { captureLog } from '@/test/captureLog';
 import { CUST_DEV_SUBJECT, DialogManager, RATE_TROUBLE_SUBJECT } from './DialogManager';
 
 vi.mock('@/ui/auth/SignInPage', () => ({
@@ -39,7 +39,7 @@ beforeEach(async () => {
   localStorage.clear();
   PrefStore.resetForTests();
   nativeHostStub.reset();
-  analytics = installRecordingAnalytics();
+  analytics = recordAnalytics();
   const client = new LocalRemoteConfigClient();
   await client.setDefaults({ ...remoteConfigDefaults, ios_app_version: '2.1.0' });
   RemoteConfigManager.remoteConfig = client;
@@ -176,7 +176,7 @@ describe('analytics consent', () => {
   ])(
     'continue marks it answered and asks the host; %s, the dialog closes',
     async (_name, reply) => {
-      const restoreLog = configureLog({ sink: () => {} });
+      captureLog();
       nativeHostStub.configure(
         NativeChannels.analyticsPermission,
         NativeMethods.acceptAnalytics,
@@ -190,7 +190,6 @@ describe('analytics consent', () => {
       expect(nativeHostStub.calls.map((call) => call.method)).toEqual([
         NativeMethods.acceptAnalytics,
       ]);
-      restoreLog();
     },
   );
 

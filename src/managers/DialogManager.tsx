@@ -7,7 +7,7 @@ import { EventHelper } from '@/system/analytics/EventHelper';
 import { SharingManager } from '@/system/options/SharingManager';
 import { MethodChannel } from '@/system/platform/native/MethodChannel';
 import { NativeChannels, NativeMethods } from '@/system/platform/native/channels';
-import { settingsLauncher } from '@/system/platform/nativeSettings';
+import { settingsLauncher } from '@/system/platform/settings/settingsLauncher';
 import { Platform } from '@/system/platform/platform';
 import { RemoteConfigManager } from '@/system/remoteConfig/RemoteConfigManager';
 import type { ViewContext } from '@/ui/app/viewContext';

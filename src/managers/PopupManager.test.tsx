@@ -6,7 +6,8 @@ import {
   RemoteConfigManager,
   remoteConfigDefaults,
 } from '@/system/remoteConfig/RemoteConfigManager';
-import { installRecordingAnalytics, renderViewContext } from '@/test/viewContext.testing';
+import { recordAnalytics } from '@/system/analytics/RecordingAnalytics.testing';
+import { renderViewContext } from '@/test/viewContext.testing';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { PrefStore } from '@/utils/prefs/PrefStore';
 import { DialogKeys } from './DialogManager';
@@ -46,7 +47,7 @@ beforeEach(async () => {
   localStorage.clear();
   PrefStore.resetForTests();
   PopupManager.resetForTests();
-  installRecordingAnalytics();
+  recordAnalytics();
   await useRemote({});
 });
 

@@ -1,11 +1,9 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { AppFlavor } from '@/config/AppFlavor';
-import { Analytics } from '@/system/analytics/Analytics';
-import type { EventParams } from '@/system/analytics/AnalyticsEvent';
-import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
 import { AppSettings, SettingsData } from '@/ui/app/AppSettings';
 import type { ViewContext } from '@/ui/app/viewContext';
-import { PageRouteHost, usePageNavigator } from '@/ui/navigation/pageRoutes';
+import type { PageNavigator } from '@/ui/navigation/pageRoutes';
 import { AppTheme } from '@/system/theme/AppTheme';
 import { DialogHost, useDialogNavigator } from '@/utils/controls/dialogs/DialogHost';
 
@@ -30,53 +28,56 @@ export const defaultSettings = new AppSettings({
   isTermsConfirmed: true,
 });
 
-/** Records what features send, in order. */
-export class RecordingAnalytics extends Analytics {
-  readonly sent: Array<[string, EventParams]> = [];
-
-  event(id: string, params: EventParams): void {
-    this.sent.push([id, params]);
-  }
-
-  screen(id: string, params: EventParams): void {
-    this.sent.push([id, params]);
-  }
-
-  get names(): string[] {
-    return this.sent.map(([id]) => id);
-  }
+/** Shows pushed pages after the page, in the order pushed; they are never popped. */
+function usePushedPages(): [PageNavigator, ReactNode[]] {
+  const [pages, setPages] = useState<ReactNode[]>([]);
+  const navigator = useMemo<PageNavigator>(() => {
+    const push = async <T,>(route: { page: ReactNode }) => {
+      setPages((current) => [...current, route.page]);
+      return undefined as T | undefined;
+    };
+    return { push, navigateTo: (page) => push({ page }) };
+  }, []);
+  return [navigator, pages];
 }
 
-export function installRecordingAnalytics(): RecordingAnalytics {
-  const analytics = new RecordingAnalytics();
-  AnalyticsManager.instance.analytics = analytics;
-  return analytics;
-}
-
-/** Renders the dialog and page hosts and hands out a context that opens into them. */
+/** Renders the dialog host and a page stack, and hands out a context that opens into them. */
 export function renderViewContext(overrides: Partial<ViewContext> = {}): {
   context: ViewContext;
   unmount: () => void;
 } {
-  let context: ViewContext | null = null;
-  function Probe() {
-    context = {
-      translations: keyTranslations,
-      dialogs: useDialogNavigator(),
-      pages: usePageNavigator(),
-      flavor: AppFlavor.PROD,
-      settings: new SettingsData(defaultSettings),
-      ...overrides,
-    };
+  const probe: { context: ViewContext | null } = { context: null };
+  const settings = new SettingsData(defaultSettings);
+  function Probe({ pages }: { pages: PageNavigator }) {
+    const dialogs = useDialogNavigator();
+    useEffect(() => {
+      probe.context = {
+        translations: keyTranslations,
+        dialogs,
+        pages,
+        flavor: AppFlavor.PROD,
+        settings,
+        ...overrides,
+      };
+    });
     return <button type="button">page button</button>;
+  }
+  function Page() {
+    const [pages, pushed] = usePushedPages();
+    return (
+      <>
+        <Probe pages={pages} />
+        {pushed.map((page, index) => (
+          <div key={index}>{page}</div>
+        ))}
+      </>
+    );
   }
   const { unmount } = render(
     <DialogHost>
-      <PageRouteHost>
-        <Probe />
-      </PageRouteHost>
+      <Page />
     </DialogHost>,
   );
-  if (!context) throw new Error('The probe did not render');
-  return { context, unmount };
+  if (!probe.context) throw new Error('The probe did not render');
+  return { context: probe.context, unmount };
 }

@@ -1,4 +1,4 @@
-import { Preferences } from '@capacitor/preferences';
+import { devicePreferences } from '@/system/platform/preferences/preferences';
 import { ItemStatus } from '../data/courses/ItemStatus';
 import { AgeType } from '../data/dictionary/AgeType';
 import { CosmVisitPeriodType } from '../data/dictionary/CosmVisitPeriodType';
@@ -22,11 +22,11 @@ beforeEach(() => {
 afterEach(() => Platform.reset());
 
 /** The stored text as the device store holds it. */
-const rawStored = async (key: string) => (await Preferences.get({ key })).value;
+const rawStored = (key: string) => devicePreferences.get(key);
 
 /** Puts raw text in the device store, then starts the app on it. */
 async function restartWith(entries: Record<string, string>): Promise<void> {
-  for (const [key, value] of Object.entries(entries)) await Preferences.set({ key, value });
+  for (const [key, value] of Object.entries(entries)) await devicePreferences.set(key, value);
   PrefStore.resetForTests();
 }
 
@@ -151,7 +151,7 @@ describe.each<[PlatformOS, boolean, boolean]>([
     await Promise.all(absentSuffixed.map(([, read]) => read()));
     await PrefHelper.isNotificationsOn();
 
-    expect((await Preferences.keys()).keys).toEqual([]);
+    expect(await devicePreferences.keys()).toEqual([]);
   });
 });
 
@@ -265,6 +265,28 @@ describe('lists', () => {
     expect(await PrefHelper.getMassageSessionsTimestamp({ isPrevious: true })).toEqual([1000]);
     expect(await rawStored('last_massage_session_time')).toBe('["1000","2000"]');
     expect(await rawStored('previous_')).toBe('["1000"]');
+  });
+
+  it('keeps both of two overlapping session-time appends', async () => {
+    await Promise.all([
+      PrefHelper.addMassageSessionTimestamp(1000),
+      PrefHelper.addMassageSessionTimestamp(2000),
+    ]);
+
+    expect(await PrefHelper.getMassageSessionsTimestamp()).toEqual([1000, 2000]);
+    expect(await PrefHelper.getMassageSessionsTimestamp({ isPrevious: true })).toEqual([1000]);
+    PrefStore.resetForTests();
+    expect(await PrefHelper.getMassageSessionsTimestamp()).toEqual([1000, 2000]);
+  });
+
+  // prettier-ignore
+  it.each<[string, () => Promise<unknown>, () => Promise<unknown>, unknown]>([
+    ['launch times', () => PrefHelper.addAppLaunchTimestamp(1), PrefHelper.getAppLaunchTimestamps, [1, 1]],
+    ['problem keys', () => PrefHelper.addOnboardingProblemsKeys(['acne']), PrefHelper.getOnboardingProblemsKeys, ['acne', 'acne']],
+  ])('keeps both of two overlapping additions of %s', async (_name, add, read, expected) => {
+    await Promise.all([add(), add()]);
+
+    expect(await read()).toEqual(expected);
   });
 
   it('appends launch times without trimming', async () => {

@@ -29,11 +29,17 @@ async function put<R, W>(def: PrefKey<R, W>, value: W): Promise<void> {
   await set(def, value);
 }
 
-/** Read-modify-write: the stored list followed by items, duplicates kept. */
-async function append<T>(def: PrefKey<T[]>, items: readonly T[]): Promise<void> {
-  const store = await _prefs();
-  await def.write(store, [...def.read(store), ...items]);
+/**
+ * A read-modify-write. `change` reads and writes the memory view in one step with no await
+ * inside, so overlapping updates cannot read the same old value; then the writes persist.
+ */
+async function update(change: (store: PrefStore) => Promise<boolean>[]): Promise<void> {
+  await Promise.all(change(await _prefs()));
 }
+
+/** The stored list followed by items, duplicates kept. */
+const append = <T>(def: PrefKey<T[]>, items: readonly T[]) =>
+  update((store) => [def.write(store, [...def.read(store), ...items])]);
 
 /** The app's small persistent state; every feature goes through these operations. */
 export class PrefHelper {
@@ -193,12 +199,14 @@ export class PrefHelper {
     get(isPrevious ? keys.previousMassageSessionTimestamps : keys.massageSessionTimestamps);
 
   /** Keeps the list as it was under "previous_", then appends the time. */
-  static async addMassageSessionTimestamp(time: number): Promise<void> {
-    const store = await _prefs();
-    const current = keys.massageSessionTimestamps.read(store);
-    await keys.previousMassageSessionTimestamps.write(store, current);
-    await keys.massageSessionTimestamps.write(store, [...current, time]);
-  }
+  static addMassageSessionTimestamp = (time: number) =>
+    update((store) => {
+      const current = keys.massageSessionTimestamps.read(store);
+      return [
+        keys.previousMassageSessionTimestamps.write(store, current),
+        keys.massageSessionTimestamps.write(store, [...current, time]),
+      ];
+    });
 
   static getLotosGrowStep = () => get(keys.lotosGrowStep);
   static setLotosGrowStep = (step: number) => put(keys.lotosGrowStep, step);

@@ -1,11 +1,12 @@
-/** Where the sign-in page was opened from, as the analytics report it. */
+/** The place that opened the sign-in page, as analytics report it. */
 export enum AuthLocationType {
-  ONBOARDING,
-  PROFILE,
-  BEFORE_AFTER,
-  OTHER,
-  WATER_TRACKER,
-  TIPS,
+  ONBOARDING = 'ONBOARDING',
+  PROFILE = 'PROFILE',
+  BEFORE_AFTER = 'BEFORE_AFTER',
+  OTHER = 'OTHER',
+  WATER_TRACKER = 'WATER_TRACKER',
+  /** The sign-in prompt dialog. */
+  TIPS = 'TIPS',
 }
 
 const keys: Record<AuthLocationType, string> = {
@@ -18,5 +19,5 @@ const keys: Record<AuthLocationType, string> = {
 };
 
 export const AuthLocationTypeExtension = {
-  key: (location: AuthLocationType): string => keys[location],
+  key: (value: AuthLocationType) => keys[value],
 };

@@ -1,3 +1,4 @@
+import { captureLog, lineTexts, type LoggedLine } from '@/test/captureLog';
 import { firebaseAuth } from '../../system/platform/firebase/auth';
 import { PrefHelper } from '../../utils/PrefHelper';
 import { UserDataRepository } from './UserDataRepository';
@@ -12,9 +13,10 @@ beforeEach(() => {
   vi.stubGlobal('fetch', fetchMock);
   fetchMock.mockReset();
   vi.mocked(PrefHelper.isLogin).mockResolvedValue(true);
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  logged = captureLog();
 });
+
+let logged: LoggedLine[];
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -40,14 +42,10 @@ describe('UserDataRepository.setAppEntry', () => {
       headers: { Authorization: 'Bearer id-token-1' },
       body: '{"action":"setAppEntry","timestamp":1700000000}',
     });
-    expect(console.log).toHaveBeenCalledWith(
+    expect(lineTexts(logged)).toEqual([
       'APP ENTRY STATISTICS: ADD USER ENTRY STATISTICS (timestamp: 1700000000) {"result":"ok"}',
-    );
-    const logged = JSON.stringify([
-      vi.mocked(console.log).mock.calls,
-      vi.mocked(console.error).mock.calls,
     ]);
-    expect(logged).not.toContain('id-token-1');
+    expect(JSON.stringify(logged)).not.toContain('id-token-1');
   });
 
   it('sends "Bearer null" when the authentication service has no user', async () => {
@@ -71,6 +69,8 @@ describe('UserDataRepository.setAppEntry', () => {
   it('completes when the signed-in flag cannot be read', async () => {
     vi.mocked(PrefHelper.isLogin).mockRejectedValue(new Error('store unavailable'));
     await expect(setAppEntry()).resolves.toBeUndefined();
-    expect(console.error).toHaveBeenCalledWith('APP ENTRY STATISTICS: dropped: store unavailable');
+    expect(logged).toEqual([
+      { level: 'error', line: 'APP ENTRY STATISTICS: dropped: store unavailable', values: [] },
+    ]);
   });
 });

@@ -1,5 +1,8 @@
 import { firebaseAuth } from '../../system/platform/firebase/auth';
 import { PrefHelper } from '../../utils/PrefHelper';
+import { createLogger, secret, text } from '@/utils/log/logger';
+
+const log = createLogger('APP ENTRY STATISTICS: ');
 
 export type JsonObject = Record<string, unknown>;
 
@@ -19,11 +22,12 @@ export class UserDataRepository {
       if (!(await PrefHelper.isLogin())) return;
       const now = Math.trunc(Date.now() / 1000);
       const reply = await this.post({ action: 'setAppEntry', timestamp: now });
-      console.log(
-        `APP ENTRY STATISTICS: ADD USER ENTRY STATISTICS (timestamp: ${now}) ${JSON.stringify(reply)}`,
+      // The reply may carry the user's record.
+      log.info(
+        text`ADD USER ENTRY STATISTICS (timestamp: ${now}) ${secret(JSON.stringify(reply))}`,
       );
     } catch (error) {
-      console.error(`APP ENTRY STATISTICS: dropped: ${errorText(error)}`);
+      log.error(`dropped: ${errorText(error)}`);
     }
   }
 

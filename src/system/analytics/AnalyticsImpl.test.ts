@@ -1,3 +1,4 @@
+import { captureLog, lineTexts, type LoggedLine } from '@/test/captureLog';
 import { LocalAnalytics } from '../platform/firebase/analytics.local';
 import { AnalyticsEvent, EMPTY_PARAMS, EventType } from './AnalyticsEvent';
 import { AnalyticsImpl } from './AnalyticsImpl';
@@ -11,8 +12,10 @@ function recordingDriver(name: string, log: string[]): MonitoringDriver {
   };
 }
 
+let logged: LoggedLine[];
+
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  logged = captureLog();
 });
 
 describe('AnalyticsImpl', () => {
@@ -34,7 +37,7 @@ describe('AnalyticsImpl', () => {
     ],
   ])('logs %s in every flavor', (_name, record, line) => {
     new AnalyticsImpl(false).track(record);
-    expect(console.log).toHaveBeenCalledWith(line);
+    expect(lineTexts(logged)).toEqual([line]);
   });
 
   it('sends nothing when disabled', () => {

@@ -1,6 +1,9 @@
 import { Analytics } from './Analytics';
 import type { EventParams } from './AnalyticsEvent';
 import type { MonitoringDriver } from './MonitoringDriver';
+import { createLogger } from '@/utils/log/logger';
+
+const log = createLogger('ANALYTICS_LOG ');
 
 function render(params: EventParams): string {
   const entries = Object.entries(params).map(([key, value]) => `${key}: ${value}`);
@@ -17,12 +20,12 @@ export class AnalyticsImpl extends Analytics {
   }
 
   event(id: string, params: EventParams): void {
-    console.log(`ANALYTICS_LOG Event: ${id} data: ${render(params)}`);
+    log.info(`Event: ${id} data: ${render(params)}`);
     for (const driver of this.drivers) driver.event(id, params);
   }
 
   screen(id: string, params: EventParams): void {
-    console.log(`ANALYTICS_LOG Screen: ${id} data: ${render(params)}`);
+    log.info(`Screen: ${id} data: ${render(params)}`);
     for (const driver of this.drivers) driver.screen(id, params);
   }
 }

@@ -1,3 +1,4 @@
+import { captureLog, lineTexts, type LoggedLine } from '@/test/captureLog';
 import { AppFlavor } from '../../config/AppFlavor';
 import { firebaseAnalytics } from '../platform/firebase/analytics';
 import type { LocalAnalytics } from '../platform/firebase/analytics.local';
@@ -9,9 +10,11 @@ import { ScreensHelper } from './ScreensHelper';
 // Without a Firebase configuration the adapter is the in-memory stand-in.
 const firebase = firebaseAnalytics as LocalAnalytics;
 
+let logged: LoggedLine[];
+
 beforeEach(() => {
   firebase.calls.length = 0;
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  logged = captureLog();
 });
 
 describe('initAnalytics', () => {
@@ -25,7 +28,7 @@ describe('initAnalytics', () => {
     analytics.track(EventHelper.isARSupport(true));
     analytics.track(ScreensHelper.splashScreen());
     expect(firebase.calls).toHaveLength(delivered);
-    expect(console.log).toHaveBeenCalledWith('ANALYTICS_LOG Screen: screen_splash data: {}');
+    expect(lineTexts(logged)).toContain('ANALYTICS_LOG Screen: screen_splash data: {}');
   });
 });
 

@@ -2,6 +2,8 @@ import { createLocale, parseLocaleTag, type AppLocale } from './appLocale';
 import type { AssetLoader } from './assetLoader';
 import { localeAssetFiles, readPublicAsset } from './localeAssets.testing';
 import { Translations } from './Translations';
+import { crashReporter } from '@/system/platform/firebase/crashReporter';
+import type { LocalCrashReporter } from '@/system/platform/firebase/crashReporter.local';
 
 function homeText(language: string): string {
   const table = JSON.parse(localeAssetFiles[`/public/locale/i18n_${language}.json`]) as Record<
@@ -59,15 +61,42 @@ describe('Translations.load', () => {
     expect(russian.text('menu_home')).toBe(homeText('ru'));
   });
 
-  it.each<[string, AssetLoader, ErrorConstructor]>([
-    ['a missing asset', () => Promise.reject(new Error('HTTP 404')), Error],
-    ['malformed JSON', () => Promise.resolve('{"menu_home": '), SyntaxError],
-    ['JSON that is no object', () => Promise.resolve('["Home"]'), TypeError],
-    ['a text that is no string', () => Promise.resolve('{"menu_home": 1}'), TypeError],
-  ])('fails on %s and keeps the previous table', async (_case, loadAsset, errorType) => {
-    const english = await Translations.load(createLocale('en'), readPublicAsset);
-    await expect(Translations.load(createLocale('de'), loadAsset)).rejects.toThrow(errorType);
-    expect(english.text('menu_home')).toBe(homeText('en'));
+  describe('with a broken table', () => {
+    const crashes = crashReporter as LocalCrashReporter;
+
+    beforeEach(() => {
+      crashes.records.length = 0;
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+    });
+
+    const onlyGerman =
+      (broken: AssetLoader): AssetLoader =>
+      (path) =>
+        path.endsWith('_de.json') ? broken(path) : readPublicAsset(path);
+
+    it.each<[string, AssetLoader, ErrorConstructor]>([
+      ['a missing asset', () => Promise.reject(new Error('HTTP 404')), Error],
+      ['malformed JSON', () => Promise.resolve('{"menu_home": '), SyntaxError],
+      ['JSON that is no object', () => Promise.resolve('["Home"]'), TypeError],
+      ['a text that is no string', () => Promise.resolve('{"menu_home": 1}'), TypeError],
+    ])('falls back to English on %s and reports it', async (_case, broken, errorType) => {
+      const translations = await Translations.load(createLocale('de', 'AT'), onlyGerman(broken));
+      expect(translations.locale).toEqual({ languageCode: 'en', countryCode: 'AT' });
+      expect(translations.text('menu_home')).toBe(homeText('en'));
+      expect(crashes.records).toEqual([{ error: expect.any(errorType), stack: expect.anything() }]);
+    });
+
+    it.each(['de', 'en'])('shows the keys when no table of %s can be read', async (language) => {
+      const translations = await Translations.load(createLocale(language), () =>
+        Promise.reject(new Error('offline')),
+      );
+      expect(translations.currentLanguage).toBe('en');
+      expect(translations.text('menu_home')).toBe('menu_home');
+      expect(crashes.records).toHaveLength(language === 'en' ? 1 : 2);
+
+      await Translations.load(createLocale(language), readPublicAsset);
+      expect(translations.text('no_such_key')).toBe('not found');
+    });
   });
 });
 

@@ -1,8 +1,13 @@
 import { canonicalLanguageCode, createLocale, type AppLocale } from './appLocale';
 import { fetchAsset, type AssetLoader } from './assetLoader';
 import { isSupportedLanguage } from './supportedLocales';
+import { crashReporter } from '@/system/platform/firebase/crashReporter';
+import { createLogger } from '@/utils/log/logger';
 
 const NOT_FOUND = 'not found';
+const FALLBACK_LANGUAGE = 'en';
+
+const log = createLogger('TRANSLATIONS: ');
 
 /** Languages whose content the backend serves in Russian. */
 const RUSSIAN_CONTENT = new Set(['kk', 'ky', 'hy', 'uz']);
@@ -23,33 +28,70 @@ function decodeTable(json: string, path: string): Map<string, string> {
   return table;
 }
 
+const tablePath = (languageCode: string) => `locale/i18n_${languageCode}.json`;
+
+/** The table of a language, or null (reported) when it cannot be read. */
+async function readTable(languageCode: string, loadAsset: AssetLoader) {
+  const path = tablePath(languageCode);
+  try {
+    return decodeTable(await loadAsset(path), path);
+  } catch (error) {
+    log.error(`${path} could not be loaded`, error);
+    crashReporter.recordError(error);
+    return null;
+  }
+}
+
 /** The texts of the current language; every screen looks its texts up here by key. */
 export class Translations {
   /** Shared by all instances, so older objects also serve the latest table. */
   private static _localizedValues = new Map<string, string>();
+  /** Set when no table could be read: the keys themselves are shown then. */
+  private static showKeys = false;
   /** Only the most recently started load may replace the table. */
   private static latestLoad = 0;
 
   private constructor(readonly locale: AppLocale) {}
 
-  /** Loads the table of the locale's language; an unsupported language loads English. */
+  /**
+   * Loads the table of the locale's language; an unsupported language loads English. A table
+   * that cannot be read falls back to the English one, and without that to the keys, so the
+   * app always has texts to show.
+   */
   static async load(locale: AppLocale, loadAsset: AssetLoader = fetchAsset): Promise<Translations> {
     const language = canonicalLanguageCode(locale.languageCode);
-    const loaded = createLocale(
-      isSupportedLanguage(language) ? language : 'en',
+    const wanted = createLocale(
+      isSupportedLanguage(language) ? language : FALLBACK_LANGUAGE,
       locale.countryCode,
     );
-    const translations = new Translations(loaded);
+    const fallback = createLocale(FALLBACK_LANGUAGE, locale.countryCode);
+    const candidates = wanted.languageCode === FALLBACK_LANGUAGE ? [wanted] : [wanted, fallback];
     const load = ++Translations.latestLoad;
-    const path = `locale/i18n_${loaded.languageCode}.json`;
-    const table = decodeTable(await loadAsset(path), path);
-    if (load === Translations.latestLoad) Translations._localizedValues = table;
-    return translations;
+    for (const candidate of candidates) {
+      const table = await readTable(candidate.languageCode, loadAsset);
+      if (!table) continue;
+      if (load === Translations.latestLoad) Translations.setTable(table, false);
+      return new Translations(candidate);
+    }
+    if (load === Translations.latestLoad) Translations.setTable(new Map(), true);
+    return new Translations(fallback);
   }
 
-  /** The text of the key exactly as given, or "not found". */
+  /** Fetches the table of the locale ahead of its load; a failure shows, and is reported, in that load. */
+  static preload(locale: AppLocale, loadAsset: AssetLoader = fetchAsset): void {
+    const language = canonicalLanguageCode(locale.languageCode);
+    const path = tablePath(isSupportedLanguage(language) ? language : FALLBACK_LANGUAGE);
+    loadAsset(path).catch(() => undefined);
+  }
+
+  private static setTable(table: Map<string, string>, showKeys: boolean): void {
+    Translations._localizedValues = table;
+    Translations.showKeys = showKeys;
+  }
+
+  /** The text of the key exactly as given, or "not found" (the key itself when no table loaded). */
   text(key: string): string {
-    return Translations._localizedValues.get(key) ?? NOT_FOUND;
+    return Translations._localizedValues.get(key) ?? (Translations.showKeys ? key : NOT_FOUND);
   }
 
   get currentLanguage(): string {

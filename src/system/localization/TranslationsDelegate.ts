@@ -1,3 +1,4 @@
+import { loadScriptFont } from '@/system/theme/scriptFonts';
 import type { AppLocale } from './appLocale';
 import { fetchAsset, type AssetLoader } from './assetLoader';
 import { Translations } from './Translations';
@@ -6,8 +7,13 @@ import { Translations } from './Translations';
 export class TranslationsDelegate {
   constructor(private readonly loadAsset: AssetLoader = fetchAsset) {}
 
-  load(locale: AppLocale): Promise<Translations> {
-    return Translations.load(locale, this.loadAsset);
+  /** The texts, and the font their letters need, before the screens show them. */
+  async load(locale: AppLocale): Promise<Translations> {
+    const [translations] = await Promise.all([
+      Translations.load(locale, this.loadAsset),
+      loadScriptFont(locale.languageCode),
+    ]);
+    return translations;
   }
 
   shouldReload(_old: TranslationsDelegate): boolean {

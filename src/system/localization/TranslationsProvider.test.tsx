@@ -1,4 +1,4 @@
-import { Component, StrictMode, type ReactNode } from 'react';
+import { StrictMode } from 'react';
 import { render, screen, waitFor } from '@testing-library/react';
 import { createLocale, type AppLocale } from './appLocale';
 import { localeAssetFiles, readPublicAsset } from './localeAssets.testing';
@@ -15,16 +15,6 @@ function homeText(language: string): string {
 
 function HomeLabel() {
   return <span>{useTranslations().text('menu_home')}</span>;
-}
-
-class Boundary extends Component<{ children: ReactNode }, { error: Error | null }> {
-  state = { error: null as Error | null };
-  static getDerivedStateFromError(error: Error) {
-    return { error };
-  }
-  render() {
-    return this.state.error ? <p>failed: {this.state.error.message}</p> : this.props.children;
-  }
 }
 
 function app(locale: AppLocale, delegate: TranslationsDelegate) {
@@ -66,10 +56,10 @@ describe('TranslationsProvider', () => {
     expect(loadAsset).toHaveBeenCalledTimes(1);
   });
 
-  it('hands a failed load to the error boundary', async () => {
+  it('shows the keys, not an error, when no table can be read', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const broken = new TranslationsDelegate(() => Promise.reject(new Error('HTTP 404')));
-    render(<Boundary>{app(createLocale('en'), broken)}</Boundary>);
-    expect(await screen.findByText('failed: HTTP 404')).toBeInTheDocument();
+    render(app(createLocale('de'), broken));
+    expect(await screen.findByText('menu_home')).toBeInTheDocument();
   });
 });

@@ -39,7 +39,6 @@ export function TranslationsProvider({
   delegate = defaultDelegate,
 }: TranslationsProviderProps) {
   const [loaded, setLoaded] = useState<Translations | null>(null);
-  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   const requested = useRef<LoadRequest | null>(null);
   const localeText = localeToText(locale);
   const localeRef = useRef(locale);
@@ -59,14 +58,10 @@ export function TranslationsProvider({
     // A newer request supersedes this one; an effect re-run alone does not (strict mode runs it twice).
     const request: LoadRequest = { localeText, delegate };
     requested.current = request;
-    delegate.load(localeRef.current).then(
-      (translations) => {
-        if (requested.current === request) setLoaded(translations);
-      },
-      (error: unknown) => {
-        if (requested.current === request) setFailure({ error });
-      },
-    );
+    // A table that cannot be read loads in its fallback, so this always completes.
+    void delegate.load(localeRef.current).then((translations) => {
+      if (requested.current === request) setLoaded(translations);
+    });
   }, [localeText, delegate]);
 
   // Before paint, so a right-to-left table never shows one frame laid out left to right.
@@ -77,8 +72,6 @@ export function TranslationsProvider({
     root.dir = loaded.isRTLLocale ? 'rtl' : 'ltr';
   }, [loaded]);
 
-  // A table that cannot load means a broken build; the nearest error boundary reports it.
-  if (failure) throw failure.error;
   if (!loaded) return <>{fallback}</>;
   return <TranslationsContext.Provider value={loaded}>{children}</TranslationsContext.Provider>;
 }

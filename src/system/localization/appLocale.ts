@@ -1,3 +1,7 @@
+import { createLogger } from '@/utils/log/logger';
+
+const log = createLogger('Translations: ');
+
 /** A locale as the app uses it: only the language and, optionally, the country count. */
 export interface AppLocale {
   readonly languageCode: string;
@@ -37,10 +41,7 @@ export function parseLocaleTag(tag: string): AppLocale {
     const locale = new Intl.Locale(tag);
     return createLocale(locale.language, locale.region);
   } catch (error) {
-    console.warn(
-      `Translations: device locale "${tag}" is no valid language tag, using English`,
-      error,
-    );
+    log.warn(`device locale "${tag}" is no valid language tag, using English`, error);
     return { languageCode: 'en' };
   }
 }

@@ -1,39 +1,37 @@
-import { CapacitorException, ExceptionCode } from '@capacitor/core';
-import { Device, type DeviceInfo as PluginDeviceInfo } from '@capacitor/device';
-import { Platform } from '../platform/platform';
+import { device, type DeviceFacts } from '@/system/platform/device/device';
+import { Platform } from '@/system/platform/platform';
 import { DeviceInfo } from './DeviceInfo';
 
-vi.mock('@capacitor/device', () => ({ Device: { getInfo: vi.fn(), getId: vi.fn() } }));
+vi.mock('@/system/platform/device/device', () => ({
+  device: { getInfo: vi.fn(), getId: vi.fn(), getLanguageTag: vi.fn() },
+}));
 
-const pixel: PluginDeviceInfo = {
+/** How a native plugin rejects: an error with a text code. */
+const platformFailure = (message: string) =>
+  Object.assign(new Error(message), { code: 'UNAVAILABLE' });
+
+const pixel: DeviceFacts = {
   model: 'Pixel 7',
-  platform: 'android',
-  operatingSystem: 'android',
   osVersion: '14',
-  androidSDKVersion: 34,
+  androidSdkVersion: 34,
   manufacturer: 'Google',
   isVirtual: false,
-  webViewVersion: '120.0',
 };
 
-const iphone: PluginDeviceInfo = {
+const iphone: DeviceFacts = {
   name: 'iPhone',
   model: 'iPhone13,4',
-  platform: 'ios',
-  operatingSystem: 'ios',
   osVersion: '17.4',
-  iOSVersion: 170400,
   manufacturer: 'Apple',
   isVirtual: true,
-  webViewVersion: '17.4',
 };
 
 const deviceInfo = DeviceInfo.getInstance();
 
 beforeEach(() => {
   deviceInfo.deviceData = {};
-  vi.mocked(Device.getInfo).mockClear();
-  vi.mocked(Device.getId).mockResolvedValue({ identifier: 'vendor-id' });
+  vi.mocked(device.getInfo).mockClear();
+  vi.mocked(device.getId).mockResolvedValue('vendor-id');
 });
 
 afterEach(() => Platform.reset());
@@ -41,7 +39,7 @@ afterEach(() => Platform.reset());
 describe('DeviceInfo.init', () => {
   it('maps the Android answer into the 26 keys and records the SDK level', async () => {
     Platform.override({ os: 'android' });
-    vi.mocked(Device.getInfo).mockResolvedValue(pixel);
+    vi.mocked(device.getInfo).mockResolvedValue(pixel);
     await deviceInfo.init();
     const keys = Object.keys(deviceInfo.deviceData);
     expect(keys).toHaveLength(26);
@@ -66,7 +64,7 @@ describe('DeviceInfo.init', () => {
 
   it('maps the iOS answer into the 12 keys; the Android version is then -1', async () => {
     Platform.override({ os: 'ios' });
-    vi.mocked(Device.getInfo).mockResolvedValue(iphone);
+    vi.mocked(device.getInfo).mockResolvedValue(iphone);
     await deviceInfo.init();
     expect(Object.keys(deviceInfo.deviceData)).toHaveLength(12);
     expect(deviceInfo.deviceData).toMatchObject({
@@ -85,7 +83,7 @@ describe('DeviceInfo.init', () => {
     Platform.override({ os: 'web' });
     await deviceInfo.init();
     expect(deviceInfo.deviceData).toEqual({});
-    expect(Device.getInfo).not.toHaveBeenCalled();
+    expect(device.getInfo).not.toHaveBeenCalled();
   });
 
   it.each(['android', 'ios'] as const)(
@@ -93,9 +91,7 @@ describe('DeviceInfo.init', () => {
     async (os) => {
       vi.spyOn(console, 'error').mockImplementation(() => {});
       Platform.override({ os });
-      vi.mocked(Device.getInfo).mockRejectedValue(
-        new CapacitorException('no device info', ExceptionCode.Unavailable),
-      );
+      vi.mocked(device.getInfo).mockRejectedValue(platformFailure('no device info'));
       await deviceInfo.init();
       expect(deviceInfo.deviceData).toEqual({ 'Error:': 'Failed to get platform version.' });
       expect(deviceInfo.getDeviceName()).toBeNull();
@@ -105,7 +101,7 @@ describe('DeviceInfo.init', () => {
 
   it('passes other failures to the caller', async () => {
     Platform.override({ os: 'android' });
-    vi.mocked(Device.getInfo).mockRejectedValue(new TypeError('bug'));
+    vi.mocked(device.getInfo).mockRejectedValue(new TypeError('bug'));
     await expect(deviceInfo.init()).rejects.toThrow('bug');
   });
 });

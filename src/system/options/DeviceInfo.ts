@@ -1,17 +1,20 @@
-import { Device, type DeviceInfo as PluginDeviceInfo } from '@capacitor/device';
-import { Platform } from '../platform/platform';
-import { isPlatformError } from '../platform/native/platformError';
+import { device, type DeviceFacts } from '@/system/platform/device/device';
+import { Platform } from '@/system/platform/platform';
+import { isPlatformError } from '@/system/platform/native/platformError';
+import { createLogger } from '@/utils/log/logger';
+
+const log = createLogger('DeviceInfo: ');
 
 export type DeviceValue = string | number | boolean | readonly string[] | null;
 
 const ERROR_KEY = 'Error:';
 const ERROR_TEXT = 'Failed to get platform version.';
 
-// The device plugin reports fewer facts than the keys name; the others stay null.
-function androidData(info: PluginDeviceInfo): Record<string, DeviceValue> {
+// The device reports fewer facts than the keys name; the others stay null.
+function androidData(info: DeviceFacts): Record<string, DeviceValue> {
   return {
     'version.securityPatch': null,
-    'version.sdkInt': info.androidSDKVersion ?? null,
+    'version.sdkInt': info.androidSdkVersion ?? null,
     'version.release': info.osVersion,
     'version.previewSdkInt': null,
     'version.incremental': null,
@@ -39,7 +42,7 @@ function androidData(info: PluginDeviceInfo): Record<string, DeviceValue> {
   };
 }
 
-function iosData(info: PluginDeviceInfo, identifierForVendor: string): Record<string, DeviceValue> {
+function iosData(info: DeviceFacts, identifierForVendor: string): Record<string, DeviceValue> {
   return {
     name: info.name ?? null,
     systemName: 'iOS',
@@ -52,7 +55,6 @@ function iosData(info: PluginDeviceInfo, identifierForVendor: string): Record<st
     'utsname.nodename:': null,
     'utsname.release:': null,
     'utsname.version:': null,
-    // The plugin's model is the machine identifier, e.g. "iPhone13,4".
     'utsname.machine:': info.model,
   };
 }
@@ -60,7 +62,7 @@ function iosData(info: PluginDeviceInfo, identifierForVendor: string): Record<st
 /** Device facts read once at start-up. */
 export class DeviceInfo {
   private static instance: DeviceInfo | null = null;
-  static readonly deviceInfoPlugin = Device;
+  static readonly deviceInfoPlugin = device;
 
   deviceData: Record<string, DeviceValue> = {};
 
@@ -80,11 +82,11 @@ export class DeviceInfo {
         Platform.setAndroidSdkLevel(this.getAndroidVersion());
       } else if (Platform.isIOS) {
         const [info, id] = await Promise.all([plugin.getInfo(), plugin.getId()]);
-        this.deviceData = iosData(info, id.identifier);
+        this.deviceData = iosData(info, id);
       }
     } catch (error) {
       if (!isPlatformError(error)) throw error;
-      console.error('DeviceInfo:', error);
+      log.error('the platform gave no device information', error);
       this.deviceData = { [ERROR_KEY]: ERROR_TEXT };
     }
   }
@@ -99,7 +101,7 @@ export class DeviceInfo {
     const sdkInt = this.deviceData['version.sdkInt'];
     if (sdkInt === undefined || sdkInt === null) return -1;
     if (typeof sdkInt !== 'number') {
-      console.error(`DeviceInfo: version.sdkInt is not a number: ${String(sdkInt)}`);
+      log.error(`version.sdkInt is not a number: ${String(sdkInt)}`);
       return -1;
     }
     return sdkInt;

@@ -1,8 +1,6 @@
-import { Device } from '@capacitor/device';
-import { Platform } from './platform';
+import { device } from './device/device';
 
 /** The device's language tag, e.g. "pt-BR". */
-export async function deviceLanguageTag(): Promise<string> {
-  if (Platform.os === 'web') return navigator.language || 'en';
-  return (await Device.getLanguageTag()).value;
+export function deviceLanguageTag(): Promise<string> {
+  return device.getLanguageTag();
 }

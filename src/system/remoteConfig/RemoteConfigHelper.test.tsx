@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { LocalRemoteConfigClient } from '@/system/platform/firebase/remoteConfigClient.local';
 import { urlLauncher } from '@/system/platform/urlLauncher';
 import {
-  installRecordingAnalytics,
-  renderViewContext,
+  recordAnalytics,
   type RecordingAnalytics,
-} from '@/test/viewContext.testing';
-import { configureLog } from '@/utils/log/logger';
+} from '@/system/analytics/RecordingAnalytics.testing';
+import { renderViewContext } from '@/test/viewContext.testing';
+import { captureLog } from '@/test/captureLog';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { PrefStore } from '@/utils/prefs/PrefStore';
 import { RemoteConfigHelper } from './RemoteConfigHelper';
@@ -38,7 +38,7 @@ async function offer(): Promise<string[]> {
 beforeEach(async () => {
   localStorage.clear();
   PrefStore.resetForTests();
-  analytics = installRecordingAnalytics();
+  analytics = recordAnalytics();
   await PrefHelper.setAppLaunchCount(4);
   await PrefHelper.setUserName('Anna');
 });
@@ -60,7 +60,7 @@ describe('showSurveyDialog', () => {
     ['an element that is no object shows nothing', 4, JSON.stringify([EN, 'x']), 0],
     ['a member that is no text shows nothing', 4, JSON.stringify([{ locale: 'en', url: 7 }]), 0],
   ])('%s', async (_name, launchCount, data, dialogs) => {
-    configureLog({ sink: () => {} });
+    captureLog();
     await PrefHelper.setAppLaunchCount(launchCount);
     await withSurveys(data);
     expect(await offer()).toHaveLength(dialogs);
@@ -80,7 +80,7 @@ describe('showSurveyDialog', () => {
     ['http://survey.example/en', 0],
     ['javascript:alert(1)', 0],
   ])('its button opens %s only over https (%i)', async (url, opened) => {
-    configureLog({ sink: () => {} });
+    captureLog();
     const launch = vi.spyOn(urlLauncher, 'launchExternal').mockResolvedValue();
     await withSurveys(JSON.stringify([{ locale: 'en', url }]));
     const { context } = renderViewContext();

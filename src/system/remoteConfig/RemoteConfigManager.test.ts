@@ -58,13 +58,15 @@ describe('RemoteConfigManager', () => {
   });
 
   it.each([
-    ['a platform error', firebaseError, [[firebaseError]]],
+    ['a platform error', firebaseError, [['REMOTE_CONFIG: fetch failed', firebaseError]]],
     [
       'any other failure',
       new TypeError('boom'),
       [
-        ['Unable to fetch remote config. Cached or default values will be used'],
-        [new TypeError('boom')],
+        [
+          'REMOTE_CONFIG: Unable to fetch remote config. Cached or default values will be used',
+          new TypeError('boom'),
+        ],
       ],
     ],
   ])('prints %s and answers false, keeping the defaults', async (_name, failure, printed) => {

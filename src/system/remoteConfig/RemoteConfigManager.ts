@@ -4,6 +4,9 @@ import {
   type RemoteConfigClient,
 } from '../platform/firebase/remoteConfigClient';
 import { LocalRemoteConfigClient } from '../platform/firebase/remoteConfigClient.local';
+import { createLogger } from '@/utils/log/logger';
+
+const log = createLogger('REMOTE_CONFIG: ');
 
 /** The built-in values, in force until a fetched value is activated. */
 export const remoteConfigDefaults = {
@@ -44,10 +47,9 @@ export class RemoteConfigManager {
       return await client.fetchAndActivate();
     } catch (error) {
       if (isPlatformError(error)) {
-        console.error(error);
+        log.error('fetch failed', error);
       } else {
-        console.error('Unable to fetch remote config. Cached or default values will be used');
-        console.error(error);
+        log.error('Unable to fetch remote config. Cached or default values will be used', error);
       }
       // Without a client the reads would fail; the defaults must still answer them.
       if (!RemoteConfigManager.remoteConfig) {

@@ -1,8 +1,11 @@
 import type { CSSProperties } from 'react';
 import './fonts.css';
 
-/** The app's one text family; the fallback only shows until the font has loaded. */
-export const appFontFamily = 'Nunito, sans-serif';
+/**
+ * The app's one text family. Arabic and Armenian letters come from the Noto families, loaded only
+ * for those languages; the last fallback only shows until a font has loaded.
+ */
+export const appFontFamily = "Nunito, 'Noto Sans Arabic', 'Noto Sans Armenian', sans-serif";
 
 export type TextStyle = Readonly<CSSProperties>;
 

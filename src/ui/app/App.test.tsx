@@ -6,23 +6,17 @@ import { nativeHostStub } from '../../system/platform/native/NativeHostWeb';
 import { PrefHelper } from '../../utils/PrefHelper';
 import { PrefStore } from '../../utils/prefs/PrefStore';
 import { InitBloc } from '../init/InitBloc';
+import { appHost } from '@/system/platform/app/appHost';
+import type { WebAppHost } from '@/system/platform/app/appHost.web';
 import { App } from './App';
 import { AppSettings } from './AppSettings';
 
 const STORE_PAGE = vi.hoisted(() => 'https://store.example/app/velora');
 
-const appUrlListeners = vi.hoisted(() => new Set<(event: { url: string }) => void>());
-vi.mock('@capacitor/app', () => ({
-  App: {
-    addListener: (_event: 'appUrlOpen', listener: (event: { url: string }) => void) => {
-      appUrlListeners.add(listener);
-      return Promise.resolve({ remove: async () => void appUrlListeners.delete(listener) });
-    },
-  },
-}));
-
 // The router itself is tested with the route table; here only where the shell sends it counts.
 const router = vi.hoisted(() => ({
+  state: { location: { key: 'default' } },
+  subscribe: () => () => {},
   navigate: vi.fn(async (_location: string, _options?: object) => {}),
 }));
 vi.mock('../navigation/buildRouter', () => ({
@@ -54,7 +48,7 @@ const settings = new AppSettings({
 });
 
 async function openAppLink(url: string): Promise<void> {
-  await act(async () => appUrlListeners.forEach((listen) => listen({ url })));
+  await act(async () => (appHost as WebAppHost).openUrlForTesting(url));
 }
 
 async function openDynamicLink(link: string): Promise<void> {
@@ -158,5 +152,27 @@ describe('App incoming links', () => {
 
     expect(InitBloc.isStartupRunning).toBe(false);
     expect(locations()).toEqual([]);
+  });
+});
+
+describe('App device language', () => {
+  it.each<[string, () => void]>([
+    [
+      'the browser reports a language change',
+      () => window.dispatchEvent(new Event('languagechange')),
+    ],
+    [
+      'the app comes back to the foreground',
+      () => document.dispatchEvent(new Event('visibilitychange')),
+    ],
+  ])('loads the new table and stores the locale when %s', async (_name, signal) => {
+    await renderStartedApp();
+    await vi.waitFor(() => expect(document.documentElement).toHaveAttribute('lang', 'en'));
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue('de-AT');
+
+    await act(async () => signal());
+
+    await vi.waitFor(() => expect(document.documentElement).toHaveAttribute('lang', 'de-AT'));
+    expect(await PrefHelper.getCurrentLocale()).toBe('de_AT');
   });
 });

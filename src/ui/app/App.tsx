@@ -1,5 +1,4 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { App as CapacitorApp } from '@capacitor/app';
 import { AppConfig } from '../../config/AppConfig';
 import type { AppFlavor } from '../../config/AppFlavor';
 import { buildSettings } from '../../config/buildSettings';
@@ -11,7 +10,7 @@ import { dynamicLinks } from '../../system/platform/firebase/dynamicLinks';
 import { crashReporter } from '../../system/platform/firebase/crashReporter';
 import { NavigationContext, NavigationRouter } from '../navigation/NavigationRouter';
 import { RouteNames } from '../navigation/routeNames';
-import { PageRouteHost } from '../navigation/pageRoutes';
+import { appHost } from '@/system/platform/app/appHost';
 import { DialogHost } from '@/utils/controls/dialogs/DialogHost';
 import { ReminderRefresh } from './useReminderRefresh';
 import { SplashPage } from '../init/SplashPage';
@@ -36,6 +35,7 @@ import { MassageDataRepository } from '../../data/massages/MassageDataRepository
 import { InternetCubit } from '../../utils/connection/InternetCubit';
 import { isSplashLink, isStorePageLink } from './appLinks';
 import { SettingsData, type AppSettings } from './AppSettings';
+import { useDeviceLocale } from './useDeviceLocale';
 
 const RouterView = lazy(() =>
   import('../navigation/buildRouter').then((module) => ({ default: module.RouterView })),
@@ -100,7 +100,7 @@ function restartAtSplash(navigationRouter: NavigationRouter): void {
 function useIncomingLinks(navigationRouter: NavigationRouter): void {
   useEffect(() => {
     let mounted = true;
-    const appLinks = CapacitorApp.addListener('appUrlOpen', ({ url }) => {
+    const stopAppLinks = appHost.onAppUrlOpen((url) => {
       if (mounted && isSplashLink(url)) restartAtSplash(navigationRouter);
     });
     const stopDynamicLinks = dynamicLinks.onLink((link) => {
@@ -108,7 +108,7 @@ function useIncomingLinks(navigationRouter: NavigationRouter): void {
     });
     return () => {
       mounted = false;
-      void appLinks.then((handle) => handle.remove());
+      stopAppLinks();
       stopDynamicLinks();
     };
   }, [navigationRouter]);
@@ -122,20 +122,20 @@ export function App({ settings, flavor, locale }: AppProps) {
     applyLightStatusBar().catch((error: unknown) => crashReporter.recordError(error));
   }, []);
   useIncomingLinks(navigationRouter);
+  useEffect(() => navigationRouter.handleBackButton(), [navigationRouter]);
+  const currentLocale = useDeviceLocale(locale);
 
   return (
     <Providers entries={entries}>
       <AppConfig flavor={flavor}>
-        <TranslationsProvider locale={locale}>
+        <TranslationsProvider locale={currentLocale}>
           <NavigationContext.Provider value={navigationRouter}>
             <ReminderRefresh />
             {/* Start-up always begins at the splash, so it stands in while the router loads. */}
             <DialogHost>
-              <PageRouteHost>
-                <Suspense fallback={<SplashPage />}>
-                  <RouterView navigationRouter={navigationRouter} />
-                </Suspense>
-              </PageRouteHost>
+              <Suspense fallback={<SplashPage />}>
+                <RouterView navigationRouter={navigationRouter} />
+              </Suspense>
             </DialogHost>
           </NavigationContext.Provider>
         </TranslationsProvider>

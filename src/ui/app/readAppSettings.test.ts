@@ -1,4 +1,4 @@
-import { Preferences } from '@capacitor/preferences';
+import { devicePreferences } from '@/system/platform/preferences/preferences';
 import { PrefHelper } from '../../utils/PrefHelper';
 import { PrefStore } from '../../utils/prefs/PrefStore';
 import { AppTheme } from '../../system/theme/AppTheme';
@@ -25,7 +25,7 @@ const readOrder = [
 /** Stores values as the device store holds them (JSON text), then starts on them. */
 async function storeRaw(entries: Record<string, unknown>): Promise<void> {
   for (const [key, value] of Object.entries(entries)) {
-    await Preferences.set({ key, value: JSON.stringify(value) });
+    await devicePreferences.set(key, JSON.stringify(value));
   }
   PrefStore.resetForTests();
 }

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useAppConfig } from '@/config/AppConfig';
 import { rescheduleReminders } from '@/managers/rescheduleReminders';
 import { useTranslations } from '@/system/localization';
-import { onAppResume } from '@/system/platform/appLifecycle';
+import { appHost } from '@/system/platform/app/appHost';
 import { useProvided } from '@/utils/bloc/providers';
 import { SettingsData } from './AppSettings';
 
@@ -14,7 +14,7 @@ export function useReminderRefresh(): void {
   useEffect(() => {
     const refresh = () => void rescheduleReminders({ translations, flavor, settings });
     refresh();
-    return onAppResume(refresh);
+    return appHost.onResume(refresh);
   }, [translations, flavor, settings]);
 }
 

@@ -1,4 +1,6 @@
-import { Preferences } from '@capacitor/preferences';
+import { devicePreferences } from '@/system/platform/preferences/preferences';
+import { initPackageInfo } from '@/config/packageInfo';
+import { AppFlavor } from '@/config/AppFlavor';
 import { PrefHelper } from '../../utils/PrefHelper';
 import { PrefStore } from '../../utils/prefs/PrefStore';
 import { Platform, type PlatformOS } from '../../system/platform/platform';
@@ -10,7 +12,9 @@ import { firebaseAnalytics } from '../../system/platform/firebase/analytics';
 import type { LocalAnalytics } from '../../system/platform/firebase/analytics.local';
 import { RemoteConfigManager } from '../../system/remoteConfig/RemoteConfigManager';
 import { DeviceInfo } from '../../system/options/DeviceInfo';
+import { TimeLimitError } from '@/utils/async/withTimeLimit';
 import type { NavigationOptions, RouteName } from '../navigation/routeNames';
+import { STEP_TIME_LIMIT_MS } from './startupStep';
 import {
   InitAppEvent,
   InitBloc,
@@ -19,14 +23,23 @@ import {
   type StartupNavigator,
 } from './InitBloc';
 
+vi.mock('@/config/packageInfo', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@/config/packageInfo')>();
+  return { initPackageInfo: vi.fn(original.initPackageInfo) };
+});
+
 // Without a Firebase configuration these are the in-memory stand-ins; the test build is PROD.
 const analytics = firebaseAnalytics as LocalAnalytics;
 const crashes = crashReporter as LocalCrashReporter;
 
-/** Time moves only when a test says the work took a while; waits are recorded and end at once. */
+/**
+ * Time moves only when a test says the work took a while; waits are recorded and end at once,
+ * time limits expire when time has moved past them.
+ */
 class FakeClock implements StartupClock {
   // Local noon, so the cohort date is the same day in every time zone.
   private time = new Date(2026, 2, 14, 12, 0).getTime();
+  private timers: { due: number; expire: () => void }[] = [];
   readonly waits: number[] = [];
 
   now(): number {
@@ -35,7 +48,18 @@ class FakeClock implements StartupClock {
 
   advance(ms: number): void {
     this.time += ms;
+    const due = this.timers.filter((timer) => timer.due <= this.time);
+    this.timers = this.timers.filter((timer) => timer.due > this.time);
+    due.forEach((timer) => timer.expire());
   }
+
+  startTimer = (ms: number, expire: () => void) => {
+    const timer = { due: this.time + ms, expire };
+    this.timers.push(timer);
+    return () => {
+      this.timers = this.timers.filter((other) => other !== timer);
+    };
+  };
 
   async wait(ms: number): Promise<void> {
     this.waits.push(ms);
@@ -67,7 +91,7 @@ const events = (name: string) =>
 const screens = (name: string) =>
   analytics.calls.filter((call) => call.kind === 'screen' && call.name === name);
 /** What the device store holds under the key, or null. */
-const persisted = async (key: string) => (await Preferences.get({ key })).value;
+const persisted = (key: string) => devicePreferences.get(key);
 
 beforeEach(() => {
   localStorage.clear();
@@ -75,8 +99,8 @@ beforeEach(() => {
   nativeHostStub.reset();
   analytics.calls.length = 0;
   crashes.records.length = 0;
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  for (const level of ['info', 'warn', 'error'] as const)
+    vi.spyOn(console, level).mockImplementation(() => {});
 });
 
 afterEach(() => Platform.reset());
@@ -311,5 +335,72 @@ describe('a second start-up request', () => {
     expect(sequencesStarted).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(InitBloc.isStartupRunning).toBe(false));
     expect(navigator.calls).toHaveLength(1);
+  });
+});
+
+describe('a start-up step that never answers', () => {
+  const never = () => new Promise<never>(() => {});
+
+  it.each<[string, PlatformOS, () => () => boolean, () => Promise<void>]>([
+    [
+      'the native installation id',
+      'web',
+      () => {
+        nativeHostStub.configure(NativeChannels.firebase, NativeMethods.getFirebaseInstallId, {
+          pending: true,
+        });
+        return () => nativeCalls(NativeMethods.getFirebaseInstallId).length === 1;
+      },
+      async () => expect(await persisted('user_install_id')).toBe('""'),
+    ],
+    [
+      'the AR check',
+      'android',
+      () => {
+        // The browser cannot tell the app id of an Android shell.
+        vi.mocked(initPackageInfo).mockResolvedValueOnce(AppFlavor.PROD);
+        nativeHostStub.configure(NativeChannels.arSupport, NativeMethods.checkArSupport, {
+          pending: true,
+        });
+        return () => nativeCalls(NativeMethods.checkArSupport).length === 1;
+      },
+      async () => expect(await persisted('is_ar_support')).toBeNull(),
+    ],
+    [
+      'the app info',
+      'web',
+      () => {
+        const getInfo = vi.mocked(initPackageInfo).mockClear().mockImplementationOnce(never);
+        return () => getInfo.mock.calls.length === 1;
+      },
+      async () => {},
+    ],
+    [
+      'the device information',
+      'web',
+      () => {
+        const init = vi.spyOn(DeviceInfo.getInstance(), 'init').mockImplementation(never);
+        return () => init.mock.calls.length === 1;
+      },
+      async () => {},
+    ],
+  ])('(%s) ends in its default and start-up routes on', async (_name, os, hang, expectDefault) => {
+    Platform.override({ os });
+    const reached = hang();
+    const clock = new FakeClock();
+    const navigator = new FakeNavigator();
+
+    new InitBloc(clock).add(new InitAppEvent(navigator));
+    await vi.waitFor(() => expect(reached()).toBe(true));
+    clock.advance(STEP_TIME_LIMIT_MS);
+
+    await vi.waitFor(() => expect(navigator.calls).toHaveLength(1));
+    expect(navigator.calls[0]).toEqual({
+      name: 'onboarding_page',
+      options: { queryParameters: { is_ar_support: 'true' } },
+    });
+    expect(crashes.records.map((record) => record.error)).toEqual([expect.any(TimeLimitError)]);
+    await vi.waitFor(() => expect(InitBloc.isStartupRunning).toBe(false));
+    await expectDefault();
   });
 });

@@ -11,12 +11,8 @@ import {
   remoteConfigDefaults,
 } from '../../system/remoteConfig/RemoteConfigManager';
 import { DeviceInfo } from '../../system/options/DeviceInfo';
-import { MethodChannel } from '../../system/platform/native/MethodChannel';
-import {
-  NativeChannels,
-  NativeMethods,
-  NativeReplyKeys,
-} from '../../system/platform/native/channels';
+import { getFirebaseInstallId } from '@/system/platform/native/installId';
+import { checkArSupport } from '@/system/platform/native/arSupport';
 import { crashReporter } from '../../system/platform/firebase/crashReporter';
 import { AnalyticsManager } from '../../system/analytics/AnalyticsManager';
 import { initAnalytics } from '../../system/analytics/initAnalytics';
@@ -24,7 +20,9 @@ import { EventHelper } from '../../system/analytics/EventHelper';
 import { ScreensHelper } from '../../system/analytics/ScreensHelper';
 import { UserDataRepository } from '../../data/auth/UserDataRepository';
 import { RouteNames, type NavigationOptions, type RouteName } from '../navigation/routeNames';
+import { realTimer, type StartTimer } from '@/utils/async/withTimeLimit';
 import { splashDelaySeconds } from './splashDelay';
+import { runStartupStep, startupLog as log, type StartupStepOptions } from './startupStep';
 
 /** What start-up needs of the router: replacing the stack with a named location. */
 export interface StartupNavigator {
@@ -64,17 +62,20 @@ export class LocalNotificationReceived extends InitState {
 
 export interface StartupClock {
   now(): number;
+  /** The splash's wait. */
   wait(ms: number): Promise<void>;
+  /** The time limit of a step. */
+  startTimer: StartTimer;
 }
 
 const realClock: StartupClock = {
   now: () => Date.now(),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  startTimer: realTimer,
 };
 
-function log(message: string): void {
-  console.log(`INIT_BLOCK: ${message}`);
-}
+/** Remote configuration gives up its own fetch after 10 s; the step waits a little longer. */
+const REMOTE_CONFIG_TIME_LIMIT_MS = 12_000;
 
 /** Start-up: prepares the services every screen relies on, keeps the splash up, then routes on. */
 export class InitBloc extends Bloc<InitEvent, InitState> {
@@ -95,7 +96,7 @@ export class InitBloc extends Bloc<InitEvent, InitState> {
 
   private async initApp(event: InitAppEvent): Promise<void> {
     if (InitBloc.running) {
-      log('already running');
+      log.info('already running');
       return;
     }
     InitBloc.running = true;
@@ -108,7 +109,7 @@ export class InitBloc extends Bloc<InitEvent, InitState> {
 
   private async runSequence(navigator: StartupNavigator): Promise<void> {
     const start = this.clock.now();
-    log('start');
+    log.info('start');
     this.emit(new ShowSplashScreen());
 
     // Unknown count: nothing is treated as a first launch.
@@ -116,12 +117,14 @@ export class InitBloc extends Bloc<InitEvent, InitState> {
     AlertManager.getInstance()
       .init((id, title) => this.emit(new LocalNotificationReceived(id, title)))
       .catch((error: unknown) => this.report('notifications', error));
-    await this.step('remote config', () => RemoteConfigManager.getInstance().init(), false);
+    await this.step('remote config', () => RemoteConfigManager.getInstance().init(), false, {
+      limitMs: REMOTE_CONFIG_TIME_LIMIT_MS,
+    });
     this.storeMassageDoingCount();
     await this.step('device info', () => DeviceInfo.getInstance().init(), undefined);
     const flavor = await this.step('package info', () => initPackageInfo(), AppFlavor.PROD);
     ApiHelper.getInstance().init(flavor !== AppFlavor.PROD);
-    const installId = await this.step('install id', () => this.obtainInstallId(), '');
+    const installId = await this.obtainInstallId();
     await this.step('analytics', () => initAnalytics(installId, flavor), undefined);
     if (Platform.isAndroid && this.launchCount === 1) await this.checkArSupport();
     await this.step(
@@ -131,14 +134,14 @@ export class InitBloc extends Bloc<InitEvent, InitState> {
     );
 
     const elapsedMs = this.clock.now() - start;
-    log(`${Math.trunc(elapsedMs / 1000)} s`);
+    log.info(`${Math.trunc(elapsedMs / 1000)} s`);
     const isTermsConfirmed = await this.step('terms', () => PrefHelper.isTermsConfirmed(), false);
     const delay = splashDelaySeconds(elapsedMs);
     if (delay === 0) {
-      log('finish');
+      log.info('finish');
     } else {
       await this.clock.wait(delay * 1000);
-      log('finish with delayed');
+      log.info('finish with delayed');
     }
     await this.initComplete(navigator, isTermsConfirmed);
   }
@@ -191,56 +194,53 @@ export class InitBloc extends Bloc<InitEvent, InitState> {
 
   /** Asked of the native side whenever no id is stored, so an empty answer is asked again next start. */
   private async obtainInstallId(): Promise<string> {
-    const stored = await PrefHelper.getUserInstallId();
+    const stored = await this.step('stored install id', () => PrefHelper.getUserInstallId(), '');
     if (stored !== '') return stored;
-    const installId = (await this.getFirebaseInstallId()) ?? '';
+    const installId =
+      (await this.step('install id', () => getFirebaseInstallId(), null, {
+        expectedToFail: true,
+      })) ?? '';
     PrefHelper.setUserInstallId(installId).catch((error: unknown) =>
       this.report('install id', error),
     );
     return installId;
   }
 
-  private async getFirebaseInstallId(): Promise<string | null> {
-    try {
-      const reply = await new MethodChannel(NativeChannels.firebase).invokeMethod<
-        Record<string, unknown>
-      >(NativeMethods.getFirebaseInstallId);
-      const id = reply?.[NativeReplyKeys.firebaseInstallId];
-      return typeof id === 'string' ? id : null;
-    } catch {
-      return null;
-    }
-  }
-
-  /** Any failure keeps the device counted as supported and stores nothing. */
+  /** No answer keeps the device counted as supported and stores nothing. */
   private async checkArSupport(): Promise<void> {
+    const value = await this.step('ar support', () => checkArSupport(), null, {
+      expectedToFail: true,
+    });
+    if (value === null) return;
     try {
-      const reply = await new MethodChannel(NativeChannels.arSupport).invokeMethod<
-        Record<string, unknown>
-      >(NativeMethods.checkArSupport);
-      const value = reply?.[NativeReplyKeys.isArSupport];
-      if (typeof value !== 'boolean') throw new Error('no is_ar_support in reply');
       AnalyticsManager.instance.analytics.track(EventHelper.isARSupport(value));
-      await PrefHelper.setIsARSupport(value);
-      // Last, so a failure above leaves the flag and the stored answer in step.
-      this.isArSupport = value;
-    } catch {
-      // The device then counts as supporting AR.
+    } catch (error) {
+      this.report('ar support event', error);
     }
+    const stored = await this.step(
+      'ar support store',
+      async () => {
+        await PrefHelper.setIsARSupport(value);
+        return true;
+      },
+      false,
+    );
+    // Only together with the stored answer, so this start and the later ones agree.
+    if (stored) this.isArSupport = value;
   }
 
-  /** A failing step is reported and start-up goes on with the step's default, so the splash never hangs. */
-  private async step<T>(name: string, run: () => Promise<T>, fallback: T): Promise<T> {
-    try {
-      return await run();
-    } catch (error) {
-      this.report(name, error);
-      return fallback;
-    }
+  /** A step that fails or never answers ends in its default, so the splash never hangs. */
+  private step<T>(
+    name: string,
+    run: () => Promise<T>,
+    fallback: T,
+    options?: StartupStepOptions,
+  ): Promise<T> {
+    return runStartupStep(name, run, fallback, this.clock.startTimer, options);
   }
 
   private report(step: string, error: unknown): void {
-    log(`${step} failed`);
+    log.error(`${step} failed`, error);
     crashReporter.recordError(error);
   }
 }

@@ -3,6 +3,7 @@ import { useTranslations } from '../../system/localization';
 import { AppTextStyles } from '../../system/theme/AppTextStyles';
 import { Platform } from '../../system/platform/platform';
 import { RiveAnimation } from '../../utils/controls/RiveAnimation';
+import { preloadStartPages } from '@/ui/navigation/appRoutes';
 import { SplashMark } from './SplashMark';
 import './splash.css';
 
@@ -13,7 +14,7 @@ export function SplashPage() {
   const translations = useTranslations();
   useEffect(() => {
     // Warm the next screens while the splash is up.
-    void import('../navigation/routePages');
+    preloadStartPages();
   }, []);
   return (
     <div className="splash-page" data-testid="splash-page">

@@ -18,6 +18,8 @@ export class PresentTrackerBloc extends Bloc<PresentTrackerEvent, PresentTracker
     protected readonly massageDataRepository: MassageDataRepository,
   ) {
     super(new PresentTrackerLoading());
+    // The gift page brings the loading of its data; until it exists the state stays loading.
+    this.on(PresentTrackerLoadingEvent, () => {});
     // The shell keeps one for the run, so the gift page's data loads once per run.
     this.add(new PresentTrackerLoadingEvent());
   }

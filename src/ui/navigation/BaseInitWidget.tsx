@@ -14,8 +14,9 @@ import { MassageDataRepository } from '../../data/massages/MassageDataRepository
 import { ContentRepository } from '../../data/content/ContentRepository';
 import { ContentDataRepository } from '../../data/content/ContentDataRepository';
 import { CourseRepository } from '../../data/courses/CourseRepository';
-import { MainNavigation, indexFrom } from '../home/home/MainNavigation';
-import type { HomeTab } from './appRoutes';
+import { MainNavigation } from '../home/home/MainNavigation';
+import { indexFrom } from './homeTabs';
+import type { HomeTab } from './homeTabs';
 
 /** The home route: the logic components of the four data tabs, alive as long as the home page. */
 export function BaseInitWidget({ tab }: { tab: HomeTab }) {

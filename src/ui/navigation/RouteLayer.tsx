@@ -1,7 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { Outlet, isRouteErrorResponse, useLocation, useRouteError } from 'react-router';
+import { crashReporter } from '@/system/platform/firebase/crashReporter';
 import { ErrorPage, noRouteError } from './ErrorPage';
-import { crashReporter } from '../../system/platform/firebase/crashReporter';
+import { PageScope, PushedPages } from './pageRoutes';
 import './routes.css';
 
 export function RootLayout() {
@@ -12,13 +13,17 @@ export function RootLayout() {
   );
 }
 
-/** A route's page with its sub-routes stacked above it, so the page below stays alive. */
-export function RouteLayer({ page }: { page: ReactNode }) {
+/**
+ * A route's page, the pages pushed from it, then its sub-routes stacked above, so the pages below
+ * stay alive.
+ */
+export function RouteLayer({ routeId, page }: { routeId: string; page: ReactNode }) {
   return (
-    <>
+    <PageScope owner={routeId}>
       <div className="route-page">{page}</div>
+      <PushedPages owner={routeId} />
       <Outlet />
-    </>
+    </PageScope>
   );
 }
 

@@ -1,35 +1,29 @@
+import type { ComponentType } from 'react';
+import { SplashPage } from '@/ui/init/SplashPage';
 import type { RouteNode } from './locations';
 import { RouteNames, type RouteName } from './routeNames';
+import { homeTabs, homeTabWords, type HomeTab } from './homeTabs';
+import { createLogger } from '@/utils/log/logger';
 
-export const homeTabs = ['home', 'massage', 'content', 'course', 'profile'] as const;
-export type HomeTab = (typeof homeTabs)[number];
+const log = createLogger('NAVIGATION: ');
 
-export function isHomeTab(value: string | undefined): value is HomeTab {
-  return (homeTabs as readonly string[]).includes(value ?? '');
-}
-
-export type PageId =
-  | 'splash'
-  | 'tipsCalendar'
-  | 'onboarding'
-  | 'roadmap'
-  | 'home'
-  | 'massagePreview'
-  | 'massagePrepare'
-  | 'signIn'
-  | 'userData'
-  | 'presentTracker'
-  | 'dataManage'
-  | 'notifications'
-  | 'articleBlock'
-  | 'info'
-  | 'stories';
+export type PageModule = { default: ComponentType };
 
 export interface AppRoute extends RouteNode {
-  page?: PageId;
+  /** The page from its own chunk, loaded when the route is first opened. */
+  page?: () => Promise<PageModule>;
+  /** A page shown at once, with no chunk of its own. */
+  eagerPage?: ComponentType;
+  /** The values each path parameter may take; any other makes the location unknown. */
+  params?: Readonly<Record<string, readonly string[]>>;
   /** Redirect-only routes send the navigation to this route with the given tab. */
   redirect?: { name: RouteName; tab: HomeTab };
   children?: readonly AppRoute[];
+}
+
+/** A route's id: its name, or its path when it has none. */
+export function routeIdOf(route: AppRoute): string {
+  return route.name ?? route.path;
 }
 
 const redirects: ReadonlyArray<[string, RouteName, RouteName, HomeTab]> = [
@@ -49,45 +43,81 @@ const redirects: ReadonlyArray<[string, RouteName, RouteName, HomeTab]> = [
     RouteNames.subNotifications,
     'profile',
   ],
-  ['/massage', RouteNames.massages, RouteNames.home, 'massage'],
-  ['/content', RouteNames.content, RouteNames.home, 'content'],
-  ['/home', RouteNames.homeStart, RouteNames.home, 'home'],
-  ['/course', RouteNames.course, RouteNames.home, 'course'],
-  ['/profile', RouteNames.profile, RouteNames.home, 'profile'],
+  ...homeTabs.map(({ path, route, tab }): [string, RouteName, RouteName, HomeTab] => [
+    path,
+    route,
+    RouteNames.home,
+    tab,
+  ]),
 ];
 
 /** The whole route table, in matching order. */
 export const appRoutes: readonly AppRoute[] = [
-  { path: '/', page: 'splash' },
-  { path: '/splash', name: RouteNames.splash, page: 'splash' },
-  { path: '/tips-calendar-page', name: RouteNames.tipsCalendar, page: 'tipsCalendar' },
+  { path: '/', eagerPage: SplashPage },
+  { path: '/splash', name: RouteNames.splash, eagerPage: SplashPage },
+  {
+    path: '/tips-calendar-page',
+    name: RouteNames.tipsCalendar,
+    page: () => import('./pages/TipsCalendarRoute'),
+  },
   {
     path: '/onboarding',
     name: RouteNames.onboarding,
-    page: 'onboarding',
-    children: [{ path: 'roadmap', name: RouteNames.roadmap, page: 'roadmap' }],
+    page: () => import('./pages/OnboardingRoute'),
+    children: [
+      { path: 'roadmap', name: RouteNames.roadmap, page: () => import('./pages/RoadmapRoute') },
+    ],
   },
   {
     path: '/home/:tab',
     name: RouteNames.home,
-    page: 'home',
+    params: { tab: homeTabWords },
+    page: () => import('./pages/HomeRoute'),
     children: [
       {
         path: 'massage_preview',
         name: RouteNames.massagePreview,
-        page: 'massagePreview',
+        page: () => import('./pages/MassagePreviewRoute'),
         children: [
-          { path: 'massage_prepare', name: RouteNames.massagePrepare, page: 'massagePrepare' },
+          {
+            path: 'massage_prepare',
+            name: RouteNames.massagePrepare,
+            page: () => import('./pages/MassagePrepareRoute'),
+          },
         ],
       },
-      { path: 'auth', name: RouteNames.subAuth, page: 'signIn' },
-      { path: 'user_data', name: RouteNames.subUserData, page: 'userData' },
-      { path: 'present_tracker', name: RouteNames.subPresentTracker, page: 'presentTracker' },
-      { path: 'data_manage', name: RouteNames.subDataManage, page: 'dataManage' },
-      { path: 'settings_notification', name: RouteNames.subNotifications, page: 'notifications' },
-      { path: 'article_block', name: RouteNames.subArticleBlock, page: 'articleBlock' },
-      { path: 'info', name: RouteNames.subInfo, page: 'info' },
-      { path: 'content_page/:storyId', name: RouteNames.subContent, page: 'stories' },
+      { path: 'auth', name: RouteNames.subAuth, page: () => import('./pages/SignInRoute') },
+      {
+        path: 'user_data',
+        name: RouteNames.subUserData,
+        page: () => import('./pages/UserDataRoute'),
+      },
+      {
+        path: 'present_tracker',
+        name: RouteNames.subPresentTracker,
+        page: () => import('./pages/PresentTrackerRoute'),
+      },
+      {
+        path: 'data_manage',
+        name: RouteNames.subDataManage,
+        page: () => import('./pages/DataManageRoute'),
+      },
+      {
+        path: 'settings_notification',
+        name: RouteNames.subNotifications,
+        page: () => import('./pages/NotificationsRoute'),
+      },
+      {
+        path: 'article_block',
+        name: RouteNames.subArticleBlock,
+        page: () => import('./pages/ArticleBlockRoute'),
+      },
+      { path: 'info', name: RouteNames.subInfo, page: () => import('./pages/InfoRoute') },
+      {
+        path: 'content_page/:storyId',
+        name: RouteNames.subContent,
+        page: () => import('./pages/StoriesRoute'),
+      },
     ],
   },
   ...redirects.map(([path, name, target, tab]): AppRoute => ({
@@ -96,3 +126,14 @@ export const appRoutes: readonly AppRoute[] = [
     redirect: { name: target, tab },
   })),
 ];
+
+/** The page chunks start-up goes on to; loaded while the splash is up. */
+export function preloadStartPages(): void {
+  for (const name of [RouteNames.home, RouteNames.onboarding]) {
+    void appRoutes
+      .find((route) => route.name === name)
+      ?.page?.()
+      // Opening the page loads it again and reports a failure there.
+      .catch((error: unknown) => log.warn('page preload failed', error));
+  }
+}

@@ -1,32 +1,64 @@
 import { use, type ComponentType } from 'react';
-import { createBrowserRouter, redirect, RouterProvider, type RouteObject } from 'react-router';
-import { appRoutes, type AppRoute, type PageId } from './appRoutes';
+import {
+  createBrowserRouter,
+  redirect,
+  RouterProvider,
+  useParams,
+  type RouteObject,
+} from 'react-router';
+import { firebaseAnalytics } from '@/system/platform/firebase/analytics';
+import { appRoutes, routeIdOf, type AppRoute, type PageModule } from './appRoutes';
 import { namedLocation, type AppRouterInstance, type NavigationRouter } from './NavigationRouter';
 import { RouteLayer, RootLayout, RouteErrorPage, UnknownLocationPage } from './RouteLayer';
-import { SplashPage } from '../init/SplashPage';
-import { firebaseAnalytics } from '../../system/platform/firebase/analytics';
+import { observeScreens, type RouteHandle } from './screenObserver';
+import type { PageStack } from './PageStack';
 
-const lazyPage =
-  (id: Exclude<PageId, 'splash'>) => async (): Promise<{ Component: ComponentType }> => {
-    const pages = await import('./routePages');
-    return { Component: pages.routePages[id] };
+function acceptsParams(route: AppRoute): RouteHandle['accepts'] {
+  const allowed = route.params;
+  if (!allowed) return undefined;
+  return (params) =>
+    Object.entries(allowed).every(([key, values]) => values.includes(params[key] ?? ''));
+}
+
+/** The routed page in its layer; a path parameter out of range makes it an unknown location. */
+function layered(routeId: string, Page: ComponentType, accepts: RouteHandle['accepts']) {
+  return function RoutedPage() {
+    const params = useParams();
+    if (accepts && !accepts(params)) return <UnknownLocationPage />;
+    return <RouteLayer routeId={routeId} page={<Page />} />;
   };
+}
+
+/** A page chunk that failed once is fetched again before the route gives up. */
+async function loadPage(load: () => Promise<PageModule>): Promise<PageModule> {
+  try {
+    return await load();
+  } catch {
+    return load();
+  }
+}
 
 function toRouteObject(route: AppRoute): RouteObject {
-  const handle = { name: route.name };
+  const id = routeIdOf(route);
+  const accepts = acceptsParams(route);
+  const handle: RouteHandle = { name: route.name, accepts };
   if (route.redirect) {
     const target = route.redirect;
     return {
+      id,
       path: route.path,
       handle,
       element: null,
       loader: () => redirect(namedLocation(target.name, { pathParameters: { tab: target.tab } })),
     };
   }
-  const children = route.children?.map(toRouteObject);
-  const base = { path: route.path, handle, children };
-  if (route.page === 'splash') return { ...base, element: <RouteLayer page={<SplashPage />} /> };
-  return { ...base, lazy: lazyPage(route.page as Exclude<PageId, 'splash'>) };
+  const base = { id, path: route.path, handle, children: route.children?.map(toRouteObject) };
+  if (route.eagerPage) return { ...base, Component: layered(id, route.eagerPage, accepts) };
+  const page = route.page!;
+  return {
+    ...base,
+    lazy: async () => ({ Component: layered(id, (await loadPage(page)).default, accepts) }),
+  };
 }
 
 function NothingYet() {
@@ -48,25 +80,12 @@ export function buildRouteObjects(): RouteObject[] {
 /** Builds the router over the route table and records a screen view for every page change. */
 export function buildRouter(
   create: (routes: RouteObject[]) => AppRouterInstance = createBrowserRouter,
+  pages?: PageStack,
 ): AppRouterInstance {
   const router = create(buildRouteObjects());
-  observeScreens(router);
+  // Firebase's own observer, in every flavor, apart from the analytics facade.
+  observeScreens(router, firebaseAnalytics, pages);
   return router;
-}
-
-/** Records a screen view for every page change, in every flavor. */
-function observeScreens(router: AppRouterInstance): void {
-  let last = '';
-  const record = (state: AppRouterInstance['state']) => {
-    if (state.navigation.state !== 'idle') return;
-    const leaf = state.matches.at(-1);
-    if (!leaf || leaf.pathname === last) return;
-    last = leaf.pathname;
-    const name = (leaf.route.handle as { name?: string } | undefined)?.name;
-    firebaseAnalytics.logScreenView(name ?? leaf.route.path ?? leaf.pathname);
-  };
-  record(router.state);
-  router.subscribe(record);
 }
 
 /** The router-driven screens; suspends until the router is built. */

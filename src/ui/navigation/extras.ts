@@ -15,3 +15,12 @@ export function putExtra(value: unknown): string {
 export function getExtra(id: unknown): unknown {
   return typeof id === 'string' ? extras.get(id) : undefined;
 }
+
+/** Releases every extra but the ones still reachable. */
+export function retainExtras(reachable: ReadonlySet<string>): void {
+  for (const id of extras.keys()) if (!reachable.has(id)) extras.delete(id);
+}
+
+export function heldExtraCount(): number {
+  return extras.size;
+}

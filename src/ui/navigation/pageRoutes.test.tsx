@@ -1,12 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Platform } from '../../system/platform/platform';
+import { createMemoryRouter, RouterProvider, useLocation, useParams } from 'react-router';
+import { Platform } from '@/system/platform/platform';
+import { appHost } from '@/system/platform/app/appHost';
+import type { WebAppHost } from '@/system/platform/app/appHost.web';
+import { NavigationContext, NavigationRouter } from './NavigationRouter';
+import { RouteLayer } from './RouteLayer';
+import { RouteNames } from './routeNames';
 import {
-  PageRouteHost,
   SlideLeftRoute,
+  useBackGuard,
   usePageNavigator,
   usePageRoute,
-  type PageRoute,
+  type PageNavigator,
 } from './pageRoutes';
 
 function Counter() {
@@ -14,86 +20,219 @@ function Counter() {
   return <button onClick={() => setCount(count + 1)}>count {count}</button>;
 }
 
-function Closer({ result }: { result: string }) {
-  const route = usePageRoute();
-  return <button onClick={() => route.pop(result)}>close</button>;
-}
-
-const captured: { navigator?: ReturnType<typeof usePageNavigator> } = {};
-function Capture() {
+const captured: { navigator?: PageNavigator } = {};
+function Pusher() {
   const navigator = usePageNavigator();
   useEffect(() => {
     captured.navigator = navigator;
   });
   return <Counter />;
 }
-const navigator = {
-  navigateTo: <T,>(page: ReactNode) => captured.navigator!.navigateTo<T>(page),
-  push: <T,>(route: PageRoute) => captured.navigator!.push<T>(route),
-};
+
+/** A pushed page that reads the router and may refuse back. */
+function RoutedProbe({ name, refuseBack = false }: { name: string; refuseBack?: boolean }) {
+  const { tab } = useParams();
+  const { pathname } = useLocation();
+  const route = usePageRoute();
+  useBackGuard(() => refuseBack);
+  return (
+    <div>
+      <p>
+        {name} on {tab} at {pathname}
+      </p>
+      <button onClick={() => route.pop(`${name} done`)}>close {name}</button>
+    </div>
+  );
+}
+
+const layer = (id: string, page: ReactNode) => <RouteLayer routeId={id} page={page} />;
+
+async function renderRouted(path = '/home/home') {
+  const routes = [
+    {
+      path: '/home/:tab',
+      id: 'home_page',
+      element: layer('home_page', <Pusher />),
+      children: [
+        {
+          path: 'info',
+          id: 'sub_info',
+          element: layer(
+            'sub_info',
+            <>
+              <p>info page</p>
+              <Pusher />
+            </>,
+          ),
+        },
+      ],
+    },
+    { path: '/splash', id: 'splash_page', element: layer('splash_page', <p>splash</p>) },
+  ];
+  const navigationRouter = new NavigationRouter(async () =>
+    createMemoryRouter(routes, { initialEntries: [path] }),
+  );
+  const router = await navigationRouter.router;
+  onTestFinished(navigationRouter.handleBackButton());
+  render(
+    <NavigationContext.Provider value={navigationRouter}>
+      <RouterProvider router={router} />
+    </NavigationContext.Provider>,
+  );
+  await screen.findByText('count 0');
+  const push = <T,>(page: ReactNode) => {
+    let pushed!: Promise<T | undefined>;
+    act(() => {
+      pushed = captured.navigator!.navigateTo<T>(page);
+    });
+    return pushed;
+  };
+  const location = () => router.state.location.pathname;
+  return { navigationRouter, router, push, location };
+}
+
+const pushedPages = () => screen.queryAllByTestId('page-route');
+const pressBack = () => act(() => (appHost as WebAppHost).pressBackForTesting());
 
 afterEach(() => {
   Platform.reset();
   vi.useRealTimers();
 });
 
-it('keeps the covered page alive and completes with the popped result', async () => {
-  vi.useFakeTimers();
-  render(
-    <PageRouteHost>
-      <Capture />
-    </PageRouteHost>,
-  );
-  fireEvent.click(screen.getByText('count 0'));
-  let pushed!: Promise<string | undefined>;
-  act(() => {
-    pushed = navigator.navigateTo<string>(<Closer result="done" />);
-  });
-  expect(screen.getByTestId('page-route')).toBeInTheDocument();
+it('gives a pushed page the router and the parameters of the page it was pushed from', async () => {
+  const { push } = await renderRouted('/home/massage');
+  void push(<RoutedProbe name="water" />);
+  expect(screen.getByText('water on massage at /home/massage')).toBeInTheDocument();
+});
 
-  fireEvent.click(screen.getByText('close'));
-  await expect(pushed).resolves.toBe('done');
+it('keeps the covered page alive and completes with the popped result', async () => {
+  const { push } = await renderRouted();
+  fireEvent.click(screen.getByText('count 0'));
+  const pushed = push<string>(<RoutedProbe name="water" />);
+  vi.useFakeTimers();
+  fireEvent.click(screen.getByText('close water'));
+  await expect(pushed).resolves.toBe('water done');
   act(() => vi.advanceTimersByTime(300));
-  expect(screen.queryByTestId('page-route')).not.toBeInTheDocument();
+  expect(pushedPages()).toHaveLength(0);
   expect(screen.getByText('count 1')).toBeInTheDocument();
 });
 
-it.each([
-  ['ios', 'page-route--cupertino-dialog'],
-  ['android', 'page-route--material'],
-  ['web', 'page-route--material'],
-] as const)('navigateTo on %s uses the platform page route', (os, className) => {
-  Platform.override({ os });
-  render(
-    <PageRouteHost>
-      <Capture />
-    </PageRouteHost>,
-  );
-  act(() => void navigator.navigateTo(<p>page</p>));
-  expect(screen.getByTestId('page-route')).toHaveClass(className);
-});
-
-it('slides a SlideLeftRoute in from the right', () => {
-  render(
-    <PageRouteHost>
-      <Capture />
-    </PageRouteHost>,
-  );
-  act(() => void navigator.push(SlideLeftRoute(<p>page</p>)));
-  expect(screen.getByTestId('page-route')).toHaveClass('page-route--slide-left');
-});
-
 it('completes once when popped twice', async () => {
-  render(
-    <PageRouteHost>
-      <Capture />
-    </PageRouteHost>,
+  const { push } = await renderRouted();
+  const pushed = push<string>(<RoutedProbe name="water" />);
+  fireEvent.click(screen.getByText('close water'));
+  fireEvent.click(screen.getByText('close water'));
+  await expect(pushed).resolves.toBe('water done');
+});
+
+it.each([
+  [
+    'a named go',
+    (router: NavigationRouter) =>
+      router.goNamed(RouteNames.home, { pathParameters: { tab: 'content' } }),
+  ],
+  ['a restart at the splash', (router: NavigationRouter) => router.goNamed(RouteNames.splash)],
+])('clears the pushed pages on %s', async (_, go) => {
+  const { navigationRouter, push } = await renderRouted();
+  const first = push(<RoutedProbe name="first" />);
+  const second = push(<RoutedProbe name="second" />);
+  act(() => go(navigationRouter));
+  await expect(first).resolves.toBeUndefined();
+  await expect(second).resolves.toBeUndefined();
+  expect(pushedPages()).toHaveLength(0);
+});
+
+it('keeps a pushed page below a page pushed by name, and drops it with its history entry', async () => {
+  const { navigationRouter, router, push, location } = await renderRouted();
+  const pushed = push(<RoutedProbe name="water" />);
+  act(() => navigationRouter.pushNamed(RouteNames.subInfo, { pathParameters: { tab: 'home' } }));
+  await screen.findByText('info page');
+  // The named page is stacked after, so above, the pushed one.
+  const water = screen.getByText(/^water on home/);
+  expect(water.compareDocumentPosition(screen.getByText('info page'))).toBe(
+    Node.DOCUMENT_POSITION_FOLLOWING,
   );
-  let pushed!: Promise<string | undefined>;
-  act(() => {
-    pushed = navigator.navigateTo<string>(<Closer result="first" />);
+
+  await act(() => router.navigate(-1));
+  expect(location()).toBe('/home/home');
+  expect(screen.getByText('water on home at /home/home')).toBeInTheDocument();
+
+  await act(() => router.navigate('/home/home', { replace: true }));
+  await expect(pushed).resolves.toBeUndefined();
+  expect(pushedPages()).toHaveLength(0);
+});
+
+describe('the back button', () => {
+  it('closes the top pushed page first, then pops the router', async () => {
+    const { navigationRouter, push, location } = await renderRouted();
+    act(() => navigationRouter.pushNamed(RouteNames.subInfo, { pathParameters: { tab: 'home' } }));
+    await screen.findByText('info page');
+    const first = push(<RoutedProbe name="first" />);
+    const second = push(<RoutedProbe name="second" />);
+
+    await pressBack();
+    await expect(second).resolves.toBeUndefined();
+    await pressBack();
+    await expect(first).resolves.toBeUndefined();
+    expect(location()).toBe('/home/home/info');
+    await pressBack();
+    await vi.waitFor(() => expect(location()).toBe('/home/home'));
   });
-  fireEvent.click(screen.getByText('close'));
-  fireEvent.click(screen.getByText('close'));
-  await expect(pushed).resolves.toBe('first');
+
+  it('pops a page pushed by name above a pushed page before that page', async () => {
+    const { navigationRouter, push, location } = await renderRouted();
+    void push(<RoutedProbe name="water" />);
+    act(() => navigationRouter.pushNamed(RouteNames.subInfo, { pathParameters: { tab: 'home' } }));
+    await screen.findByText('info page');
+    await pressBack();
+    await vi.waitFor(() => expect(location()).toBe('/home/home'));
+    expect(screen.getByText('water on home at /home/home')).toBeInTheDocument();
+  });
+
+  it('pops the router once no page is pushed', async () => {
+    const { navigationRouter, location } = await renderRouted();
+    act(() => navigationRouter.pushNamed(RouteNames.subInfo, { pathParameters: { tab: 'home' } }));
+    await screen.findByText('info page');
+    await pressBack();
+    await vi.waitFor(() => expect(location()).toBe('/home/home'));
+  });
+
+  it('does nothing while the top page refuses', async () => {
+    const { push } = await renderRouted();
+    const below = push(<RoutedProbe name="below" />);
+    void push(<RoutedProbe name="guarded" refuseBack />);
+    await pressBack();
+    expect(
+      screen.getByText(/^guarded on home/).closest('[data-testid="page-route"]'),
+    ).not.toHaveClass('page-route--closing');
+    fireEvent.click(screen.getByText('close guarded'));
+    await pressBack();
+    await expect(below).resolves.toBeUndefined();
+  });
+
+  it('leaves the app on the first page', async () => {
+    const exit = vi.spyOn(appHost, 'exitApp');
+    await renderRouted();
+    await pressBack();
+    await vi.waitFor(() => expect(exit).toHaveBeenCalledOnce());
+  });
+});
+
+describe('transitions', () => {
+  it.each([
+    ['ios', 'page-route--cupertino-dialog'],
+    ['android', 'page-route--material'],
+    ['web', 'page-route--material'],
+  ] as const)('navigateTo on %s uses the platform page route', async (os, className) => {
+    Platform.override({ os });
+    const { push } = await renderRouted();
+    void push(<p>page</p>);
+    expect(screen.getByTestId('page-route')).toHaveClass(className);
+  });
+
+  it('slides a SlideLeftRoute in from the right', async () => {
+    await renderRouted();
+    act(() => void captured.navigator!.push(SlideLeftRoute(<p>page</p>)));
+    expect(screen.getByTestId('page-route')).toHaveClass('page-route--slide-left');
+  });
 });

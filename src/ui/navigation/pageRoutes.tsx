@@ -1,23 +1,19 @@
 import {
   createContext,
-  useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
-  useState,
+  useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { Platform } from '../../system/platform/platform';
+import { useLocation } from 'react-router';
+import { Platform } from '@/system/platform/platform';
+import { pushScope, routeScope, useNavigationRouter } from './NavigationRouter';
+import type { PageRoute, PushedPage } from './PageStack';
 import './pageRoutes.css';
 
-/** How a plain page comes in: the platform's own page route, or sliding in from the right edge. */
-export type PageTransition = 'material' | 'cupertino-dialog' | 'slide-left';
-
-/** A page pushed without a route name; its result arrives when it is popped. */
-export interface PageRoute {
-  page: ReactNode;
-  transition: PageTransition;
-}
+export type { PageRoute, PageTransition } from './PageStack';
 
 /** Slides the new page in from the right edge, one full width away. */
 export function SlideLeftRoute(page: ReactNode): PageRoute {
@@ -29,85 +25,82 @@ export function platformPageRoute(page: ReactNode): PageRoute {
   return { page, transition: Platform.isIOS ? 'cupertino-dialog' : 'material' };
 }
 
-interface Entry extends PageRoute {
-  id: number;
-  closing: boolean;
-}
-
-/** Matches the closing animation in pageRoutes.css. */
-const CLOSE_MS = 300;
-
 export interface PageNavigator {
+  /** Pushes a page above the current one; completes with its result, undefined when it is cleared. */
   push<T>(route: PageRoute): Promise<T | undefined>;
   /** Pushes the page in the platform's plain page route. */
   navigateTo<T>(page: ReactNode): Promise<T | undefined>;
 }
 
-interface PageRouteHandle {
+export interface PageRouteHandle {
   /** Closes this page; the pusher's promise completes with the result. */
   pop(result?: unknown): void;
 }
 
-const NavigatorContext = createContext<PageNavigator | null>(null);
+interface Scope {
+  /** The routed page whose pushes these are. */
+  owner: string;
+  /** What back guards register under: the routed page, or the pushed page around them. */
+  guardScope: string;
+}
+
+const ScopeContext = createContext<Scope | null>(null);
 const RouteContext = createContext<PageRouteHandle | null>(null);
 
-let nextId = 0;
+/** Marks the views of one routed page, so what they push shows above it. */
+export function PageScope({ owner, children }: { owner: string; children: ReactNode }) {
+  const scope = useMemo(() => ({ owner, guardScope: routeScope(owner) }), [owner]);
+  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+}
 
-/** Shows pushed pages above its children; covered pages stay mounted and keep their state. */
-export function PageRouteHost({ children }: { children: ReactNode }) {
-  const [entries, setEntries] = useState<readonly Entry[]>([]);
-  const resolvers = useRef(new Map<number, (result: unknown) => void>());
+function useScope(): Scope {
+  const scope = useContext(ScopeContext);
+  if (!scope) throw new Error('Not inside a routed page');
+  return scope;
+}
 
-  const push = useCallback(<T,>(route: PageRoute) => {
-    return new Promise<T | undefined>((resolve) => {
-      nextId += 1;
-      const id = nextId;
-      resolvers.current.set(id, resolve as (result: unknown) => void);
-      setEntries((current) => [...current, { ...route, id, closing: false }]);
-    });
-  }, []);
+/** The pages pushed from one routed page; covered ones stay mounted and keep their state. */
+export function PushedPages({ owner }: { owner: string }) {
+  const { pages } = useNavigationRouter();
+  const all = useSyncExternalStore(pages.subscribe, pages.snapshot);
+  return all
+    .filter((page) => page.owner === owner)
+    .map((page) => <PushedPageView key={page.id} page={page} />);
+}
 
-  const navigator = useMemo<PageNavigator>(
-    () => ({ push, navigateTo: (page) => push(platformPageRoute(page)) }),
-    [push],
+function PushedPageView({ page }: { page: PushedPage }) {
+  const { pages } = useNavigationRouter();
+  const handle = useMemo<PageRouteHandle>(
+    () => ({ pop: (result) => pages.pop(page.id, result) }),
+    [pages, page.id],
   );
-
-  const pop = (id: number, result: unknown) => {
-    const resolve = resolvers.current.get(id);
-    if (!resolve) return;
-    resolvers.current.delete(id);
-    resolve(result);
-    setEntries((current) =>
-      current.map((entry) => (entry.id === id ? { ...entry, closing: true } : entry)),
-    );
-    // Removed once it has animated out; a timer, since not every page may animate.
-    window.setTimeout(
-      () => setEntries((current) => current.filter((entry) => entry.id !== id)),
-      CLOSE_MS,
-    );
-  };
-
+  const scope = useMemo(
+    () => ({ owner: page.owner, guardScope: pushScope(page.id) }),
+    [page.owner, page.id],
+  );
   return (
-    <NavigatorContext.Provider value={navigator}>
-      {children}
-      {entries.map((entry) => (
-        <RouteContext.Provider key={entry.id} value={{ pop: (result) => pop(entry.id, result) }}>
-          <div
-            className={`page-route page-route--${entry.transition}${entry.closing ? ' page-route--closing' : ''}`}
-            data-testid="page-route"
-          >
-            {entry.page}
-          </div>
-        </RouteContext.Provider>
-      ))}
-    </NavigatorContext.Provider>
+    <ScopeContext.Provider value={scope}>
+      <RouteContext.Provider value={handle}>
+        <div
+          className={`page-route page-route--${page.route.transition}${page.closing ? ' page-route--closing' : ''}`}
+          data-testid="page-route"
+        >
+          {page.route.page}
+        </div>
+      </RouteContext.Provider>
+    </ScopeContext.Provider>
   );
 }
 
+/** Pushes pages above the routed page the caller sits in. */
 export function usePageNavigator(): PageNavigator {
-  const navigator = useContext(NavigatorContext);
-  if (!navigator) throw new Error('No PageRouteHost above this view');
-  return navigator;
+  const navigationRouter = useNavigationRouter();
+  const { owner } = useScope();
+  const { key } = useLocation();
+  return useMemo<PageNavigator>(() => {
+    const push = <T,>(route: PageRoute) => navigationRouter.pages.push<T>(route, owner, key);
+    return { push, navigateTo: (page) => push(platformPageRoute(page)) };
+  }, [navigationRouter, owner, key]);
 }
 
 /** The handle of the pushed page the caller sits in. */
@@ -115,4 +108,18 @@ export function usePageRoute(): PageRouteHandle {
   const route = useContext(RouteContext);
   if (!route) throw new Error('Not inside a pushed page');
   return route;
+}
+
+/** Lets the page the caller sits in refuse the back button while `refuse` answers true. */
+export function useBackGuard(refuse: () => boolean): void {
+  const navigationRouter = useNavigationRouter();
+  const { guardScope } = useScope();
+  const latest = useRef(refuse);
+  useEffect(() => {
+    latest.current = refuse;
+  });
+  useEffect(
+    () => navigationRouter.guardBack(guardScope, () => latest.current()),
+    [navigationRouter, guardScope],
+  );
 }

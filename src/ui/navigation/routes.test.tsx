@@ -6,6 +6,8 @@ import { TranslationsDelegate, TranslationsProvider } from '../../system/localiz
 import { readPublicAsset } from '../../system/localization/localeAssets.testing';
 import { MassageModel } from '../../data/massages/MassageModel';
 import { StoryModel } from '../../data/content/StoryModel';
+import { recordAnalytics } from '@/system/analytics/RecordingAnalytics.testing';
+import { loadAllPages } from './appRoutes.testing';
 import { buildRouter } from './buildRouter';
 import { namedLocation, NavigationContext, NavigationRouter } from './NavigationRouter';
 import { RouteNames, type RouteName } from './routeNames';
@@ -23,9 +25,10 @@ vi.mock('../home/home/useStartPopups', () => ({ useStartPopups: () => {} }));
 vi.mock('../home/home/useSurveyOffer', () => ({ useSurveyOffer: () => () => {} }));
 
 // The pages load lazily; a cold first import can outlast the default wait of a query.
-beforeAll(async () => {
-  await import('./routePages');
-});
+beforeAll(loadAllPages);
+
+// The tab shell reports its screen views through the facade that start-up builds.
+beforeEach(() => void recordAnalytics());
 
 async function renderAt(path: string) {
   const navigationRouter = new NavigationRouter(async () =>

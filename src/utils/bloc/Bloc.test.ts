@@ -1,3 +1,4 @@
+import { captureLog, lineTexts } from '@/test/captureLog';
 import { Bloc } from './Bloc';
 import { Equatable, valueEquals } from './equality';
 
@@ -12,6 +13,8 @@ class SetTo extends CounterEvent {
   }
 }
 class Fail extends CounterEvent {}
+/** A subclass nobody registered for. */
+class Reset extends CounterEvent {}
 
 class Count extends Equatable {
   constructor(
@@ -40,6 +43,8 @@ class CounterBloc extends Bloc<CounterEvent, Count> {
   }
 }
 
+afterEach(() => vi.unstubAllEnvs());
+
 describe('Bloc', () => {
   it('dispatches by event class and skips states equal by value', async () => {
     const bloc = new CounterBloc();
@@ -58,6 +63,31 @@ describe('Bloc', () => {
     const bloc = new CounterBloc();
     bloc.add(new Fail());
     await vi.waitFor(() => expect(bloc.errors).toHaveLength(1));
+  });
+
+  it('reaches the handler of a parent class with a subclass event', () => {
+    class Twice extends Increment {}
+    const bloc = new CounterBloc();
+    bloc.add(new Twice());
+    expect(bloc.state.value).toBe(1);
+  });
+
+  it('throws for an event without a handler under test', () => {
+    const bloc = new CounterBloc();
+    expect(() => bloc.add(new Reset())).toThrow('CounterBloc has no handler for Reset');
+  });
+
+  it.each([
+    ['development', false],
+    ['production', true],
+  ])('logs an event without a handler in a %s build and goes on', (mode, production) => {
+    vi.stubEnv('MODE', mode);
+    const logged = captureLog({ production });
+    const bloc = new CounterBloc();
+    expect(() => bloc.add(new Reset())).not.toThrow();
+    bloc.add(new Increment());
+    expect(lineTexts(logged)).toEqual(['BLOC: CounterBloc has no handler for Reset']);
+    expect(bloc.state.value).toBe(1);
   });
 
   it('emits nothing and takes no events once closed', async () => {

@@ -1,4 +1,7 @@
+import { createLogger } from '@/utils/log/logger';
 import { valueEquals } from './equality';
+
+const log = createLogger('BLOC: ');
 
 export type Emitter<S> = (state: S) => void;
 type Handler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
@@ -31,12 +34,18 @@ export abstract class Bloc<E extends object, S> {
     this.handlers.push({ type, handle: handle as Handler<E, S> });
   }
 
-  /** Runs every handler registered for the event's class; a failing handler reaches onError. */
+  /**
+   * Runs every handler registered for the event's class; a failing handler reaches onError.
+   * An event no handler takes is a programming fault: a test fails on it, any running build
+   * logs it and goes on.
+   */
   add(event: E): void {
     if (this.closed)
       throw new Error(`${this.constructor.name} is closed; cannot add ${event.constructor.name}`);
+    let handled = false;
     for (const { type, handle } of this.handlers) {
       if (!(event instanceof type)) continue;
+      handled = true;
       try {
         const result = handle(event, this.emitter);
         if (result instanceof Promise) result.catch((error: unknown) => this.onError(error));
@@ -44,6 +53,13 @@ export abstract class Bloc<E extends object, S> {
         this.onError(error);
       }
     }
+    if (!handled) this.reportUnhandled(event);
+  }
+
+  private reportUnhandled(event: E): void {
+    const fault = `${this.constructor.name} has no handler for ${event.constructor.name}`;
+    if (import.meta.env.MODE === 'test') throw new Error(fault);
+    log.error(fault);
   }
 
   protected emit(state: S): void {

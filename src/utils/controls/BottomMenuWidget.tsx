@@ -4,6 +4,7 @@ import { Platform } from '../../system/platform/platform';
 import { AppTextStyles } from '../../system/theme/AppTextStyles';
 import { HomeTutorial } from '../../ui/tutorial/HomeTutorial';
 import { assetUrl } from '../assetUrl';
+import { homeTabs, type HomeTab } from '@/ui/navigation/homeTabs';
 import './BottomMenuWidget.css';
 
 export interface BottomMenuWidgetProps {
@@ -18,14 +19,10 @@ export interface BottomMenuWidgetProps {
 
 type TapCallback = 'onProfileTap' | 'onMassagesTap' | 'onCourseTap' | 'onContentTap' | 'onHomeTap';
 
-interface MenuItem {
-  index: number;
+interface ItemLook {
   onTap: TapCallback;
-  selectedIcon: string;
-  icon: string;
   iconSize: number;
   iconStyle: CSSProperties;
-  textKey: string;
   labelStyle?: CSSProperties;
   tutorialRef?: RefObject<HTMLButtonElement | null>;
 }
@@ -33,57 +30,47 @@ interface MenuItem {
 const SELECTED_COLOR = '#F2475B';
 const UNSELECTED_COLOR = '#B0AFAF';
 
-/** Left to right. */
-const menuItems: readonly MenuItem[] = [
-  {
-    index: 4,
-    onTap: 'onHomeTap',
-    selectedIcon: 'assets/icons/menu/ic_menu_home_on.svg',
-    icon: 'assets/icons/menu/ic_menu_home_off.svg',
-    iconSize: 20,
-    iconStyle: { marginTop: 4, marginBottom: 8 },
-    textKey: 'menu_home',
-  },
-  {
-    index: 2,
+const looks: Record<HomeTab, ItemLook> = {
+  home: { onTap: 'onHomeTap', iconSize: 20, iconStyle: { marginTop: 4, marginBottom: 8 } },
+  massage: {
     onTap: 'onMassagesTap',
-    selectedIcon: 'assets/icons/menu/ic_menu_massage_on.svg',
-    icon: 'assets/icons/menu/ic_menu_massage_off.svg',
     iconSize: 24,
     iconStyle: { marginBottom: 8 },
-    textKey: 'menu_massages_title',
     tutorialRef: HomeTutorial.keyMenuTreatments,
   },
-  {
-    index: 3,
+  content: {
     onTap: 'onContentTap',
-    selectedIcon: 'assets/icons/menu/ic_menu_content_on.svg',
-    icon: 'assets/icons/menu/ic_menu_content_off.svg',
     iconSize: 24,
     iconStyle: { marginBottom: 8 },
-    textKey: 'menu_content_title',
     tutorialRef: HomeTutorial.keyMenuContent,
   },
-  {
-    index: 1,
+  course: {
     onTap: 'onCourseTap',
-    selectedIcon: 'assets/icons/menu/ic_menu_course_on.svg',
-    icon: 'assets/icons/menu/ic_menu_course_off.svg',
     iconSize: 24,
     iconStyle: { marginBottom: 8 },
-    textKey: 'your_course_menu_course',
     labelStyle: { textAlign: 'center' },
   },
-  {
-    index: 0,
-    onTap: 'onProfileTap',
-    selectedIcon: 'assets/icons/menu/ic_menu_profile_on.svg',
-    icon: 'assets/icons/menu/ic_menu_profile_off.svg',
-    iconSize: 24,
-    iconStyle: { marginBottom: 8 },
-    textKey: 'profile_title',
-  },
-];
+  profile: { onTap: 'onProfileTap', iconSize: 24, iconStyle: { marginBottom: 8 } },
+};
+
+interface MenuItem extends ItemLook {
+  index: number;
+  selectedIcon: string;
+  icon: string;
+  textKey: string;
+}
+
+const menuIcon = (word: string, selected: boolean) =>
+  `assets/icons/menu/ic_menu_${word}_${selected ? 'on' : 'off'}.svg`;
+
+/** Left to right, in the order of the tab table. */
+const menuItems: readonly MenuItem[] = homeTabs.map((entry) => ({
+  ...looks[entry.tab],
+  index: entry.index,
+  selectedIcon: menuIcon(entry.icon, true),
+  icon: menuIcon(entry.icon, false),
+  textKey: entry.textKey,
+}));
 
 /** The bottom menu switching the five tabs of the main screen. */
 export function BottomMenuWidget(props: BottomMenuWidgetProps) {

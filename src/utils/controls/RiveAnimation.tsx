@@ -1,5 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { assetUrl } from '../assetUrl';
+import { createLogger } from '@/utils/log/logger';
+
+const log = createLogger('RIVE: ');
 
 interface RiveAnimationProps {
   /** Asset path below the app's base, e.g. "assets/rive/splash.riv". */
@@ -60,7 +63,7 @@ export function RiveAnimation({ src, width, height, stateMachines, fallback }: R
         stateMachines,
         layout: new Layout({ fit: Fit.FitWidth }),
         onLoad: () => !disposed && setPlaying(true),
-        onLoadError: () => console.error(`RIVE: cannot play ${src}`),
+        onLoadError: () => log.error(`cannot play ${src}`),
       });
       cleanup = () => rive.cleanup();
     })();

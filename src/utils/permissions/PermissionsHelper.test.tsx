@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AlertManager } from '@/managers/AlertManager';
-import { androidSdk } from '@/system/platform/androidSdk';
-import type { PermissionAnswer } from '@/system/platform/localNotifications';
-import { RecordingNotifications } from '@/system/platform/localNotifications.testing';
-import { settingsLauncher } from '@/system/platform/nativeSettings';
+import { device, type DeviceFacts } from '@/system/platform/device/device';
+import type { PermissionAnswer } from '@/system/platform/notifications/localNotifications';
+import { RecordingNotifications } from '@/system/platform/notifications/localNotifications.testing';
+import { settingsLauncher } from '@/system/platform/settings/settingsLauncher';
 import { Platform } from '@/system/platform/platform';
 import { renderViewContext } from '@/test/viewContext.testing';
 import type { ViewContext } from '@/ui/app/viewContext';
@@ -11,6 +11,9 @@ import { PrefStore } from '@/utils/prefs/PrefStore';
 import { PermissionsHelper } from './PermissionsHelper';
 
 let service: RecordingNotifications;
+
+const androidSdkIs = (level: number) =>
+  vi.spyOn(device, 'getInfo').mockResolvedValue({ androidSdkVersion: level } as DeviceFacts);
 let context: ViewContext;
 let openSettings: ReturnType<typeof vi.spyOn>;
 
@@ -130,7 +133,7 @@ describe('Android', () => {
     ],
   ])('%s', async (_name, sdk, state, promptAnswer, answer, expected) => {
     Platform.override({ os: 'android' });
-    vi.spyOn(androidSdk, 'read').mockResolvedValue(sdk);
+    androidSdkIs(sdk);
     service.permission = state;
     service.promptAnswer = promptAnswer;
     const outcome = await run(
@@ -226,7 +229,7 @@ describe('breathing notification', () => {
     ['ios', -1, 'prompt', false],
   ])('%s SDK %i with the permission %s: %s', async (os, sdk, state, allowed) => {
     Platform.override({ os: os as 'android' | 'ios' });
-    vi.spyOn(androidSdk, 'read').mockResolvedValue(sdk);
+    androidSdkIs(sdk);
     service.permission = state;
     expect(await PermissionsHelper.getBreathNotifPermissionsStatus()).toBe(allowed);
   });

@@ -1,7 +1,7 @@
 import { AlertManager } from '@/managers/AlertManager';
-import { androidSdk } from '@/system/platform/androidSdk';
-import type { PermissionAnswer } from '@/system/platform/localNotifications';
-import { settingsLauncher } from '@/system/platform/nativeSettings';
+import { device } from '@/system/platform/device/device';
+import type { PermissionAnswer } from '@/system/platform/notifications/localNotifications';
+import { settingsLauncher } from '@/system/platform/settings/settingsLauncher';
 import { Platform } from '@/system/platform/platform';
 import type { ViewContext } from '@/ui/app/viewContext';
 import { createLogger } from '@/utils/log/logger';
@@ -89,7 +89,7 @@ function openAppNotificationSettings(): void {
 
 async function androidSdkLevel(): Promise<number> {
   try {
-    return await androidSdk.read();
+    return (await device.getInfo()).androidSdkVersion ?? -1;
   } catch (error) {
     log.error('the Android SDK level could not be read', error);
     return -1;

@@ -1,35 +1,20 @@
-import { Preferences } from '@capacitor/preferences';
+import { devicePreferences } from '@/system/platform/preferences/preferences';
 import { asBool, asInt, asText, asTextList, type PrefDecoder, PrefStore } from './PrefStore';
-
-// The plugin object is a proxy that cannot be spied on; a plain delegate over the real
-// (localStorage-backed) web implementation can.
-vi.mock('@capacitor/preferences', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@capacitor/preferences')>();
-  const real = actual.Preferences;
-  return {
-    ...actual,
-    Preferences: {
-      keys: () => real.keys(),
-      get: (options: { key: string }) => real.get(options),
-      set: (options: { key: string; value: string }) => real.set(options),
-    },
-  };
-});
 
 beforeEach(() => {
   localStorage.clear();
   PrefStore.resetForTests();
 });
 
-const rawStored = async (key: string) => (await Preferences.get({ key })).value;
+const rawStored = (key: string) => devicePreferences.get(key);
 
 describe('PrefStore', () => {
   it('reads the device store once however often and however early it is loaded', async () => {
-    await Preferences.set({ key: 'a', value: '1' });
-    const keys = vi.spyOn(Preferences, 'keys');
+    await devicePreferences.set('a', '1');
+    const keys = vi.spyOn(devicePreferences, 'keys');
 
     const [first, second] = await Promise.all([PrefStore.load(), PrefStore.load()]);
-    await Preferences.set({ key: 'a', value: '2' });
+    await devicePreferences.set('a', '2');
     const third = await PrefStore.load();
 
     expect(keys).toHaveBeenCalledTimes(1);
@@ -67,7 +52,7 @@ describe('PrefStore', () => {
 
   it('shows a write to a read made before the persist finished', async () => {
     let finishPersist = () => {};
-    vi.spyOn(Preferences, 'set').mockReturnValue(
+    vi.spyOn(devicePreferences, 'set').mockReturnValue(
       new Promise<void>((resolve) => (finishPersist = resolve)),
     );
     const store = await PrefStore.load();
@@ -80,7 +65,7 @@ describe('PrefStore', () => {
   });
 
   it('reports a failed persist and completes with false, keeping the new value in memory', async () => {
-    vi.spyOn(Preferences, 'set').mockRejectedValue(new Error('disk full'));
+    vi.spyOn(devicePreferences, 'set').mockRejectedValue(new Error('disk full'));
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const store = await PrefStore.load();
 
@@ -91,7 +76,7 @@ describe('PrefStore', () => {
   });
 
   it('fails a load whose device read fails and tries again on the next load', async () => {
-    vi.spyOn(Preferences, 'keys').mockRejectedValueOnce(new Error('unavailable'));
+    vi.spyOn(devicePreferences, 'keys').mockRejectedValueOnce(new Error('unavailable'));
 
     await expect(PrefStore.load()).rejects.toThrow('unavailable');
     await expect(PrefStore.load()).resolves.toBeInstanceOf(PrefStore);
@@ -114,7 +99,7 @@ describe('PrefStore', () => {
     ['a number where a text is expected', '5', asText],
     ['a list holding a number', '["a",1]', asTextList],
   ])('reads %s as absent, logging it', async (_case, raw, decode) => {
-    await Preferences.set({ key: 'k', value: raw });
+    await devicePreferences.set('k', raw);
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const store = await PrefStore.load();
 

@@ -1,4 +1,7 @@
-import { Preferences } from '@capacitor/preferences';
+import { devicePreferences } from '@/system/platform/preferences/preferences';
+import { createLogger } from '@/utils/log/logger';
+
+const log = createLogger('PREFS: ');
 
 /** Keys the camera screen keeps through the store itself: flash on (bool, absent false). */
 export const isFlashOnKey = 'is_flash_on';
@@ -31,16 +34,30 @@ export const asTextList: PrefDecoder<string[]> = (stored) =>
 export class PrefStore {
   private static loading: Promise<PrefStore> | null = null;
 
-  private constructor(private readonly values: Map<string, string>) {}
+  private constructor(
+    private readonly values: Map<string, string>,
+    private readonly persists = true,
+  ) {}
 
   /** Reads the device store on the first call; every later call shares that one load. */
   static load(): Promise<PrefStore> {
-    PrefStore.loading ??= PrefStore.readAll().catch((error: unknown) => {
-      // A failed load must not stick: the next caller tries again.
-      PrefStore.loading = null;
-      throw error;
-    });
+    if (!PrefStore.loading) {
+      const loading: Promise<PrefStore> = PrefStore.readAll().catch((error: unknown) => {
+        // A failed load must not stick: the next caller tries again.
+        if (PrefStore.loading === loading) PrefStore.loading = null;
+        throw error;
+      });
+      PrefStore.loading = loading;
+    }
     return PrefStore.loading;
+  }
+
+  /**
+   * For a run whose device store cannot be read: every key reads as absent and nothing is
+   * persisted, so no stored value is overwritten by a default.
+   */
+  static runInMemoryOnly(): void {
+    PrefStore.loading = Promise.resolve(new PrefStore(new Map(), false));
   }
 
   /** Drops the memory view, as a restart would; the next load reads the device store again. */
@@ -49,9 +66,9 @@ export class PrefStore {
   }
 
   private static async readAll(): Promise<PrefStore> {
-    const { keys } = await Preferences.keys();
+    const keys = await devicePreferences.keys();
     const entries = await Promise.all(
-      keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const),
+      keys.map(async (key) => [key, await devicePreferences.get(key)] as const),
     );
     const values = new Map<string, string>();
     for (const [key, value] of entries) {
@@ -70,7 +87,7 @@ export class PrefStore {
     } catch {
       value = undefined;
     }
-    if (value === undefined) console.error(`PREFS: ignoring unreadable value under "${key}"`);
+    if (value === undefined) log.error(`ignoring unreadable value under "${key}"`);
     return value;
   }
 
@@ -81,10 +98,11 @@ export class PrefStore {
   write(key: string, value: PrefValue): Promise<boolean> {
     const text = JSON.stringify(value);
     this.values.set(key, text);
-    return Preferences.set({ key, value: text }).then(
+    if (!this.persists) return Promise.resolve(false);
+    return devicePreferences.set(key, text).then(
       () => true,
       (error: unknown) => {
-        console.error(`PREFS: could not persist "${key}"`, error);
+        log.error(`could not persist "${key}"`, error);
         return false;
       },
     );

@@ -1,3 +1,4 @@
+import { valuesOf } from '@/data/dictionary/dictionary';
 import {
   asBool,
   asInt,
@@ -65,10 +66,6 @@ const encodeInts = (values: readonly number[]) => values.map(String);
 
 /** Integers kept as a text list of decimals. */
 export const intList = (key: string) => define<number[]>(key, () => [], decodeInts, encodeInts);
-
-/** The enumeration's values in declaration order: the index is what gets stored. */
-const valuesOf = <E extends string>(enumeration: Record<string, E>): readonly E[] =>
-  Object.values(enumeration);
 
 const valueAt = <E>(values: readonly E[], index: number | undefined): E | undefined =>
   index === undefined ? undefined : values[index];

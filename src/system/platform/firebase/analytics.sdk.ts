@@ -1,11 +1,14 @@
 import { getAnalytics, isSupported, logEvent } from 'firebase/analytics';
 import type { AnalyticsService } from './analytics';
 import { sdkApp } from './core.sdk';
+import { createLogger } from '@/utils/log/logger';
+
+const log = createLogger('ANALYTICS_LOG ');
 
 /** Null when this web view cannot run Firebase Analytics (no cookies or IndexedDB). */
 export async function createSdkAnalytics(): Promise<AnalyticsService | null> {
   if (!(await isSupported())) {
-    console.warn('ANALYTICS_LOG Firebase Analytics is not supported here; events stay local');
+    log.warn('Firebase Analytics is not supported here; events stay local');
     return null;
   }
   const analytics = getAnalytics(sdkApp());

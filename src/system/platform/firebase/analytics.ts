@@ -1,5 +1,8 @@
 import { isFirebaseConfigured } from './firebaseOptions';
 import { LocalAnalytics } from './analytics.local';
+import { createLogger } from '@/utils/log/logger';
+
+const log = createLogger('ANALYTICS_LOG ');
 
 export type AnalyticsParams = Readonly<Record<string, string>>;
 
@@ -31,7 +34,7 @@ export class DeferredSdkAnalytics implements AnalyticsService {
     this.loading ??= import('./analytics.sdk')
       .then((sdk) => sdk.createSdkAnalytics())
       .catch((error: unknown) => {
-        console.error('ANALYTICS_LOG Firebase Analytics failed to start; events stay local', error);
+        log.error('Firebase Analytics failed to start; events stay local', error);
         return null;
       })
       .then((service) => {

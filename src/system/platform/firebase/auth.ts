@@ -1,5 +1,8 @@
 import { isFirebaseConfigured } from './firebaseOptions';
 import { LocalAuth } from './auth.local';
+import { createLogger } from '@/utils/log/logger';
+
+const log = createLogger('AUTH: ');
 
 export interface AuthUser {
   readonly uid: string;
@@ -46,7 +49,7 @@ export class DeferredSdkAuth implements AuthService {
       (service) => {
         if (active) unsubscribe = service.onAuthStateChanged(listener);
       },
-      (error: unknown) => console.error('AUTH: Firebase Authentication failed to start', error),
+      (error: unknown) => log.error('Firebase Authentication failed to start', error),
     );
     return () => {
       active = false;

@@ -11,6 +11,8 @@ beforeEach(() => {
   localStorage.clear();
 });
 
+afterEach(() => vi.unstubAllEnvs());
+
 describe('MethodChannel over the browser stand-in', () => {
   it.each([
     [NativeChannels.arSupport, NativeMethods.checkArSupport, { is_ar_support: true }],
@@ -76,6 +78,19 @@ describe('MethodChannel over the browser stand-in', () => {
     await expect(invoke(NativeChannels.macAddress, NativeMethods.getMacAddress)).resolves.toBe(
       'code',
     );
+  });
+
+  it('ignores replies preset in local storage in a release build', async () => {
+    vi.stubEnv('PROD', true);
+    localStorage.setItem(
+      STUB_CONFIG_KEY,
+      JSON.stringify({
+        [NativeChannels.arSupport]: { [NativeMethods.checkArSupport]: { value: 'stored' } },
+      }),
+    );
+    await expect(invoke(NativeChannels.arSupport, NativeMethods.checkArSupport)).resolves.toEqual({
+      is_ar_support: true,
+    });
   });
 
   it.each([

@@ -1,15 +1,18 @@
 import { WebPlugin } from '@capacitor/core';
 import { NativeChannels, NativeMethods, NativeReplyKeys } from './channels';
 import type { NativeHostCall, NativeHostPlugin } from './nativeHostPlugin';
+import { createLogger } from '@/utils/log/logger';
 
-/** What the stand-in answers to one method: a value (`{}` is the empty map) or a failure. */
-export type StubReply = { value: unknown } | { failure: string };
+const log = createLogger('NATIVE HOST STUB: ');
+
+/** What the stand-in answers to one method: a value (`{}` is the empty map), a failure, or never. */
+export type StubReply = { value: unknown } | { failure: string } | { pending: true };
 
 /** Replies per channel, then per method. */
 export type StubConfig = Record<string, Record<string, StubReply>>;
 
 /**
- * Browser builds and end-to-end tests can preset replies before the app loads by storing a
+ * Development and test builds can preset replies before the app loads by storing a
  * `StubConfig` as JSON under this key, e.g.
  * `{"app.velora/ar_support": {"check_ar_support": {"value": {"is_ar_support": false}}},
  *   "app.velora/firebase": {"method_get_firebase_install_id": {"failure": "offline"}}}`.
@@ -67,18 +70,24 @@ const defaultReplies: Record<string, Record<string, () => unknown>> = {
 };
 
 function isReply(value: unknown): value is StubReply {
-  return typeof value === 'object' && value !== null && ('value' in value || 'failure' in value);
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    ('value' in value || 'failure' in value || 'pending' in value)
+  );
 }
 
 function storedReply(channel: string, method: string): StubReply | undefined {
+  // Development and test builds only; a release compiles this away.
+  if (import.meta.env.PROD) return undefined;
   const text = localStorage.getItem(STUB_CONFIG_KEY);
   if (!text) return undefined;
   try {
     const reply: unknown = (JSON.parse(text) as Partial<StubConfig> | null)?.[channel]?.[method];
     if (reply === undefined || isReply(reply)) return reply;
-    console.error(`NATIVE HOST STUB: ignored malformed reply for ${channel} ${method}`);
+    log.error(`ignored malformed reply for ${channel} ${method}`);
   } catch (error) {
-    console.error(`NATIVE HOST STUB: "${STUB_CONFIG_KEY}" is not valid JSON`, error);
+    log.error(`"${STUB_CONFIG_KEY}" is not valid JSON`, error);
   }
   return undefined;
 }
@@ -91,6 +100,7 @@ export class NativeHostWeb extends WebPlugin implements NativeHostPlugin {
     const reply = configured[channel]?.[method] ?? storedReply(channel, method);
     if (reply) {
       if ('failure' in reply) throw this.unavailable(reply.failure);
+      if ('pending' in reply) return new Promise<never>(() => {});
       return { value: reply.value };
     }
     const answer = defaultReplies[channel]?.[method];

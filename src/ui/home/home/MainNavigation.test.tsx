@@ -1,4 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import {
+  recordAnalytics,
+  type RecordingAnalytics,
+} from '@/system/analytics/RecordingAnalytics.testing';
+import { PrefHelper } from '@/utils/PrefHelper';
+import { PrefStore } from '@/utils/prefs/PrefStore';
 import { MainNavigation } from './MainNavigation';
 
 const { goNamed } = vi.hoisted(() => ({ goNamed: vi.fn() }));
@@ -44,7 +50,13 @@ it('shows the tab of its index and mounts no other yet', () => {
   );
 });
 
-beforeEach(() => goNamed.mockClear());
+let analytics: RecordingAnalytics;
+beforeEach(() => {
+  goNamed.mockClear();
+  localStorage.clear();
+  PrefStore.resetForTests();
+  analytics = recordAnalytics();
+});
 
 it.each([
   [4, 'profile_title', 'profile', 'profile_page'],
@@ -76,4 +88,41 @@ it('keeps every tab page it has shown when the index changes', () => {
   expect(instanceOf('home')).toBe(home);
   expect(instanceOf('massage')).toBe(massage);
   expect(screen.getByRole('button', { name: 'menu_home' })).toHaveAttribute('aria-current', 'page');
+});
+
+describe('screen views', () => {
+  it('reports the home screen once on creation, whatever tab it opens on', () => {
+    const view = render(<MainNavigation index={1} />);
+    view.rerender(<MainNavigation index={3} />);
+    expect(analytics.records).toEqual(['screen_home_new']);
+  });
+
+  it.each([
+    [4, 'menu_massages_title', 'screen_massages'],
+    [4, 'menu_content_title', 'screen_content'],
+    [4, 'profile_title', 'screen_settings'],
+    [0, 'menu_home', 'screen_home_new'],
+  ])('from tab %i a tap on %s reports %s before it navigates', (start, label, record) => {
+    render(<MainNavigation index={start} />);
+    goNamed.mockImplementation(() => expect(analytics.records.at(-1)).toBe(record));
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    expect(analytics.records).toEqual(['screen_home_new', record]);
+  });
+
+  it.each([
+    [true, 'screen_course_calendar'],
+    [false, 'screen_course_preview'],
+  ])('the course tab with the course set up %s reports %s', async (configured, record) => {
+    await PrefHelper.setIsCourseConfigure(configured);
+    render(<MainNavigation index={4} />);
+    fireEvent.click(screen.getByRole('button', { name: 'your_course_menu_course' }));
+    await vi.waitFor(() => expect(analytics.records).toEqual(['screen_home_new', record]));
+  });
+
+  it('reports nothing for a tap on the selected tab', () => {
+    render(<MainNavigation index={2} />);
+    fireEvent.click(screen.getByRole('button', { name: 'menu_massages_title' }));
+    expect(analytics.records).toEqual(['screen_home_new']);
+    expect(goNamed).not.toHaveBeenCalled();
+  });
 });

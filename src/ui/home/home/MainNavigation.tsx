@@ -1,28 +1,37 @@
-import { useState } from 'react';
-import type { HomeTab } from '../../navigation/appRoutes';
-import { RouteNames, type RouteName } from '../../navigation/routeNames';
-import { useNavigation } from '../../navigation/useNavigation';
-import { BottomMenuWidget } from '../../../utils/controls/BottomMenuWidget';
+import { useEffect, useState } from 'react';
+import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
+import { ScreensHelper } from '@/system/analytics/ScreensHelper';
+import type { AnalyticsEvent } from '@/system/analytics/AnalyticsEvent';
+import { PrefHelper } from '@/utils/PrefHelper';
+import { BottomMenuWidget } from '@/utils/controls/BottomMenuWidget';
+import { homeTabs, indexFrom, tabAt, type HomeTab } from '@/ui/navigation/homeTabs';
+import { useNavigation } from '@/ui/navigation/useNavigation';
+import { createLogger } from '@/utils/log/logger';
 import { TabPlaceholder } from './tabs/TabPlaceholder';
 import { HomePage } from './HomePage';
 import { useSurveyOffer } from './useSurveyOffer';
 
-/** The tabs in the order of their indexes. */
-const tabs: ReadonlyArray<{ tab: HomeTab; route: RouteName }> = [
-  { tab: 'profile', route: RouteNames.profile },
-  { tab: 'course', route: RouteNames.course },
-  { tab: 'massage', route: RouteNames.massages },
-  { tab: 'content', route: RouteNames.content },
-  { tab: 'home', route: RouteNames.homeStart },
-];
+const log = createLogger('MAIN_NAVIGATION: ');
 
-const HOME_INDEX = 4;
+const track = (record: AnalyticsEvent) => AnalyticsManager.instance.analytics.track(record);
 
-/** The tab index of a tab word; anything else is the home tab. */
-export function indexFrom(tab: string): number {
-  const index = tabs.findIndex((entry) => entry.tab === tab);
-  return index < 0 ? HOME_INDEX : index;
+/** The course tab reports its calendar once the course is set up, else its preview. */
+function courseAnalytica(): void {
+  PrefHelper.isCourseConfigure()
+    .then((configured) =>
+      track(configured ? ScreensHelper.calendarCourse() : ScreensHelper.coursePreview()),
+    )
+    .catch((error: unknown) => log.error('course screen view failed', error));
 }
+
+/** What each tab reports when it is picked. */
+const reportTab: Record<HomeTab, () => void> = {
+  home: () => track(ScreensHelper.homeScreen()),
+  massage: () => track(ScreensHelper.massagesScreen()),
+  content: () => track(ScreensHelper.contentScreen()),
+  course: courseAnalytica,
+  profile: () => track(ScreensHelper.settingsScreen()),
+};
 
 /** The five-tab shell: the tab pages stacked under the bottom menu. */
 export function MainNavigation({ index }: { index: number }) {
@@ -38,14 +47,18 @@ export function MainNavigation({ index }: { index: number }) {
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!shown.has(currentIndex)) setShown(new Set(shown).add(currentIndex));
 
+  useEffect(() => track(ScreensHelper.homeScreen()), []);
+
   const select = (next: number) => () => {
+    const { tab, route } = tabAt(next);
+    reportTab[tab]();
     setCurrentIndex(next);
-    navigation.goNamed(tabs[next].route);
+    navigation.goNamed(route);
   };
 
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-      {tabs.map(({ tab }, tabIndex) =>
+      {homeTabs.map(({ tab, index: tabIndex }) =>
         shown.has(tabIndex) ? (
           <div
             key={tab}
@@ -58,14 +71,14 @@ export function MainNavigation({ index }: { index: number }) {
       )}
       <BottomMenuWidget
         selectedIndex={currentIndex}
-        onProfileTap={select(0)}
-        onCourseTap={select(1)}
-        onMassagesTap={select(2)}
+        onProfileTap={select(indexFrom('profile'))}
+        onCourseTap={select(indexFrom('course'))}
+        onMassagesTap={select(indexFrom('massage'))}
         onContentTap={() => {
-          select(3)();
+          select(indexFrom('content'))();
           offerSurvey();
         }}
-        onHomeTap={select(HOME_INDEX)}
+        onHomeTap={select(indexFrom('home'))}
       />
     </div>
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { HomeTab } from '../../../navigation/appRoutes';
+import type { HomeTab } from '@/ui/navigation/homeTabs';
 import { PlaceholderPage } from '../../../navigation/PlaceholderPage';
 
 /** Stands in for a tab page until the tab is built; its instance id shows when it was rebuilt. */

@@ -1,13 +1,14 @@
 import type {
-  DeliveredReminder,
-  LocalNotificationsAdapter,
+  DeliveredNotification,
+  ListenerHandle,
+  LocalNotificationsPlatform,
   PermissionAnswer,
   ReminderChannel,
   ReminderRequest,
 } from './localNotifications';
 
 /** Stands in for the notification service and records what was asked of it, in order. */
-export class RecordingNotifications implements LocalNotificationsAdapter {
+export class RecordingNotifications implements LocalNotificationsPlatform {
   readonly channels: ReminderChannel[] = [];
   /** The reminders currently scheduled, by id. */
   readonly pending = new Map<number, ReminderRequest>();
@@ -15,7 +16,7 @@ export class RecordingNotifications implements LocalNotificationsAdapter {
   permission: PermissionAnswer = 'granted';
   /** What the system prompt answers. */
   promptAnswer: PermissionAnswer = 'granted';
-  private listener: ((reminder: DeliveredReminder) => void) | null = null;
+  private listener: ((notification: DeliveredNotification) => void) | null = null;
   removedListeners = 0;
 
   async createChannel(channel: ReminderChannel): Promise<void> {
@@ -44,16 +45,20 @@ export class RecordingNotifications implements LocalNotificationsAdapter {
     return this.permission;
   }
 
-  async onDelivered(listener: (reminder: DeliveredReminder) => void) {
+  async onDelivered(
+    listener: (notification: DeliveredNotification) => void,
+  ): Promise<ListenerHandle> {
     this.listener = listener;
-    return async () => {
-      this.removedListeners += 1;
-      if (this.listener === listener) this.listener = null;
+    return {
+      remove: async () => {
+        this.removedListeners += 1;
+        if (this.listener === listener) this.listener = null;
+      },
     };
   }
 
-  deliver(reminder: DeliveredReminder): void {
-    this.listener?.(reminder);
+  deliver(notification: DeliveredNotification): void {
+    this.listener?.(notification);
   }
 
   /** Pending reminders sorted by id, as "id local-time repeat" lines. */

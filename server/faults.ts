@@ -1,0 +1,59 @@
+import type { ServerResponse } from 'node:http';
+import type { FaultKind, FaultSwitches } from './contract';
+import { failure, send, type Reply } from './http/Reply';
+
+/** Per-action fault switches of one backend, and the held connections of "stall". */
+export class Faults implements FaultSwitches {
+  private readonly switches = new Map<string, FaultKind>();
+  private readonly stalled = new Set<ServerResponse>();
+
+  set(path: string, action: string, fault: FaultKind): void {
+    this.switches.set(`${path} ${action}`, fault);
+  }
+
+  clear(): void {
+    this.switches.clear();
+  }
+
+  of(path: string, action: string): FaultKind | undefined {
+    return this.switches.get(`${path} ${action}`);
+  }
+
+  /**
+   * Answers in place of the action for the faults that skip it; false when the action should run
+   * (no fault, or "httpStatus", which only changes the status of the good reply).
+   */
+  answerInstead(fault: FaultKind | undefined, response: ServerResponse): boolean {
+    switch (fault) {
+      case undefined:
+      case 'httpStatus':
+        return false;
+      case 'error':
+        send(response, failure(200, 'fault switched on'));
+        return true;
+      case 'notJson':
+        send(response, { status: 200, raw: '<html>fault</html>', contentType: 'text/html' });
+        return true;
+      case 'empty':
+        send(response, { status: 200, raw: '', contentType: 'application/json' });
+        return true;
+      case 'drop':
+        response.socket?.destroy();
+        return true;
+      case 'stall':
+        this.stalled.add(response);
+        response.on('close', () => this.stalled.delete(response));
+        return true;
+    }
+  }
+
+  /** The good reply as "httpStatus" spoils it. */
+  spoil(fault: FaultKind | undefined, reply: Reply): Reply {
+    return fault === 'httpStatus' ? { ...reply, status: 500 } : reply;
+  }
+
+  endStalled(): void {
+    for (const response of this.stalled) response.socket?.destroy();
+    this.stalled.clear();
+  }
+}

@@ -1,0 +1,5 @@
+import { DataManagePage } from '@/ui/auth/DataManagePage';
+
+export default function DataManageRoute() {
+  return <DataManagePage />;
+}

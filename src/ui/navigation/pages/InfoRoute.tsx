@@ -1,0 +1,5 @@
+import { InfoPage } from '@/ui/home/options/InfoPage';
+
+export default function InfoRoute() {
+  return <InfoPage />;
+}

@@ -1,0 +1,5 @@
+import { RoadmapPage } from '@/ui/onboarding/RoadmapPage';
+
+export default function RoadmapRoute() {
+  return <RoadmapPage />;
+}

@@ -1,0 +1,5 @@
+import { SignInPage } from '@/ui/auth/SignInPage';
+
+export default function SignInRoute() {
+  return <SignInPage hasUserData />;
+}

@@ -1,0 +1,5 @@
+import { UserDataPage } from '@/ui/auth/UserDataPage';
+
+export default function UserDataRoute() {
+  return <UserDataPage />;
+}
