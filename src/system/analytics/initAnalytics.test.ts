@@ -155,6 +155,27 @@ describe('starting the services', () => {
   });
 });
 
+/** Like a Capacitor plugin proxy: every property, "then" included, is a callable method. */
+function pluginProxy<T extends object>(methods: T): T {
+  return new Proxy(methods, {
+    get: (target, name) =>
+      name in target
+        ? target[name as keyof T]
+        : () => Promise.reject(new Error(`${String(name)} is not implemented`)),
+  });
+}
+
+it('keeps plugin proxies out of promise values, so AppMetrica still receives events', async () => {
+  const lines = captureLog();
+  const log: Recorded[] = [];
+  const services = fakeServices(log);
+  services.appMetrica = pluginProxy(services.appMetrica);
+  services.myTracker = pluginProxy(services.myTracker);
+  await startAndTrack('android', AppFlavor.PROD, services);
+  expect(eventsOf(log)).toEqual(['Firebase', 'AppMetrica', 'Flurry', 'Mixpanel', 'MyTracker']);
+  expect(lines.filter((logged) => logged.level === 'error')).toEqual([]);
+});
+
 describe('sending by flavor', () => {
   it.each([AppFlavor.DEV, AppFlavor.STAGE])(
     '%s logs the record and sends it nowhere',

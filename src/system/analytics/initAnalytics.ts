@@ -47,13 +47,19 @@ const appServices = (): AnalyticsServices => ({
   limits: defaultLimits,
 });
 
-function activateAppMetrica({ keys, appMetrica, limits }: AnalyticsServices, installId: string) {
+/** Whether AppMetrica was activated. */
+async function activateAppMetrica(
+  { keys, appMetrica, limits }: AnalyticsServices,
+  installId: string,
+): Promise<boolean> {
   const apiKey = keys.appMetricaApiKey;
-  if (apiKey === '') return Promise.resolve(null);
-  return startGuarded('AppMetrica start', limits.startMs, async () => {
+  if (apiKey === '') return false;
+  // A plugin proxy must not be a promise's value: awaiting it would call its "then" on the plugin.
+  const activated = await startGuarded('AppMetrica start', limits.startMs, async () => {
     await appMetrica.activate({ apiKey, userProfileId: installId, sessionsAutoTracking: true });
-    return appMetrica;
+    return true;
   });
+  return activated === true;
 }
 
 function startMixpanel({ keys, mixpanel, limits }: AnalyticsServices) {
@@ -85,10 +91,10 @@ export async function initAnalytics(
     load: services.amplitude,
     startLimitMs: limits.startMs,
   });
-  const appMetrica = await activateAppMetrica(services, installId);
+  const appMetricaActivated = await activateAppMetrica(services, installId);
   const firebase = new FirebaseDriverImpl(services.firebase);
   const mixpanel = new MixPanelDriverImpl(await startMixpanel(services));
-  const appMetricaDriver = new AppMetricDriverImpl(appMetrica);
+  const appMetrica = new AppMetricDriverImpl(appMetricaActivated ? services.appMetrica : null);
   const facebook = new FacebookDriverImpl(services.facebook);
   const myTracker = new MyTrackerDriverImpl(
     services.myTracker,
@@ -105,7 +111,7 @@ export async function initAnalytics(
     flavor === AppFlavor.PROD,
     firebase,
     amplitude,
-    appMetricaDriver,
+    appMetrica,
     facebook,
     flurry,
     mixpanel,
