@@ -1,6 +1,6 @@
 import { Platform } from '@/system/platform/platform';
 import { LocalAnalytics } from '@/system/platform/firebase/analytics.local';
-import { captureLog } from './analytics.testing';
+import { captureLog } from '@/test/captureLog';
 import { AnalyticsEvent, EMPTY_PARAMS, EventType } from './AnalyticsEvent';
 import { AnalyticsImpl } from './AnalyticsImpl';
 import { FirebaseDriverImpl } from './drivers/FirebaseDriverImpl';

@@ -1,4 +1,4 @@
-import { captureLog } from './analytics.testing';
+import { captureLog } from '@/test/captureLog';
 import { DeferredClient } from './DeferredClient';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

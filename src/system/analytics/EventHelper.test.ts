@@ -18,7 +18,7 @@ import { HairPorType } from '@/ui/onboarding/pages/hair_types/HairPorType';
 import { HairStrType } from '@/ui/onboarding/pages/hair_types/HairStrType';
 import { HairTypeType } from '@/ui/onboarding/pages/hair_types/HairTypeType';
 import type { Analytics } from './Analytics';
-import { captureLog } from './analytics.testing';
+import { captureLog } from '@/test/captureLog';
 import { type AnalyticsEvent, EMPTY_PARAMS, EventType } from './AnalyticsEvent';
 import { EventHelper as E } from './EventHelper';
 import { SurveyAnswerEvents } from './surveyAnswerEvents';

@@ -2,7 +2,7 @@ import { AppFlavor } from '@/config/AppFlavor';
 import type { AnalyticsKeys } from '@/config/buildSettings';
 import { LocalAnalytics } from '@/system/platform/firebase/analytics.local';
 import { Platform } from '@/system/platform/platform';
-import { captureLog } from './analytics.testing';
+import { captureLog } from '@/test/captureLog';
 import { AnalyticsManager } from './AnalyticsManager';
 import { EventHelper } from './EventHelper';
 import { type AnalyticsServices, initAnalytics } from './initAnalytics';

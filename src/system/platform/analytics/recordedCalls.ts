@@ -1,3 +1,5 @@
+import { keepNewest } from '@/system/platform/firebase/recentRecords';
+
 /** One call that reached a web stand-in of an analytics plugin. */
 export interface RecordedPluginCall {
   plugin: string;
@@ -7,10 +9,10 @@ export interface RecordedPluginCall {
 
 const calls: RecordedPluginCall[] = [];
 
-/** The calls the browser stand-ins received, in order; the native shells send them instead. */
+/** The newest calls the browser stand-ins received, in order; the native shells send them instead. */
 export const analyticsPluginCalls = {
   record(plugin: string, method: string, options: unknown): void {
-    calls.push({ plugin, method, options });
+    keepNewest(calls, { plugin, method, options });
   },
   get all(): readonly RecordedPluginCall[] {
     return calls;
