@@ -21,4 +21,16 @@ export const buildSettings = {
   storePageUrl: setting('VITE_STORE_PAGE_URL'),
   /** Firebase web configuration as JSON; empty selects the local stand-ins. */
   firebaseConfig: setting('VITE_FIREBASE_CONFIG'),
+  /** Keys of the analytics services; a service without its key is not started. */
+  analytics: {
+    appMetricaApiKey: setting('VITE_APPMETRICA_API_KEY'),
+    amplitudeApiKeyIos: setting('VITE_AMPLITUDE_API_KEY_IOS'),
+    mixpanelToken: setting('VITE_MIXPANEL_TOKEN'),
+    myTrackerSdkKeyAndroid: setting('VITE_MYTRACKER_SDK_KEY_ANDROID'),
+    myTrackerSdkKeyIos: setting('VITE_MYTRACKER_SDK_KEY_IOS'),
+    flurryApiKeyAndroid: setting('VITE_FLURRY_API_KEY_ANDROID'),
+    flurryApiKeyIos: setting('VITE_FLURRY_API_KEY_IOS'),
+  },
 };
+
+export type AnalyticsKeys = typeof buildSettings.analytics;
