@@ -21,8 +21,20 @@ export const buildSettings = {
   storePageUrl: setting('VITE_STORE_PAGE_URL'),
   /** Firebase web configuration as JSON; empty selects the local stand-ins. */
   firebaseConfig: setting('VITE_FIREBASE_CONFIG'),
-  /** The maker's privacy-policy page, opened from the privacy dialog. */
   /** Where the contact mail goes. */
   supportEmail: setting('VITE_SUPPORT_EMAIL', 'support@velora.app'),
+  /** The maker's privacy-policy page, opened from the privacy dialog. */
   privacyPolicyUrl: setting('VITE_PRIVACY_POLICY_URL', 'https://velora.app/privacy'),
+  /** Keys of the analytics services; a service without its key is not started. */
+  analytics: {
+    appMetricaApiKey: setting('VITE_APPMETRICA_API_KEY'),
+    amplitudeApiKeyIos: setting('VITE_AMPLITUDE_API_KEY_IOS'),
+    mixpanelToken: setting('VITE_MIXPANEL_TOKEN'),
+    myTrackerSdkKeyAndroid: setting('VITE_MYTRACKER_SDK_KEY_ANDROID'),
+    myTrackerSdkKeyIos: setting('VITE_MYTRACKER_SDK_KEY_IOS'),
+    flurryApiKeyAndroid: setting('VITE_FLURRY_API_KEY_ANDROID'),
+    flurryApiKeyIos: setting('VITE_FLURRY_API_KEY_IOS'),
+  },
 };
+
+export type AnalyticsKeys = typeof buildSettings.analytics;
