@@ -311,7 +311,16 @@ function cardView(
 /** The small logo header. */
 function logoWidget() {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: 65, paddingLeft: 16 }}>
+    // The left edge in every language, as the header is laid out.
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'left',
+        height: 65,
+        paddingLeft: 16,
+      }}
+    >
       <img src={assetUrl('assets/images/logo.webp')} alt="velora" width={100} height={46} />
     </div>
   );
