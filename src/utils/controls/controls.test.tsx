@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { DefaultButton } from './DefaultButton';
+import { OnbButton } from './OnbButton';
+import { PickerProfileWidget } from './PickerProfileWidget';
+import { SingleCheckBox } from './SingleCheckBox';
+import { WidgetSize } from './WidgetSize';
+
+vi.mock('@/system/localization', () => ({
+  useTranslations: () => ({ text: (key: string) => key }),
+}));
+
+describe('buttons', () => {
+  it.each([
+    ['DefaultButton', true],
+    ['DefaultButton', false],
+    ['OnbButton', true],
+    ['OnbButton', false],
+  ])('%s enabled %s: red and tappable, else grey and inert', (kind, enabled) => {
+    const onPressed = vi.fn();
+    render(
+      kind === 'DefaultButton' ? (
+        <DefaultButton text="Go" enabled={enabled} onPressed={onPressed} />
+      ) : (
+        <OnbButton text="Go" enabled={enabled} showArrow backColor="#fff" onPressed={onPressed} />
+      ),
+    );
+    const button = screen.getByRole('button', { name: 'Go' });
+    fireEvent.click(button);
+    expect(onPressed).toHaveBeenCalledTimes(enabled ? 1 : 0);
+    const pill = button.firstElementChild as HTMLElement;
+    expect(pill.style.backgroundColor).toBe(enabled ? 'rgb(242, 71, 91)' : 'rgb(158, 158, 158)');
+  });
+});
+
+describe('PickerProfileWidget', () => {
+  // jsdom lays nothing out and has no smooth scrolling.
+  beforeEach(() => {
+    HTMLElement.prototype.scrollTo = vi.fn();
+  });
+
+  const items: Array<readonly [string, string]> = [
+    ['a', 'One'],
+    ['b', 'Two'],
+    ['c', 'Three'],
+  ];
+
+  it.each([
+    ['b', 'ArrowDown', 'c', 'Three'],
+    ['b', 'ArrowUp', 'a', 'One'],
+    ['b', 'End', 'c', 'Three'],
+    // Nothing matches: the wheel stands before the first row and reports its first move.
+    ['x', 'ArrowDown', 'a', 'One'],
+  ])('opened at %s, %s reports %s', (selected, key, reported, shown) => {
+    const onSelected = vi.fn();
+    render(<PickerProfileWidget items={items} selected={selected} onSelected={onSelected} />);
+    fireEvent.keyDown(screen.getByRole('listbox'), { key });
+    expect(onSelected).toHaveBeenCalledExactlyOnceWith(reported);
+    expect(screen.getByRole('option', { selected: true })).toHaveTextContent(shown);
+  });
+
+  it('reports nothing before the wheel moves, and nothing at the end of the list', () => {
+    const onSelected = vi.fn();
+    render(<PickerProfileWidget items={items} selected="x" onSelected={onSelected} />);
+    expect(screen.queryByRole('option', { selected: true })).toBeNull();
+    fireEvent.keyDown(screen.getByRole('listbox'), { key: 'Home' });
+    fireEvent.keyDown(screen.getByRole('listbox'), { key: 'ArrowUp' });
+    expect(onSelected).toHaveBeenCalledExactlyOnceWith('a');
+  });
+});
+
+it('SingleCheckBox reports the new state on each tap', () => {
+  const onChanged = vi.fn();
+  render(<SingleCheckBox text="Dry skin" value={false} onChanged={onChanged} />);
+  const box = screen.getByRole('checkbox', { name: 'Dry skin' });
+  fireEvent.click(box);
+  expect(box).toBeChecked();
+  fireEvent.click(box);
+  expect(onChanged.mock.calls).toEqual([[true], [false]]);
+  expect(box).not.toBeChecked();
+});
+
+it('WidgetSize reports after the first frame and then only on a change', async () => {
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+  let height = 20;
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(
+    () => ({ width: 100, height }) as DOMRect,
+  );
+  const onChange = vi.fn();
+  const { rerender } = render(<WidgetSize child={<p>a</p>} onChange={onChange} />);
+  await act(() => vi.advanceTimersToNextFrame());
+  rerender(<WidgetSize child={<p>a</p>} onChange={onChange} />);
+  await act(() => vi.advanceTimersToNextFrame());
+  height = 40;
+  rerender(<WidgetSize child={<p>a b</p>} onChange={onChange} />);
+  await act(() => vi.advanceTimersToNextFrame());
+  expect(onChange.mock.calls).toEqual([[{ width: 100, height: 20 }], [{ width: 100, height: 40 }]]);
+  vi.useRealTimers();
+});
