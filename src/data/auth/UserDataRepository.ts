@@ -57,7 +57,11 @@ export class UserDataRepository {
 
   constructor(
     readonly baseUrl: string,
-    { auth = firebaseAuth, timeoutMs = REQUEST_TIMEOUT_MS, now = () => new Date() }: UserDataRepositoryOptions = {},
+    {
+      auth = firebaseAuth,
+      timeoutMs = REQUEST_TIMEOUT_MS,
+      now = () => new Date(),
+    }: UserDataRepositoryOptions = {},
   ) {
     this.settings = { auth, timeoutMs };
     this.now = now;
@@ -194,14 +198,21 @@ export class UserDataRepository {
 
   setBreatheStatistics(trainingId: string): Promise<void> {
     return this.statistic(
-      (now) => `BREATHE STATISTICS: ADD USER BREATHE STATISTICS (timestamp: ${now} breatheId: ${trainingId})`,
-      (now, today) => ({ action: 'setBreatheStat', data: now, breathe_id: trainingId, timestamp: today }),
+      (now) =>
+        `BREATHE STATISTICS: ADD USER BREATHE STATISTICS (timestamp: ${now} breatheId: ${trainingId})`,
+      (now, today) => ({
+        action: 'setBreatheStat',
+        data: now,
+        breathe_id: trainingId,
+        timestamp: today,
+      }),
     );
   }
 
   setArticleStatistics(articleId: number): Promise<void> {
     return this.statistic(
-      (now) => `ARTICLE STATISTICS: ADD USER ARTICLE STATISTICS (timestamp: ${now} articleId: ${articleId})`,
+      (now) =>
+        `ARTICLE STATISTICS: ADD USER ARTICLE STATISTICS (timestamp: ${now} articleId: ${articleId})`,
       (now, today) => ({ action: 'setArticleStat', data: now, articleId, timestamp: today }),
     );
   }
@@ -223,7 +234,8 @@ export class UserDataRepository {
 
   setDoneMassageStatistics(massageId: number): Promise<void> {
     return this.statistic(
-      (now) => `MASSAGE STATISTICS: ADD USER MASSAGE STATISTICS (timestamp: ${now} massageId: ${massageId})`,
+      (now) =>
+        `MASSAGE STATISTICS: ADD USER MASSAGE STATISTICS (timestamp: ${now} massageId: ${massageId})`,
       (now, today) => ({ action: 'setMassageStat', data: now, massageId, timestamp: today }),
     );
   }
@@ -286,7 +298,11 @@ export class UserDataRepository {
     if (!(await PrefHelper.isLogin())) return { result: [] };
     const line = 'USER CALENDAR EVENTS:';
     try {
-      const reply = await postAuthAction(this.baseUrl, { action: 'getUserCalendarEvents' }, this.settings);
+      const reply = await postAuthAction(
+        this.baseUrl,
+        { action: 'getUserCalendarEvents' },
+        this.settings,
+      );
       logReply(line, reply);
       return replyError(reply) === null ? reply : { result: [] };
     } catch (error) {

@@ -21,7 +21,8 @@ export const errorText = (error: unknown): string =>
 
 function failureOf(error: unknown, timeoutMs: number): UserDataError {
   if (error instanceof UserDataError) return error;
-  if (error instanceof DOMException && error.name === 'TimeoutError') {
+  // Checked by name: the abort error may come from another realm than this page's DOMException.
+  if ((error as { name?: unknown } | null)?.name === 'TimeoutError') {
     return new UserDataError(`no reply within ${timeoutMs / 1000} s`);
   }
   return new UserDataError(errorText(error));

@@ -41,7 +41,9 @@ const toUser = ({ uid, idToken }: StoredUser): AuthUser => ({
 export class LocalAuth implements AuthService {
   private readonly listeners = new Set<AuthStateListener>();
 
-  constructor(private readonly issuerUrl: () => string = () => ApiHelper.getInstance().urls.baseUrl) {}
+  constructor(
+    private readonly issuerUrl: () => string = () => ApiHelper.getInstance().urls.baseUrl,
+  ) {}
 
   get currentUser(): AuthUser | null {
     const stored = readStored();

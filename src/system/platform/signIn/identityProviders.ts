@@ -28,4 +28,8 @@ export interface IdentityProviders {
 
 /** Wording by which the providers' own libraries report a cancelled sign-in. */
 export const isCancellation = (error: unknown): boolean =>
-  /cancel|popup-closed/i.test(error instanceof Error ? `${error.message} ${String((error as { code?: unknown }).code ?? '')}` : String(error));
+  /cancel|popup-closed/i.test(
+    error instanceof Error
+      ? `${error.message} ${String((error as { code?: unknown }).code ?? '')}`
+      : String(error),
+  );

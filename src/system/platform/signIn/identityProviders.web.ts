@@ -1,9 +1,4 @@
-import {
-  getAuth,
-  GoogleAuthProvider,
-  signInWithPopup,
-  TwitterAuthProvider,
-} from 'firebase/auth';
+import { getAuth, GoogleAuthProvider, signInWithPopup, TwitterAuthProvider } from 'firebase/auth';
 import { sdkApp } from '../firebase/core.sdk';
 import { isCancellation, type IdentityProviders } from './identityProviders';
 
