@@ -7,7 +7,7 @@ import {
 } from '@/system/platform/signIn/identityProviders.local';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { PrefStore } from '@/utils/prefs/PrefStore';
-import { configureLog } from '@/utils/log/logger';
+import { captureLog } from '@/test/captureLog';
 import { startTestBackend, type LocalBackend } from '@/test/localBackend';
 import { AuthRepository, generateNonce, sha256ofString } from './AuthRepository';
 import { NONCE_CHARSET } from './nonce';
@@ -24,7 +24,7 @@ beforeEach(() => {
   localStorage.clear();
   PrefStore.resetForTests();
   signInStandIn.reset();
-  onTestFinished(configureLog({ sink: () => {} }));
+  captureLog();
 });
 
 function repositoryWithStandIns() {

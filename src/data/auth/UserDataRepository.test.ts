@@ -2,7 +2,7 @@ import type { FaultKind } from '../../../server/contract';
 import { GenderType } from '@/data/dictionary/GenderType';
 import { SkinType } from '@/data/dictionary/SkinType';
 import type { AuthService } from '@/system/platform/firebase/auth';
-import { configureLog } from '@/utils/log/logger';
+import { captureLog, lineTexts, type LoggedLine } from '@/test/captureLog';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { PrefStore } from '@/utils/prefs/PrefStore';
 import { signInTestAccount, startTestBackend, type LocalBackend } from '@/test/localBackend';
@@ -21,15 +21,11 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-let logged: string[];
+let logged: LoggedLine[];
 beforeEach(() => {
   localStorage.clear();
   PrefStore.resetForTests();
-  logged = [];
-  const undo = configureLog({
-    sink: (_level, line, values) => logged.push([line, ...values].join(' ')),
-  });
-  onTestFinished(undo);
+  logged = captureLog();
   backend.faults.clear();
 });
 
@@ -302,9 +298,23 @@ describe('the user record over the local backend', () => {
     await repository.createEmptyUser();
     backend.faults.set('/auth', 'getUser', 'error');
     await repository.getUserData().catch(() => {});
-    expect(logged.some((line) => line.startsWith('PROFILE: CREATE EMPTY USER {'))).toBe(true);
-    expect(logged).toContain('GLOBAL: GET USER DATA FAILED: fault switched on');
-    expect(logged.join('\n')).not.toContain(account.idToken);
+    const lines = lineTexts(logged);
+    expect(lines.some((line) => line.startsWith('PROFILE: CREATE EMPTY USER {'))).toBe(true);
+    expect(lines).toContain('GLOBAL: GET USER DATA FAILED: fault switched on');
+    expect(JSON.stringify(logged)).not.toContain(account.idToken);
+  });
+
+  it('keeps replies and personal data out of a production log', async () => {
+    const { repository } = await signedIn();
+    const production = captureLog({ production: true });
+    await repository.createEmptyUser();
+    await repository.changeUserField('name', 'Ann Example');
+    await repository.setTipsStateToday([], 'private note');
+    expect(lineTexts(production)).toEqual([
+      'PROFILE: CREATE EMPTY USER <private>',
+      'PROFILE: CHANGED USER FIELD. FIELD: name, DATA: <private> <private>',
+      `TIPS STATES: CREATE/UPDATE USER STATES (timestamp: ${TODAY} states: [] description: <private>) <private>`,
+    ]);
   });
 });
 

@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { isFirebaseConfigured } from '../firebase/firebaseOptions';
+import { Platform } from '../platform';
 import type { IdentityProviders } from './identityProviders';
 import { localIdentityProviders } from './identityProviders.local';
 
@@ -17,6 +17,6 @@ function deferred(load: () => Promise<IdentityProviders>): IdentityProviders {
 /** The native plugin on devices, the web SDK in a browser with Firebase, else the stand-in. */
 export const signInProviders: IdentityProviders = !isFirebaseConfigured()
   ? localIdentityProviders
-  : Capacitor.isNativePlatform()
+  : Platform.os !== 'web'
     ? deferred(() => import('./identityProviders.native').then((m) => m.nativeIdentityProviders))
     : deferred(() => import('./identityProviders.web').then((m) => m.webIdentityProviders));
