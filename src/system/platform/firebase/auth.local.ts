@@ -10,6 +10,8 @@ interface StoredUser {
   idToken: string;
 }
 
+const ISSUE_TIMEOUT_MS = 30_000;
+
 export const INVALID_CREDENTIAL = 'The supplied auth credential is malformed or has expired.';
 
 function providerToken(credential: AuthCredential): string | null {
@@ -71,6 +73,7 @@ export class LocalAuth implements AuthService {
     const response = await fetch(`${this.issuerUrl()}/local-auth`, {
       method: 'POST',
       body: JSON.stringify({ action: 'signIn', ...account }),
+      signal: AbortSignal.timeout(ISSUE_TIMEOUT_MS),
     });
     const reply = (await response.json()) as Partial<StoredUser> & { error?: unknown };
     if (typeof reply.uid !== 'string' || typeof reply.idToken !== 'string') {
