@@ -22,7 +22,7 @@ function waitForOutput(child: ChildProcess, pattern: RegExp): Promise<RegExpMatc
     let output = '';
     const look = (chunk: Buffer) => {
       output += chunk.toString();
-      const match = output.replace(/\x1b\[[0-9;]*m/g, '').match(pattern);
+      const match = output.match(pattern);
       if (match) resolvePromise(match);
     };
     child.stdout?.on('data', look);
@@ -46,6 +46,7 @@ it('npm run dev serves the app beside the local backend, and both stop together'
       cwd: root,
       env: {
         ...process.env,
+        NO_COLOR: '1',
         VITE_APP_ID: '',
         VITE_API_TEST_URL: '',
         LOCAL_BACKEND_PORT: '0',
