@@ -10,7 +10,16 @@ async function seed(page: Page, values: Record<string, unknown>) {
 }
 
 /** Starts a launch that counts `launchCount`, past the splash, on the home tab. */
-async function launch(page: Page, launchCount: number, extra: Record<string, unknown> = {}) {
+async function launch(
+  page: Page,
+  launchCount: number,
+  extra: Record<string, unknown> = {},
+  { online = true } = {},
+) {
+  // The popups show only online; the reachability probe is answered here, not by the internet.
+  await page.route('https://www.gstatic.com/generate_204', (route) =>
+    online ? route.fulfill({ status: 204 }) : route.abort('internetdisconnected'),
+  );
   // Start-up adds one to the stored count.
   await seed(page, { is_terms_confirm: true, launch_count: launchCount - 1, ...extra });
   await page.clock.install();
@@ -60,4 +69,13 @@ test('the update notice waits in the queue and closes by its close icon', async 
   await expect(page.getByRole('dialog')).toHaveCount(0);
   const queue = await page.evaluate(() => localStorage.getItem('CapacitorStorage.popup_queue'));
   expect(queue).toBe('[]');
+});
+
+test('offline, the home tab shows no popup and leaves the queue as it was', async ({ page }) => {
+  await launch(page, 3, { popup_queue: ['6'] }, { online: false });
+  await expect(page.getByTestId('tab-page-home')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  const queue = await page.evaluate(() => localStorage.getItem('CapacitorStorage.popup_queue'));
+  expect(queue).toBe('["6"]');
 });

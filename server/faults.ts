@@ -1,6 +1,10 @@
 import type { ServerResponse } from 'node:http';
 import type { FaultKind, FaultSwitches } from './contract';
 import { failure, send, type Reply } from './http/Reply';
+import type { Json, JsonRecord } from './store/BackendData';
+
+const isJsonRecord = (json: Json): json is JsonRecord =>
+  typeof json === 'object' && json !== null && !Array.isArray(json);
 
 /** Per-action fault switches of one backend, and the held connections of "stall". */
 export class Faults implements FaultSwitches {
@@ -27,6 +31,7 @@ export class Faults implements FaultSwitches {
     switch (fault) {
       case undefined:
       case 'httpStatus':
+      case 'errorNull':
         return false;
       case 'error':
         send(response, failure(200, 'fault switched on'));
@@ -47,9 +52,13 @@ export class Faults implements FaultSwitches {
     }
   }
 
-  /** The good reply as "httpStatus" spoils it. */
+  /** The good reply as "httpStatus" or "errorNull" changes it. */
   spoil(fault: FaultKind | undefined, reply: Reply): Reply {
-    return fault === 'httpStatus' ? { ...reply, status: 500 } : reply;
+    if (fault === 'httpStatus') return { ...reply, status: 500 };
+    if (fault === 'errorNull' && 'json' in reply && isJsonRecord(reply.json)) {
+      return { ...reply, json: { ...reply.json, error: null } };
+    }
+    return reply;
   }
 
   endStalled(): void {

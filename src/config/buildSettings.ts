@@ -19,6 +19,8 @@ export const buildSettings = {
   apiAccessKey: setting('VITE_API_ACCESS_KEY'),
   /** A dynamic link equal to this address restarts start-up. */
   storePageUrl: setting('VITE_STORE_PAGE_URL'),
+  /** Fetched to tell a working internet connection from a network without one. */
+  reachabilityUrl: setting('VITE_REACHABILITY_URL', 'https://www.gstatic.com/generate_204'),
   /** Firebase web configuration as JSON; empty selects the local stand-ins. */
   firebaseConfig: setting('VITE_FIREBASE_CONFIG'),
   /** Where the contact mail goes. */

@@ -1,40 +1,66 @@
 import { buildSettings } from '@/config/buildSettings';
 import { localeToText, type Translations } from '@/system/localization';
-import { createLogger } from '@/utils/log/logger';
 import { MethodChannel } from '@/system/platform/native/MethodChannel';
 import { NativeChannels, NativeMethods } from '@/system/platform/native/channels';
+import { Platform } from '@/system/platform/platform';
+import { share } from '@/system/platform/share/share';
+import { createLogger } from '@/utils/log/logger';
 
 const log = createLogger('SHARING: ');
 
-/** Requests to the native host that nobody waits for; a failure is only logged. */
-function fireAndForget(method: string, args?: unknown): void {
-  new MethodChannel(NativeChannels.market)
-    .invokeMethod(method, args)
-    .catch((error: unknown) => log.warn(`${method} failed`, error));
-}
-
-/** The store page, the tutorial, sharing the app link and the contact mail, through the host. */
+/** Store rating, the tutorial, sharing the app link and the contact mail, through the native host. */
 export class SharingManager {
-  private static instance: SharingManager | null = null;
+  private static _instance: SharingManager | null = null;
+
+  readonly channel = new MethodChannel(NativeChannels.market);
+  readonly openTutorialMethod = NativeMethods.openTutorial;
+  readonly shareAppMethod = NativeMethods.shareApp;
+  readonly rateAppStoreMethod = NativeMethods.rateAppStore;
+  readonly linkKey = 'link';
 
   private constructor() {}
 
   static getInstance(): SharingManager {
-    SharingManager.instance ??= new SharingManager();
-    return SharingManager.instance;
+    SharingManager._instance ??= new SharingManager();
+    return SharingManager._instance;
   }
 
   rateAppStore(): void {
-    fireAndForget(NativeMethods.rateAppStore);
+    this.send(this.rateAppStoreMethod);
+  }
+
+  openTutorial(): void {
+    this.send(this.openTutorialMethod);
+  }
+
+  /**
+   * The host's share sheet, or the platform's own where there is no host (a browser) or the
+   * host has no answer.
+   */
+  shareApp(link: string): void {
+    const viaPlatform = () =>
+      share.shareLink(link).catch((error: unknown) => log.warn('could not share the link', error));
+    if (Platform.os === 'web') {
+      void viaPlatform();
+      return;
+    }
+    this.channel.invokeMethod(this.shareAppMethod, { [this.linkKey]: link }).catch(viaPlatform);
   }
 
   /** A mail to the support address with the subject, in the user's language. */
   contactUs(translations: Pick<Translations, 'currentLanguage' | 'locale'>, subject: string): void {
-    fireAndForget(NativeMethods.contactUs, {
+    this.send(NativeMethods.contactUs, {
       email: buildSettings.supportEmail,
       language: translations.currentLanguage,
       locale: localeToText(translations.locale),
       subject,
     });
+  }
+
+  /** Sent without waiting: the host's failure is not the user's concern. */
+  private send(method: string, args?: unknown): void {
+    this.channel
+      .invokeMethod(method, args)
+      .catch((error: unknown) => log.warn(`${method} failed`, error));
   }
 }

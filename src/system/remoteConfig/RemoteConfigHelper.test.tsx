@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { LocalRemoteConfigClient } from '@/system/platform/firebase/remoteConfigClient.local';
-import { urlLauncher } from '@/system/platform/urlLauncher';
+import { urlLauncher } from '@/system/platform/urlLauncher/urlLauncher';
 import {
   recordAnalytics,
   type RecordingAnalytics,
@@ -81,7 +81,7 @@ describe('showSurveyDialog', () => {
     ['javascript:alert(1)', 0],
   ])('its button opens %s only over https (%i)', async (url, opened) => {
     captureLog();
-    const launch = vi.spyOn(urlLauncher, 'launchExternal').mockResolvedValue();
+    const launch = vi.spyOn(urlLauncher, 'open').mockResolvedValue(true);
     await withSurveys(JSON.stringify([{ locale: 'en', url }]));
     const { context } = renderViewContext();
     await act(() => RemoteConfigHelper.showSurveyDialog(context));

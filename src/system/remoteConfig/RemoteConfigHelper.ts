@@ -2,7 +2,7 @@ import { SurveyModel } from '@/data/remote_config/SurveyModel';
 import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
 import { EventHelper } from '@/system/analytics/EventHelper';
 import { canonicalLanguageCode } from '@/system/localization';
-import { urlLauncher } from '@/system/platform/urlLauncher';
+import { urlLauncher } from '@/system/platform/urlLauncher/urlLauncher';
 import type { ViewContext } from '@/ui/app/viewContext';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { UIElements } from '@/utils/controls/UIElements';
@@ -38,7 +38,10 @@ function openSurvey(url: string): void {
     return;
   }
   urlLauncher
-    .launchExternal(url)
+    .open(url)
+    .then((opened) => {
+      if (!opened) log.warn('the survey could not be opened');
+    })
     .catch((error: unknown) => log.error('the survey could not be opened', error));
 }
 

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { buildSettings } from '@/config/buildSettings';
-import { urlLauncher } from '@/system/platform/urlLauncher';
+import { urlLauncher } from '@/system/platform/urlLauncher/urlLauncher';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import type { ViewContext } from '@/ui/app/viewContext';
 import { assetUrl } from '@/utils/assetUrl';
@@ -243,7 +243,10 @@ function showConfirmDialog(
 
 function openPrivacyPolicy(): void {
   urlLauncher
-    .launchExternal(buildSettings.privacyPolicyUrl)
+    .open(buildSettings.privacyPolicyUrl)
+    .then((opened) => {
+      if (!opened) log.warn('the privacy policy could not be opened');
+    })
     .catch((error: unknown) => log.error('the privacy policy could not be opened', error));
 }
 
