@@ -5,7 +5,7 @@ import {
   type ReminderRepeat,
 } from '@/system/platform/notifications/localNotifications';
 import { Platform } from '@/system/platform/platform';
-import type { ViewContext } from '@/ui/app/viewContext';
+import type { ViewContext } from '@/utils/controls/dialogs/ViewContext';
 import { createLogger } from '@/utils/log/logger';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { massageReminderTimes } from './reminderSchedules';

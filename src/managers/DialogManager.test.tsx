@@ -13,24 +13,11 @@ import {
   type RecordingAnalytics,
 } from '@/system/analytics/RecordingAnalytics.testing';
 import { renderViewContext } from '@/test/viewContext.testing';
-import type { ViewContext } from '@/ui/app/viewContext';
+import type { ViewContext } from '@/utils/controls/dialogs/ViewContext';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { PrefStore } from '@/utils/prefs/PrefStore';
 import { captureLog } from '@/test/captureLog';
 import { CUST_DEV_SUBJECT, DialogManager, RATE_TROUBLE_SUBJECT } from './DialogManager';
-
-vi.mock('@/ui/auth/SignInPage', () => ({
-  SignInPage: ({ onResult }: { onResult?: (ok: boolean) => void }) => (
-    <div data-testid="sign-in-page">
-      <button type="button" onClick={() => onResult?.(true)}>
-        signed in
-      </button>
-      <button type="button" onClick={() => onResult?.(false)}>
-        failed
-      </button>
-    </div>
-  ),
-}));
 
 let analytics: RecordingAnalytics;
 let context: ViewContext;

@@ -1,6 +1,6 @@
 import { PopupId } from '@/data/popups/DialogRepository';
 import { Platform } from '@/system/platform/platform';
-import type { ViewContext } from '@/ui/app/viewContext';
+import type { ViewContext } from '@/utils/controls/dialogs/ViewContext';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { DialogKeys, DialogManager } from './DialogManager';
 

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { AppFlavor } from '@/config/AppFlavor';
 import { AppSettings, SettingsData } from '@/ui/app/AppSettings';
-import type { ViewContext } from '@/ui/app/viewContext';
+import type { ViewContext } from '@/utils/controls/dialogs/ViewContext';
 import type { PageNavigator } from '@/ui/navigation/pageRoutes';
 import { AppTheme } from '@/system/theme/AppTheme';
 import { DialogHost, useDialogNavigator } from '@/utils/controls/dialogs/DialogHost';
@@ -41,6 +41,20 @@ function usePushedPages(): [PageNavigator, ReactNode[]] {
   return [navigator, pages];
 }
 
+/** Stands in for the sign-in page: its two buttons report a success or a failure. */
+function SignInStandIn({ onResult }: { onResult: (signedIn: boolean) => void }) {
+  return (
+    <div data-testid="sign-in-page">
+      <button type="button" onClick={() => onResult(true)}>
+        signed in
+      </button>
+      <button type="button" onClick={() => onResult(false)}>
+        failed
+      </button>
+    </div>
+  );
+}
+
 /** Renders the dialog host and a page stack, and hands out a context that opens into them. */
 export function renderViewContext(overrides: Partial<ViewContext> = {}): {
   context: ViewContext;
@@ -57,6 +71,7 @@ export function renderViewContext(overrides: Partial<ViewContext> = {}): {
         pages,
         flavor: AppFlavor.PROD,
         settings,
+        signInPage: (onResult) => <SignInStandIn onResult={onResult} />,
         ...overrides,
       };
     });

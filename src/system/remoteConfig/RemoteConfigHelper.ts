@@ -3,7 +3,7 @@ import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
 import { EventHelper } from '@/system/analytics/EventHelper';
 import { canonicalLanguageCode } from '@/system/localization';
 import { urlLauncher } from '@/system/platform/urlLauncher/urlLauncher';
-import type { ViewContext } from '@/ui/app/viewContext';
+import type { ViewContext } from '@/utils/controls/dialogs/ViewContext';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { UIElements } from '@/utils/controls/UIElements';
 import { createLogger } from '@/utils/log/logger';

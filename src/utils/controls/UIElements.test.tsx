@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { renderViewContext } from '@/test/viewContext.testing';
-import type { ViewContext } from '@/ui/app/viewContext';
+import type { ViewContext } from '@/utils/controls/dialogs/ViewContext';
 import { UIElements, type DialogRes } from './UIElements';
 
 const res: DialogRes = {

@@ -3,7 +3,7 @@ import { flushSync } from 'react-dom';
 import { buildSettings } from '@/config/buildSettings';
 import { urlLauncher } from '@/system/platform/urlLauncher/urlLauncher';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
-import type { ViewContext } from '@/ui/app/viewContext';
+import type { ViewContext } from '@/utils/controls/dialogs/ViewContext';
 import { assetUrl } from '@/utils/assetUrl';
 import { createLogger } from '@/utils/log/logger';
 import type { DialogHandle } from './dialogs/DialogHost';

@@ -1,16 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { AlertManager } from '@/managers/AlertManager';
 import { device, type DeviceFacts } from '@/system/platform/device/device';
 import type { PermissionAnswer } from '@/system/platform/notifications/localNotifications';
-import { RecordingNotifications } from '@/system/platform/notifications/localNotifications.testing';
+import { localNotifications } from '@/system/platform/notifications/localNotifications';
+import type { RecordingNotifications } from '@/system/platform/notifications/localNotifications.testing';
 import { settingsLauncher } from '@/system/platform/settings/settingsLauncher';
 import { Platform } from '@/system/platform/platform';
 import { renderViewContext } from '@/test/viewContext.testing';
-import type { ViewContext } from '@/ui/app/viewContext';
+import type { ViewContext } from '@/utils/controls/dialogs/ViewContext';
 import { PrefStore } from '@/utils/prefs/PrefStore';
 import { PermissionsHelper } from './PermissionsHelper';
 
-let service: RecordingNotifications;
+vi.mock('@/system/platform/notifications/localNotifications', async () => {
+  const { RecordingNotifications } =
+    await import('@/system/platform/notifications/localNotifications.testing');
+  return { localNotifications: new RecordingNotifications() };
+});
+
+const service = localNotifications as RecordingNotifications;
 
 const androidSdkIs = (level: number) =>
   vi.spyOn(device, 'getInfo').mockResolvedValue({ androidSdkVersion: level } as DeviceFacts);
@@ -22,16 +28,14 @@ const stored = () => localStorage.getItem('CapacitorStorage.pref_notifications')
 beforeEach(() => {
   localStorage.clear();
   PrefStore.resetForTests();
-  service = new RecordingNotifications();
-  AlertManager.replaceInstance(new AlertManager(service));
+  service.permission = 'granted';
+  service.promptAnswer = 'granted';
+  service.log.length = 0;
   openSettings = vi.spyOn(settingsLauncher, 'openAppNotificationSettings').mockResolvedValue();
   context = renderViewContext().context;
 });
 
-afterEach(() => {
-  AlertManager.replaceInstance(null);
-  Platform.reset();
-});
+afterEach(() => Platform.reset());
 
 type Answer = 'settings' | 'decline' | 'barrier' | null;
 

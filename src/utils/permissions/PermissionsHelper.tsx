@@ -1,9 +1,11 @@
-import { AlertManager } from '@/managers/AlertManager';
 import { device } from '@/system/platform/device/device';
-import type { PermissionAnswer } from '@/system/platform/notifications/localNotifications';
+import {
+  localNotifications,
+  type PermissionAnswer,
+} from '@/system/platform/notifications/localNotifications';
 import { settingsLauncher } from '@/system/platform/settings/settingsLauncher';
 import { Platform } from '@/system/platform/platform';
-import type { ViewContext } from '@/ui/app/viewContext';
+import type { ViewContext } from '@/utils/controls/dialogs/ViewContext';
 import { createLogger } from '@/utils/log/logger';
 import { PrefHelper } from '@/utils/PrefHelper';
 import './NotifPermissionsDialog.css';
@@ -13,11 +15,9 @@ const ANDROID_PERMISSION_SDK = 33;
 
 const log = createLogger('PERMISSIONS: ');
 
-const notifications = () => AlertManager.getInstance().notifications;
-
 async function permissionState(): Promise<PermissionAnswer> {
   try {
-    return await notifications().checkPermission();
+    return await localNotifications.checkPermission();
   } catch (error) {
     log.error('the notification permission could not be read', error);
     return 'denied';
@@ -87,6 +87,16 @@ function openAppNotificationSettings(): void {
     .catch((error: unknown) => log.error('the notification settings could not be opened', error));
 }
 
+/** The system prompt; true when it leaves the permission granted. */
+async function requestPermission(): Promise<boolean> {
+  try {
+    return (await localNotifications.requestPermission()) === 'granted';
+  } catch (error) {
+    log.error('the notification permission could not be asked', error);
+    return false;
+  }
+}
+
 async function androidSdkLevel(): Promise<number> {
   try {
     return (await device.getInfo()).androidSdkVersion ?? -1;
@@ -122,7 +132,7 @@ export const PermissionsHelper = {
       openAppNotificationSettings();
       return false;
     }
-    const granted = await AlertManager.getInstance().requestPermission();
+    const granted = await requestPermission();
     await recordSwitch(context, granted);
     return granted;
   },
@@ -145,12 +155,5 @@ export const PermissionsHelper = {
     return granted;
   },
 
-  async requestIOSPermissions(): Promise<boolean> {
-    try {
-      return (await notifications().requestPermission()) === 'granted';
-    } catch (error) {
-      log.error('the notification permission could not be asked', error);
-      return false;
-    }
-  },
+  requestIOSPermissions: requestPermission,
 };

@@ -10,8 +10,7 @@ import { NativeChannels, NativeMethods } from '@/system/platform/native/channels
 import { settingsLauncher } from '@/system/platform/settings/settingsLauncher';
 import { Platform } from '@/system/platform/platform';
 import { RemoteConfigManager } from '@/system/remoteConfig/RemoteConfigManager';
-import type { ViewContext } from '@/ui/app/viewContext';
-import { SignInPage } from '@/ui/auth/SignInPage';
+import type { ViewContext } from '@/utils/controls/dialogs/ViewContext';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { UIElements, type DialogRes } from '@/utils/controls/UIElements';
 import type { DialogHandle } from '@/utils/controls/dialogs/DialogHost';
@@ -178,7 +177,9 @@ function showNoAuthDialog(context: ViewContext, onSignedIn: () => void): void {
     if (opened) return;
     opened = true;
     void context.pages.navigateTo(
-      <SignInPage hasUserData onResult={(signedIn) => signedIn && onSignedIn()} />,
+      context.signInPage((signedIn) => {
+        if (signedIn) onSignedIn();
+      }),
     );
   };
   const handle: DialogHandle = UIElements.showImageDialog(
