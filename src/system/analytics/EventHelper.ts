@@ -20,4 +20,38 @@ export class EventHelper {
       cohort_date: localDate(date),
     });
   }
+
+  static apiStoryError(storyId: number, errorCode: string): AnalyticsEvent {
+    return new AnalyticsEvent(EventType.EVENT, 'massage_story_api_error', {
+      storyId: String(storyId),
+      method: 'getStoryImages',
+      errorCode,
+    });
+  }
+
+  static apiStoryAuthorError(storyId: number, title: string, json: string): AnalyticsEvent {
+    return new AnalyticsEvent(EventType.EVENT, 'massage_story_author_api_error', {
+      storyId: String(storyId),
+      title,
+      json,
+    });
+  }
+
+  static apiError(
+    massageId: number,
+    sequenceId: string,
+    method: string,
+    errorCode: string,
+  ): AnalyticsEvent {
+    return new AnalyticsEvent(EventType.EVENT, 'massage_preview_api_error', {
+      massageId: String(massageId),
+      sequenceId,
+      method,
+      errorCode,
+    });
+  }
+
+  static quorelArticleConsultant(): AnalyticsEvent {
+    return new AnalyticsEvent(EventType.EVENT, 'quorel_article_consultant');
+  }
 }

@@ -5,9 +5,9 @@ import { AppFlavor } from '../../config/AppFlavor';
 import { TranslationsDelegate, TranslationsProvider } from '../../system/localization';
 import { readPublicAsset } from '../../system/localization/localeAssets.testing';
 import { MassageModel } from '../../data/massages/MassageModel';
-import { StoryModel } from '../../data/content/StoryModel';
 import { recordAnalytics } from '@/system/analytics/RecordingAnalytics.testing';
 import { loadAllPages } from './appRoutes.testing';
+import { testStory } from '@/data/content/storyFixtures.testing';
 import { buildRouter } from './buildRouter';
 import { namedLocation, NavigationContext, NavigationRouter } from './NavigationRouter';
 import { RouteNames, type RouteName } from './routeNames';
@@ -139,7 +139,7 @@ describe('extra objects', () => {
   it('opens the story list with its defaults when the query is missing', async () => {
     const { navigationRouter } = await renderAt('/home/content');
     await screen.findByTestId('tab-page-content');
-    const stories = [new StoryModel(7), new StoryModel(8)];
+    const stories = [testStory(7), testStory(8)];
     act(() =>
       navigationRouter.goNamed(RouteNames.subContent, {
         pathParameters: { tab: 'content', storyId: '8' },
