@@ -1,6 +1,12 @@
 import type { ServerResponse } from 'node:http';
 import type { FaultKind, FaultSwitches } from './contract';
 import { failure, send, type Reply } from './http/Reply';
+import type { Json } from './store/BackendData';
+
+const onlyId = (item: Json): Json =>
+  typeof item === 'object' && item !== null && !Array.isArray(item)
+    ? { id: item.id ?? null }
+    : item;
 
 /** Per-action fault switches of one backend, and the held connections of "stall". */
 export class Faults implements FaultSwitches {
@@ -27,6 +33,8 @@ export class Faults implements FaultSwitches {
     switch (fault) {
       case undefined:
       case 'httpStatus':
+      case 'noLength':
+      case 'malformedItem':
         return false;
       case 'error':
         send(response, failure(200, 'fault switched on'));
@@ -47,9 +55,20 @@ export class Faults implements FaultSwitches {
     }
   }
 
-  /** The good reply as "httpStatus" spoils it. */
+  /** The good reply as "httpStatus", "noLength" or "malformedItem" spoils it. */
   spoil(fault: FaultKind | undefined, reply: Reply): Reply {
-    return fault === 'httpStatus' ? { ...reply, status: 500 } : reply;
+    switch (fault) {
+      case 'httpStatus':
+        return { ...reply, status: 500 };
+      case 'noLength':
+        return { ...reply, chunked: true };
+      case 'malformedItem':
+        return 'json' in reply && Array.isArray(reply.json) && reply.json.length > 0
+          ? { ...reply, json: [onlyId(reply.json[0]), ...reply.json.slice(1)] }
+          : reply;
+      default:
+        return reply;
+    }
   }
 
   endStalled(): void {
