@@ -35,7 +35,9 @@ describe('StoryModel.fromJson', () => {
     ['a STORY function has no functionId', { functions: [{ functionType: 'STORY' }] }],
     [
       'a preview colour is no hex',
-      { functions: [{ functionType: 'CustomPreviewColor', background: 'blue', fontColor: '#fff' }] },
+      {
+        functions: [{ functionType: 'CustomPreviewColor', background: 'blue', fontColor: '#fff' }],
+      },
     ],
   ])('fails when %s', (_case, overrides) => {
     expect(() => StoryModel.fromJson(storyJson(7, overrides))).toThrow();

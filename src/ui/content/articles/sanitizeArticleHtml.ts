@@ -62,6 +62,7 @@ export function sanitizeArticleHtml(html: string): string {
     ALLOWED_TAGS,
     ALLOWED_ATTR,
     ALLOW_DATA_ATTR: false,
-    ALLOWED_URI_REGEXP: /^(?:https:|market:|itms-apps:)/i,
+    // Our schemes, or values without any scheme (the tap handler still opens only https).
+    ALLOWED_URI_REGEXP: /^(?:(?:https|market|itms-apps):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,
   });
 }

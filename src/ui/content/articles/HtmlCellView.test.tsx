@@ -1,0 +1,29 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { buildSettings } from '@/config/buildSettings';
+import { installRecordingAnalytics } from '@/system/analytics/recordingAnalytics.testing';
+import { configureLog } from '@/utils/log/logger';
+import { HtmlCellView } from './HtmlCellView';
+
+describe('HtmlCellView links', () => {
+  it.each([
+    ['https://example.org/a', 1],
+    ['http://example.org/a', 0],
+  ])('opens %s outside the app only when it is https', (href, opened) => {
+    const restore = configureLog({ sink: () => {} });
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    render(<HtmlCellView body={`<p><a href="${href}">go</a></p>`} />);
+    fireEvent.click(screen.getByText('go'));
+    expect(open).toHaveBeenCalledTimes(opened);
+    if (opened) expect(open).toHaveBeenCalledWith(href, '_blank', 'noopener,noreferrer');
+    restore();
+  });
+
+  it('counts the consultant quiz link', () => {
+    const events = installRecordingAnalytics();
+    vi.spyOn(window, 'open').mockReturnValue(null);
+    vi.spyOn(buildSettings, 'consultantQuizUrl', 'get').mockReturnValue('https://quiz.test/');
+    render(<HtmlCellView body='<a href="https://quiz.test/">quiz</a>' />);
+    fireEvent.click(screen.getByText('quiz'));
+    expect(events.map((event) => event.name)).toEqual(['quorel_article_consultant']);
+  });
+});
