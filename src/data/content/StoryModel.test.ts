@@ -1,11 +1,14 @@
-import { installRecordingAnalytics } from '@/system/analytics/recordingAnalytics.testing';
+import {
+  recordAnalytics,
+  type RecordingAnalytics,
+} from '@/system/analytics/RecordingAnalytics.testing';
 import { HexColor } from '@/utils/HexColor';
 import { storyJson } from './storyFixtures.testing';
 import { Author, StoryModel } from './StoryModel';
 
-let events: ReturnType<typeof installRecordingAnalytics>;
+let events: RecordingAnalytics['events'];
 beforeEach(() => {
-  events = installRecordingAnalytics();
+  events = recordAnalytics().events;
 });
 
 describe('StoryModel.fromJson', () => {

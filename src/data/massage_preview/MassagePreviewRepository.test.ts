@@ -1,7 +1,10 @@
 import { zipSync } from 'fflate';
 import { AppFlavor } from '@/config/AppFlavor';
 import { buildSettings } from '@/config/buildSettings';
-import { installRecordingAnalytics } from '@/system/analytics/recordingAnalytics.testing';
+import {
+  recordAnalytics,
+  type RecordingAnalytics,
+} from '@/system/analytics/RecordingAnalytics.testing';
 import type { IndexedDbFileStore } from '@/system/platform/filesystem/indexedDbFileStore';
 import { installTestFileStore } from '@/system/platform/filesystem/testFileStore.testing';
 import { Platform } from '@/system/platform/platform';
@@ -15,7 +18,7 @@ const KEY = 'fedcba9876543210fedcba9876543210';
 let backend: LocalBackend;
 let endpoint: string;
 let store: IndexedDbFileStore;
-let events: ReturnType<typeof installRecordingAnalytics>;
+let events: RecordingAnalytics['events'];
 const undo: (() => void)[] = [];
 
 beforeAll(async () => {
@@ -28,7 +31,7 @@ beforeEach(() => {
   ApiHelper.getInstance().urls = { baseUrl: backend.url, token: KEY };
   // The test flavors take the archive host from the test address.
   vi.spyOn(buildSettings, 'apiTestUrl', 'get').mockReturnValue(backend.url);
-  events = installRecordingAnalytics();
+  events = recordAnalytics().events;
   const files = installTestFileStore();
   store = files.store;
   undo.push(files.restore, configureLog({ sink: () => {} }));

@@ -1,12 +1,16 @@
 import { Analytics } from './Analytics';
+import type { EventParams } from './AnalyticsEvent';
 import { AnalyticsManager } from './AnalyticsManager';
 
 /** Keeps what is tracked: screen names as they are, events as "event <name>". */
 export class RecordingAnalytics extends Analytics {
   readonly records: string[] = [];
+  /** The events with their parameters, for tests that check those. */
+  readonly events: { name: string; params: EventParams }[] = [];
 
-  event(id: string): void {
+  event(id: string, params: EventParams): void {
     this.records.push(`event ${id}`);
+    this.events.push({ name: id, params });
   }
 
   screen(id: string): void {

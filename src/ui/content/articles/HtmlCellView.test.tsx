@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { buildSettings } from '@/config/buildSettings';
-import { installRecordingAnalytics } from '@/system/analytics/recordingAnalytics.testing';
+import { recordAnalytics } from '@/system/analytics/RecordingAnalytics.testing';
 import { configureLog } from '@/utils/log/logger';
 import { HtmlCellView } from './HtmlCellView';
 
@@ -19,7 +19,7 @@ describe('HtmlCellView links', () => {
   });
 
   it('counts the consultant quiz link', () => {
-    const events = installRecordingAnalytics();
+    const events = recordAnalytics().events;
     vi.spyOn(window, 'open').mockReturnValue(null);
     vi.spyOn(buildSettings, 'consultantQuizUrl', 'get').mockReturnValue('https://quiz.test/');
     render(<HtmlCellView body='<a href="https://quiz.test/">quiz</a>' />);

@@ -1,5 +1,8 @@
 import type { ProductsCell } from '@/data/content/articles/bodyCells';
-import { installRecordingAnalytics } from '@/system/analytics/recordingAnalytics.testing';
+import {
+  recordAnalytics,
+  type RecordingAnalytics,
+} from '@/system/analytics/RecordingAnalytics.testing';
 import { createLocale } from '@/system/localization/appLocale';
 import { installTestFileStore } from '@/system/platform/filesystem/testFileStore.testing';
 import { startTestBackend, type LocalBackend } from '@/test/localBackend';
@@ -13,7 +16,7 @@ const en = createLocale('en', 'US');
 
 let backend: LocalBackend;
 let client: ContentRepository;
-let events: ReturnType<typeof installRecordingAnalytics>;
+let events: RecordingAnalytics['events'];
 let restoreFiles: () => void;
 let restoreLog: () => void;
 
@@ -25,7 +28,7 @@ afterAll(() => backend.close());
 beforeEach(() => {
   ApiHelper.getInstance().urls = { baseUrl: backend.url, token: KEY };
   client = new ContentRepository(KEY);
-  events = installRecordingAnalytics();
+  events = recordAnalytics().events;
   restoreFiles = installTestFileStore().restore;
   restoreLog = configureLog({ sink: () => {} });
 });
