@@ -74,6 +74,12 @@ describe('getUnloadedStepIds', () => {
     expect(backend.received).toHaveLength(before);
   });
 
+  it('lists a step id that may not name a folder without touching the files', async () => {
+    const stat = vi.spyOn(store, 'stat');
+    expect(await repository('../etc').getUnloadedStepIds(endpoint)).toEqual(['../etc']);
+    expect(stat).not.toHaveBeenCalled();
+  });
+
   it('lists a step only when the backend reports another sum', async () => {
     const repo = repository('neck_1');
     expect(await download(repo, ['neck_1'])).toMatchObject({ calls: ['done'] });

@@ -5,7 +5,7 @@ import { fileStore } from '@/system/platform/filesystem/currentFileStore';
 import { joinPath, rootPath } from '@/system/platform/filesystem/FileStore';
 import { Platform } from '@/system/platform/platform';
 import { FileUtils } from '@/utils/files/FileUtils';
-import { stepArchiveRules } from '@/utils/files/unzipRules';
+import { STEP_ID, stepArchiveRules } from '@/utils/files/unzipRules';
 import {
   DOWNLOAD_TIMEOUT_MS,
   HttpStatusError,
@@ -89,6 +89,11 @@ export class MassagePreviewRepository {
     const store = fileStore();
     const unloaded: string[] = [];
     const check = async (stepId: string) => {
+      // An id that may not name a folder is listed untouched; its download then fails.
+      if (!STEP_ID.test(stepId)) {
+        unloaded.push(stepId);
+        return;
+      }
       const stored = await PrefHelper.getStepArchiveHashSum(stepId);
       const folder = await store.stat(joinPath(rootPath('documents'), stepId));
       if (folder?.type !== 'directory' || stored === '') {
