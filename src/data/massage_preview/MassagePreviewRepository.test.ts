@@ -169,6 +169,17 @@ describe('downloadMassageStepSequences', () => {
     expect(events.map((event) => event.params.errorCode)).toEqual(codes);
   });
 
+  it.each(['android', 'ios'] as const)(
+    'ends in onError and stores no sum when the archive cannot be unpacked (%s)',
+    async (os) => {
+      Platform.override({ os });
+      backend.faults.set('/api', 'zip', 'notJson');
+      expect((await download(repository(), ['temple_1'])).calls).toEqual(['error']);
+      expect(await store.stat('/documents/temple_1')).toBeNull();
+      expect(await PrefHelper.getStepArchiveHashSum('temple_1')).toBe('');
+    },
+  );
+
   it('averages the steps: 50 % and 0 % make 25', async () => {
     // An even length, so that the first piece is exactly half of it.
     const archive = [100, 101]
