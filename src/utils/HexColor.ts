@@ -13,11 +13,4 @@ export class HexColor {
     if (!/^[0-9A-F]{1,8}$/.test(digits)) throw new Error(`"${hex}" is no hex colour`);
     return Number.parseInt(digits, 16) >>> 0;
   }
-
-  /** CSS form, "rgba(r, g, b, a)". */
-  get css(): string {
-    const v = this.value;
-    const alpha = Math.round((((v >>> 24) & 0xff) / 255) * 1000) / 1000;
-    return `rgba(${(v >>> 16) & 0xff}, ${(v >>> 8) & 0xff}, ${v & 0xff}, ${alpha})`;
-  }
 }

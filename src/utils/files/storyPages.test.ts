@@ -1,5 +1,6 @@
 import { installTestFileStore } from '@/system/platform/filesystem/testFileStore.testing';
 import { FileUtils } from './FileUtils';
+import { storyImageFile } from './GetImageFile';
 import { sortPages } from './storyPages';
 
 describe('story pages', () => {
@@ -26,6 +27,23 @@ describe('story pages', () => {
         '/documents/pages/1.jpg',
         '/documents/pages/sub',
       ]);
+    } finally {
+      restore();
+    }
+  });
+});
+
+describe('storyImageFile', () => {
+  it('shares the first page by number', async () => {
+    const { store, restore } = installTestFileStore();
+    try {
+      for (const page of ['10', '2', '1']) {
+        await store.writeFile(`/documents/stories/en/story_3/${page}.jpg`, new Uint8Array([1]));
+      }
+      const compose = vi.spyOn(FileUtils, 'addLogoToImage').mockResolvedValue('/temporary/x.jpg');
+      expect(await storyImageFile(3, 'en')).toBe('/temporary/x.jpg');
+      expect(compose).toHaveBeenCalledWith('/documents/stories/en/story_3/1.jpg', 'en');
+      await expect(storyImageFile(4, 'en')).rejects.toThrow(/no pages/);
     } finally {
       restore();
     }

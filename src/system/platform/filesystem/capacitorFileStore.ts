@@ -75,6 +75,7 @@ export class CapacitorFileStore implements FileStore {
       const info = await Filesystem.stat(locate(path));
       return { type: info.type === 'directory' ? 'directory' : 'file', size: info.size };
     } catch {
+      // The plugin answers a missing entry with an error.
       return null;
     }
   }

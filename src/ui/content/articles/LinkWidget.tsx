@@ -6,8 +6,8 @@ import type { LinkTag } from '@/data/content/articles/tags';
 export function LinkWidget({ tag }: { tag: LinkTag }) {
   return (
     <ul style={{ listStyle: 'none', margin: 0, padding: '8px 0' }}>
-      {tag.links.map((link) => (
-        <li key={link.link} style={{ padding: '6px 0' }}>
+      {tag.links.map((link, index) => (
+        <li key={index} style={{ padding: '6px 0' }}>
           <a
             href={link.link}
             style={{ ...AppTextStyles.nunitoBoldMedium, color: '#646464' }}
