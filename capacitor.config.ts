@@ -13,6 +13,11 @@ const config: ShellConfig = {
   plugins: {
     // The notification plugin takes Android's small icon from here, not at run time.
     LocalNotifications: { smallIcon: 'ic_notification' },
+    // The plugin only fetches the providers' credentials; the web SDK signs in with them.
+    FirebaseAuthentication: {
+      skipNativeAuth: true,
+      providers: ['google.com', 'apple.com', 'twitter.com'],
+    },
   },
 };
 

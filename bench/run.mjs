@@ -147,8 +147,24 @@ async function pageChunks() {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main() {
+  // Every analytics service configured, so their SDKs count if they ever load before the splash.
+  const analyticsKeys = Object.fromEntries(
+    [
+      'VITE_APPMETRICA_API_KEY',
+      'VITE_AMPLITUDE_API_KEY_IOS',
+      'VITE_MIXPANEL_TOKEN',
+      'VITE_MYTRACKER_SDK_KEY_ANDROID',
+      'VITE_MYTRACKER_SDK_KEY_IOS',
+      'VITE_FLURRY_API_KEY_ANDROID',
+      'VITE_FLURRY_API_KEY_IOS',
+    ].map((name) => [name, 'bench-dummy-key']),
+  );
   // Release builds, with settings that point nowhere real.
-  const build = { cwd: root, stdio: 'inherit', env: { ...process.env, ...standInBuildSettings } };
+  const build = {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...standInBuildSettings, ...analyticsKeys },
+  };
   execSync('npx vite build --logLevel error --manifest', build);
   execSync(
     'npx vite build bench/bare --config vite.config.ts --logLevel error --outDir ../../dist-bench/bare --emptyOutDir',

@@ -9,6 +9,8 @@ export type FaultKind =
   | 'error'
   /** The action runs and its good body comes back with HTTP status 500. */
   | 'httpStatus'
+  /** The action runs and its good body comes back with "error": null added. */
+  | 'errorNull'
   /** A body that is not JSON; the action does not run. */
   | 'notJson'
   /** An empty body; the action does not run. */

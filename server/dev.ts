@@ -9,7 +9,9 @@ import { startLocalBackend } from './start';
 import { serverLog } from './log';
 
 const port = Number(process.env.LOCAL_BACKEND_PORT ?? 8787);
-const dataFile = resolve(import.meta.dirname, '..', '.dev-data', 'local-backend.json');
+const dataFile =
+  process.env.LOCAL_BACKEND_DATA ??
+  resolve(import.meta.dirname, '..', '.dev-data', 'local-backend.json');
 
 // The content endpoints expect the same access key that the app is built with.
 const configured = { ...loadEnv('development', process.cwd(), 'VITE_'), ...process.env };

@@ -1,12 +1,12 @@
 import type { ServerResponse } from 'node:http';
 import type { FaultKind, FaultSwitches } from './contract';
 import { failure, send, type Reply } from './http/Reply';
-import type { Json } from './store/BackendData';
+import type { Json, JsonRecord } from './store/BackendData';
 
-const onlyId = (item: Json): Json =>
-  typeof item === 'object' && item !== null && !Array.isArray(item)
-    ? { id: item.id ?? null }
-    : item;
+const isJsonRecord = (json: Json): json is JsonRecord =>
+  typeof json === 'object' && json !== null && !Array.isArray(json);
+
+const onlyId = (item: Json): Json => (isJsonRecord(item) ? { id: item.id ?? null } : item);
 
 /** Per-action fault switches of one backend, and the held connections of "stall". */
 export class Faults implements FaultSwitches {
@@ -33,6 +33,7 @@ export class Faults implements FaultSwitches {
     switch (fault) {
       case undefined:
       case 'httpStatus':
+      case 'errorNull':
       case 'noLength':
       case 'malformedItem':
         return false;
@@ -55,11 +56,15 @@ export class Faults implements FaultSwitches {
     }
   }
 
-  /** The good reply as "httpStatus", "noLength" or "malformedItem" spoils it. */
+  /** The good reply as "httpStatus", "errorNull", "noLength" or "malformedItem" changes it. */
   spoil(fault: FaultKind | undefined, reply: Reply): Reply {
     switch (fault) {
       case 'httpStatus':
         return { ...reply, status: 500 };
+      case 'errorNull':
+        return 'json' in reply && isJsonRecord(reply.json)
+          ? { ...reply, json: { ...reply.json, error: null } }
+          : reply;
       case 'noLength':
         return { ...reply, chunked: true };
       case 'malformedItem':

@@ -29,12 +29,12 @@ async function dispatch(
   if (!call.run) return send(response, failure(400, `unknown action "${call.action}"`));
   const fault = faults.of(target.path, call.action);
   if (faults.answerInstead(fault, response)) return;
-  send(response, faults.spoil(fault, run(call.run)));
+  send(response, faults.spoil(fault, await run(call.run)));
 }
 
-function run(action: () => Reply): Reply {
+async function run(action: () => Reply | Promise<Reply>): Promise<Reply> {
   try {
-    return action();
+    return await action();
   } catch (error) {
     if (error instanceof BadRequest) return failure(400, error.message);
     throw error;

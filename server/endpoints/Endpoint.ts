@@ -31,7 +31,7 @@ export interface Accepted<Caller> {
 
 export interface ActionCall<Caller> extends Accepted<Caller>, BackendContext {}
 
-export type Action<Caller> = (call: ActionCall<Caller>) => Reply;
+export type Action<Caller> = (call: ActionCall<Caller>) => Reply | Promise<Reply>;
 
 /**
  * One path of the backend. `accept` decodes the body and checks who is calling; the dispatcher
@@ -46,7 +46,7 @@ export interface Endpoint<Caller = unknown> {
 /** A request an endpoint has read, ready to run; `run` is absent for an unknown action. */
 export interface ReadyCall {
   action: string;
-  run?: () => Reply;
+  run?: () => Reply | Promise<Reply>;
 }
 
 /** An endpoint as the dispatcher sees it, whatever its caller type. */

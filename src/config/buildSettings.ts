@@ -23,6 +23,20 @@ export const buildSettings = {
   storePageUrl: setting('VITE_STORE_PAGE_URL'),
   /** An article link to this address is counted as opening the partner consultant's quiz. */
   consultantQuizUrl: setting('VITE_CONSULTANT_QUIZ_URL'),
+  /** Fetched to tell a working internet connection from a network without one. */
+  reachabilityUrl: setting('VITE_REACHABILITY_URL', 'https://www.gstatic.com/generate_204'),
   /** Firebase web configuration as JSON; empty selects the local stand-ins. */
   firebaseConfig: setting('VITE_FIREBASE_CONFIG'),
+  /** Keys of the analytics services; a service without its key is not started. */
+  analytics: {
+    appMetricaApiKey: setting('VITE_APPMETRICA_API_KEY'),
+    amplitudeApiKeyIos: setting('VITE_AMPLITUDE_API_KEY_IOS'),
+    mixpanelToken: setting('VITE_MIXPANEL_TOKEN'),
+    myTrackerSdkKeyAndroid: setting('VITE_MYTRACKER_SDK_KEY_ANDROID'),
+    myTrackerSdkKeyIos: setting('VITE_MYTRACKER_SDK_KEY_IOS'),
+    flurryApiKeyAndroid: setting('VITE_FLURRY_API_KEY_ANDROID'),
+    flurryApiKeyIos: setting('VITE_FLURRY_API_KEY_IOS'),
+  },
 };
+
+export type AnalyticsKeys = typeof buildSettings.analytics;

@@ -1,28 +1,67 @@
-import { captureLog, lineTexts, type LoggedLine } from '@/test/captureLog';
-import { LocalAnalytics } from '../platform/firebase/analytics.local';
+import { Platform } from '@/system/platform/platform';
+import { LocalAnalytics } from '@/system/platform/firebase/analytics.local';
+import { captureLog } from '@/test/captureLog';
 import { AnalyticsEvent, EMPTY_PARAMS, EventType } from './AnalyticsEvent';
 import { AnalyticsImpl } from './AnalyticsImpl';
 import { FirebaseDriverImpl } from './drivers/FirebaseDriverImpl';
-import type { MonitoringDriver } from './MonitoringDriver';
+import type { DriverCall, MonitoringDriver } from './MonitoringDriver';
 
-function recordingDriver(name: string, log: string[]): MonitoringDriver {
+afterEach(() => Platform.reset());
+
+const names = [
+  'Firebase',
+  'Amplitude',
+  'AppMetrica',
+  'Facebook',
+  'Flurry',
+  'Mixpanel',
+  'MyTracker',
+];
+
+function recordingDriver(name: string, log: string[], answer?: () => DriverCall): MonitoringDriver {
   return {
-    event: (id) => log.push(`${name} event ${id}`),
-    screen: (id) => log.push(`${name} screen ${id}`),
+    name,
+    event: (id) => {
+      log.push(`${name} event ${id}`);
+      return answer?.();
+    },
+    screen: (id) => {
+      log.push(`${name} screen ${id}`);
+      return answer?.();
+    },
   };
 }
 
-let logged: LoggedLine[];
+/** The facade with one recording driver per service, in the constructor's order. */
+function facade(
+  enabled: boolean,
+  log: string[],
+  answers: Record<string, () => DriverCall> = {},
+  callLimitMs?: number,
+) {
+  const [firebase, amplitude, appMetrica, facebook, flurry, mixpanel, myTracker] = names.map(
+    (name) => recordingDriver(name, log, answers[name]),
+  );
+  return new AnalyticsImpl(
+    enabled,
+    firebase,
+    amplitude,
+    appMetrica,
+    facebook,
+    flurry,
+    mixpanel,
+    myTracker,
+    callLimitMs,
+  );
+}
 
-beforeEach(() => {
-  logged = captureLog();
-});
+const event = new AnalyticsEvent(EventType.EVENT, 'story_close', { storyId: '7', isEnd: 'true' });
 
-describe('AnalyticsImpl', () => {
+describe('the log line', () => {
   it.each([
     [
       'an event with parameters',
-      new AnalyticsEvent(EventType.EVENT, 'story_close', { storyId: '7', isEnd: 'true' }),
+      event,
       'ANALYTICS_LOG Event: story_close data: {storyId: 7, isEnd: true}',
     ],
     [
@@ -35,36 +74,91 @@ describe('AnalyticsImpl', () => {
       new AnalyticsEvent(EventType.SCREEN, 'screen_home_new'),
       'ANALYTICS_LOG Screen: screen_home_new data: {}',
     ],
-  ])('logs %s in every flavor', (_name, record, line) => {
-    new AnalyticsImpl(false).track(record);
-    expect(lineTexts(logged)).toEqual([line]);
+  ])('renders %s', (_name, record, line) => {
+    const lines = captureLog();
+    facade(false, []).track(record);
+    expect(lines.map((logged) => logged.line)).toEqual([line]);
   });
+});
 
-  it('sends nothing when disabled', () => {
+describe('by flavor and platform', () => {
+  it.each(['android', 'ios'] as const)('DEV and STAGE on %s log and send nothing', (os) => {
+    Platform.override({ os });
+    const lines = captureLog();
     const log: string[] = [];
-    new AnalyticsImpl(false, recordingDriver('a', log)).track(
-      new AnalyticsEvent(EventType.EVENT, 'x'),
-    );
+    const analytics = facade(false, log);
+    analytics.track(event);
+    analytics.track(new AnalyticsEvent(EventType.SCREEN, 'screen_splash'));
+    expect(analytics.drivers).toEqual([]);
     expect(log).toEqual([]);
+    expect(lines).toHaveLength(2);
   });
 
-  it('hands each record to the drivers in order when enabled', () => {
+  it.each([
+    ['android', ['Firebase', 'Amplitude', 'AppMetrica', 'Flurry', 'Mixpanel', 'MyTracker']],
+    ['ios', ['Firebase', 'Amplitude', 'AppMetrica', 'Flurry', 'Mixpanel', 'MyTracker', 'Facebook']],
+  ] as const)('PROD on %s calls the drivers in this order', (os, order) => {
+    Platform.override({ os });
+    captureLog();
     const log: string[] = [];
-    const analytics = new AnalyticsImpl(true, recordingDriver('a', log), recordingDriver('b', log));
-    analytics.track(new AnalyticsEvent(EventType.EVENT, 'x'));
-    analytics.track(new AnalyticsEvent(EventType.SCREEN, 's'));
-    expect(log).toEqual(['a event x', 'b event x', 'a screen s', 'b screen s']);
+    facade(true, log).track(event);
+    expect(log).toEqual(order.map((name) => `${name} event story_close`));
+  });
+});
+
+describe('a failing driver', () => {
+  const firebaseFails = (answer: () => DriverCall) => ({ Firebase: answer });
+
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('boom');
+      },
+    ],
+    ['rejects', () => Promise.reject(new Error('boom'))],
+  ])(
+    'that %s costs one line and the next drivers still receive the record',
+    async (_name, answer) => {
+      Platform.override({ os: 'ios' });
+      const lines = captureLog();
+      const log: string[] = [];
+      facade(true, log, firebaseFails(answer)).track(event);
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(log).toHaveLength(7);
+      const failures = lines.filter((logged) => logged.level === 'error');
+      expect(failures.map((logged) => logged.line)).toEqual([
+        'ANALYTICS_LOG Firebase event story_close failed',
+      ]);
+    },
+  );
+
+  it('that hangs does not hold up the next and is reported once its time is up', async () => {
+    Platform.override({ os: 'android' });
+    const lines = captureLog();
+    const log: string[] = [];
+    facade(
+      true,
+      log,
+      firebaseFails(() => new Promise(() => {})),
+      10,
+    ).track(event);
+    expect(log).toHaveLength(6);
+    await vi.waitFor(() =>
+      expect(lines.filter((logged) => logged.level === 'error')).toHaveLength(1),
+    );
+    expect(lines.at(-1)?.line).toBe('ANALYTICS_LOG Firebase event story_close failed');
   });
 });
 
 describe('FirebaseDriverImpl', () => {
   it('logs events with their parameters and screens by name only', () => {
+    captureLog();
     const firebase = new LocalAnalytics();
-    const analytics = new AnalyticsImpl(true, new FirebaseDriverImpl(firebase));
-    analytics.track(
-      new AnalyticsEvent(EventType.EVENT, 'is_ar_support_init', { isSupport: 'true' }),
-    );
-    analytics.track(new AnalyticsEvent(EventType.SCREEN, 'screen_splash', { dropped: 'yes' }));
+    const driver = new FirebaseDriverImpl(firebase);
+    driver.event('is_ar_support_init', { isSupport: 'true' });
+    driver.screen('screen_splash', { dropped: 'yes' });
     expect(firebase.calls).toEqual([
       { kind: 'event', name: 'is_ar_support_init', params: { isSupport: 'true' } },
       { kind: 'screen', name: 'screen_splash' },

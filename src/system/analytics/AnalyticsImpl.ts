@@ -1,31 +1,51 @@
+import { Platform } from '@/system/platform/platform';
 import { Analytics } from './Analytics';
 import type { EventParams } from './AnalyticsEvent';
+import { analyticsLog } from './analyticsLog';
+import { defaultLimits, guardCall } from './guarded';
 import type { MonitoringDriver } from './MonitoringDriver';
-import { createLogger } from '@/utils/log/logger';
-
-const log = createLogger('ANALYTICS_LOG ');
 
 function render(params: EventParams): string {
   const entries = Object.entries(params).map(([key, value]) => `${key}: ${value}`);
   return `{${entries.join(', ')}}`;
 }
 
-/** Logs every record and, when enabled, hands it to each driver in order. */
+/**
+ * Logs every record and, in PROD, hands it to each driver in order. A driver that throws, rejects
+ * or hangs costs one log line and never keeps the record from the drivers after it.
+ */
 export class AnalyticsImpl extends Analytics {
   readonly drivers: readonly MonitoringDriver[];
 
-  constructor(enabled: boolean, ...drivers: MonitoringDriver[]) {
+  constructor(
+    enabled: boolean,
+    firebase: MonitoringDriver,
+    amplitude: MonitoringDriver,
+    appMetrica: MonitoringDriver,
+    facebook: MonitoringDriver,
+    flurry: MonitoringDriver,
+    mixpanel: MonitoringDriver,
+    myTracker: MonitoringDriver,
+    private readonly callLimitMs = defaultLimits.callMs,
+  ) {
     super();
-    this.drivers = Object.freeze(enabled ? [...drivers] : []);
+    const drivers: MonitoringDriver[] = [];
+    if (enabled) {
+      drivers.push(firebase, amplitude, appMetrica, flurry, mixpanel, myTracker);
+      if (Platform.isIOS) drivers.push(facebook);
+    }
+    this.drivers = Object.freeze(drivers);
   }
 
   event(id: string, params: EventParams): void {
-    log.info(`Event: ${id} data: ${render(params)}`);
-    for (const driver of this.drivers) driver.event(id, params);
+    analyticsLog.info(`Event: ${id} data: ${render(params)}`);
+    for (const driver of this.drivers)
+      guardCall(`${driver.name} event ${id}`, this.callLimitMs, () => driver.event(id, params));
   }
 
   screen(id: string, params: EventParams): void {
-    log.info(`Screen: ${id} data: ${render(params)}`);
-    for (const driver of this.drivers) driver.screen(id, params);
+    analyticsLog.info(`Screen: ${id} data: ${render(params)}`);
+    for (const driver of this.drivers)
+      guardCall(`${driver.name} screen ${id}`, this.callLimitMs, () => driver.screen(id, params));
   }
 }

@@ -1,8 +1,10 @@
-import type { AnalyticsService } from '../../platform/firebase/analytics';
+import type { AnalyticsService } from '@/system/platform/firebase/analytics';
 import type { EventParams } from '../AnalyticsEvent';
 import type { MonitoringDriver } from '../MonitoringDriver';
 
 export class FirebaseDriverImpl implements MonitoringDriver {
+  readonly name = 'Firebase';
+
   constructor(private readonly service: AnalyticsService) {}
 
   event(id: string, params: EventParams): void {

@@ -1,27 +1,97 @@
-import type { AuthService, AuthStateListener, AuthUser } from './auth';
+import { ApiHelper } from '@/utils/ApiHelper';
+import { readStandInToken } from '../signIn/identityProviders.local';
+import type { AuthCredential, AuthService, AuthStateListener, AuthUser } from './auth';
 
-/** Offline stand-in: nobody is ever signed in. */
+/** Where the signed-in stand-in user is kept, so a reload stays signed in like the SDK does. */
+export const LOCAL_AUTH_USER_KEY = 'local_auth_user';
+
+interface StoredUser {
+  uid: string;
+  idToken: string;
+}
+
+const ISSUE_TIMEOUT_MS = 30_000;
+
+export const INVALID_CREDENTIAL = 'The supplied auth credential is malformed or has expired.';
+
+function providerToken(credential: AuthCredential): string | null {
+  return credential.provider === 'twitter' ? credential.token : credential.idToken;
+}
+
+function readStored(): StoredUser | null {
+  try {
+    const stored = JSON.parse(localStorage.getItem(LOCAL_AUTH_USER_KEY) ?? 'null') as unknown;
+    const user = stored as Partial<StoredUser> | null;
+    return typeof user?.uid === 'string' && typeof user.idToken === 'string'
+      ? { uid: user.uid, idToken: user.idToken }
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+const toUser = ({ uid, idToken }: StoredUser): AuthUser => ({
+  uid,
+  getIdToken: async () => idToken,
+});
+
+/**
+ * Offline stand-in for Firebase Authentication. It accepts only the stand-in providers'
+ * credentials and has the local backend ("/local-auth") issue the ID token, which "/auth" of
+ * the same backend then accepts.
+ */
 export class LocalAuth implements AuthService {
-  readonly currentUser: AuthUser | null = null;
+  private readonly listeners = new Set<AuthStateListener>();
+
+  constructor(
+    private readonly issuerUrl: () => string = () => ApiHelper.getInstance().urls.baseUrl,
+  ) {}
+
+  get currentUser(): AuthUser | null {
+    const stored = readStored();
+    return stored && toUser(stored);
+  }
 
   async getIdToken(): Promise<string | null> {
-    return null;
+    return readStored()?.idToken ?? null;
   }
 
   onAuthStateChanged(listener: AuthStateListener): () => void {
+    this.listeners.add(listener);
     // Like the SDK, the first report comes asynchronously.
-    let subscribed = true;
     queueMicrotask(() => {
-      if (subscribed) listener(null);
+      if (this.listeners.has(listener)) listener(this.currentUser);
     });
     return () => {
-      subscribed = false;
+      this.listeners.delete(listener);
     };
   }
 
-  async signInWithCredential(): Promise<AuthUser> {
-    throw new Error('Sign-in needs the Firebase configuration of the build');
+  async signInWithCredential(credential: AuthCredential): Promise<AuthUser> {
+    const account = readStandInToken(providerToken(credential));
+    if (!account || account.provider !== credential.provider) throw new Error(INVALID_CREDENTIAL);
+    const response = await fetch(`${this.issuerUrl()}/local-auth`, {
+      method: 'POST',
+      body: JSON.stringify({ action: 'signIn', ...account }),
+      signal: AbortSignal.timeout(ISSUE_TIMEOUT_MS),
+    });
+    const reply = (await response.json()) as Partial<StoredUser> & { error?: unknown };
+    if (typeof reply.uid !== 'string' || typeof reply.idToken !== 'string') {
+      throw new Error(`The stand-in sign-in failed: ${String(reply.error)}`);
+    }
+    const user = { uid: reply.uid, idToken: reply.idToken };
+    localStorage.setItem(LOCAL_AUTH_USER_KEY, JSON.stringify(user));
+    this.notify();
+    return toUser(user);
   }
 
-  async signOut(): Promise<void> {}
+  async signOut(): Promise<void> {
+    localStorage.removeItem(LOCAL_AUTH_USER_KEY);
+    this.notify();
+  }
+
+  private notify(): void {
+    const user = this.currentUser;
+    for (const listener of [...this.listeners]) listener(user);
+  }
 }

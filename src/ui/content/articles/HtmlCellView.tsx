@@ -2,7 +2,7 @@ import { useMemo, type MouseEvent } from 'react';
 import { buildSettings } from '@/config/buildSettings';
 import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
 import { EventHelper } from '@/system/analytics/EventHelper';
-import { launchBackendLink } from '@/system/platform/urlLauncher';
+import { launchBackendLink } from '@/utils/backendLinks';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { sanitizeArticleHtml } from './sanitizeArticleHtml';
 import './HtmlCellView.css';
@@ -19,7 +19,7 @@ function onLinkTap(event: MouseEvent<HTMLDivElement>) {
   if (buildSettings.consultantQuizUrl !== '' && address === buildSettings.consultantQuizUrl) {
     AnalyticsManager.instance.analytics.track(EventHelper.quorelArticleConsultant());
   }
-  launchBackendLink(address);
+  void launchBackendLink(address);
 }
 
 /** An article's HTML text, shown only after it has been purified. */

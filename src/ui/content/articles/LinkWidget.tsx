@@ -1,4 +1,4 @@
-import { launchBackendLink } from '@/system/platform/urlLauncher';
+import { launchBackendLink } from '@/utils/backendLinks';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import type { LinkTag } from '@/data/content/articles/tags';
 
@@ -13,7 +13,7 @@ export function LinkWidget({ tag }: { tag: LinkTag }) {
             style={{ ...AppTextStyles.nunitoBoldMedium, color: '#646464' }}
             onClick={(event) => {
               event.preventDefault();
-              launchBackendLink(link.link);
+              void launchBackendLink(link.link);
             }}
           >
             {link.description}

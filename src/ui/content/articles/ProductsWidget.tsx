@@ -1,5 +1,5 @@
 import type { ProductsTag } from '@/data/content/articles/tags';
-import { launchBackendLink } from '@/system/platform/urlLauncher';
+import { launchBackendLink } from '@/utils/backendLinks';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { assetUrl } from '@/utils/assetUrl';
 import { CachedNetworkImage } from '@/utils/controls/CachedNetworkImage';
@@ -28,7 +28,7 @@ export function ProductsWidget({ tag, backgroundImage }: ProductsWidgetProps) {
             key={product.analyticsKey}
             type="button"
             className="products-widget__card"
-            onClick={() => product.storeLink && launchBackendLink(product.storeLink)}
+            onClick={() => product.storeLink && void launchBackendLink(product.storeLink)}
           >
             <span style={AppTextStyles.nunitoBoldMicro}>{asText(product.brand).toUpperCase()}</span>
             <CachedNetworkImage

@@ -1,0 +1,32 @@
+import {
+  requireInt,
+  requireList,
+  requireObject,
+  requireText,
+  type JsonObject,
+} from '@/utils/json/jsonFields';
+
+/** One before/after photo: its day (seconds, local midnight) and its preview address. */
+export class ImageModel {
+  constructor(
+    readonly createDate: number,
+    readonly previewUrl: string,
+  ) {}
+
+  static fromJson(json: JsonObject): ImageModel {
+    requireText(json, 'fullUrl');
+    return new ImageModel(requireInt(json, 'createDate'), requireText(json, 'previewUrl'));
+  }
+}
+
+export class BeforeAfterModel {
+  constructor(readonly faceImages: readonly ImageModel[]) {}
+
+  static fromJson(json: JsonObject): BeforeAfterModel {
+    return new BeforeAfterModel(
+      requireList(json, 'faceImages').map((item) =>
+        ImageModel.fromJson(requireObject(item, 'faceImages entry')),
+      ),
+    );
+  }
+}

@@ -1,0 +1,90 @@
+import { assetUrl } from '@/utils/assetUrl';
+import { createLogger } from '@/utils/log/logger';
+import { TipsStateGroup, TipsStateModel } from './TipsStateModel';
+
+const log = createLogger('TIPS ICONS: ');
+
+const { SKIN_STATE, MORNING_CARE, EVENING_CARE } = TipsStateGroup;
+
+const skinStates = [
+  'fat_shine',
+  'feel_tight',
+  'dry_skin',
+  'flaking',
+  'dehydration',
+  'sensitivity',
+  'weathered_skin',
+];
+
+/** Care steps in catalogue order; the evening has no sunscreen. */
+const morningCare = [
+  'massage',
+  'cleaner',
+  'tonic',
+  'serum',
+  'moist_cream',
+  'mask_cream',
+  'sheet_mask',
+  'eye_patch',
+  'eye_cream',
+  'sunscreen',
+  'scrub',
+  'peeling',
+];
+const eveningCare = morningCare.filter((step) => step !== 'sunscreen');
+
+const ICONS = './assets/images/tips/icons/';
+
+/** A state whose pictures and label are named after `picture`. */
+const state = (key: string, group: TipsStateGroup, picture: string) =>
+  new TipsStateModel(
+    key,
+    group,
+    `${ICONS}${picture}.webp`,
+    `${ICONS}${picture}2.webp`,
+    `tips_icons_${picture}`,
+  );
+
+function catalogue(): TipsStateModel[] {
+  return [
+    ...skinStates.map((name) => state(`${name}_key`, SKIN_STATE, name)),
+    ...morningCare.map((name) => state(`${name}_morning_key`, MORNING_CARE, name)),
+    ...eveningCare.map((name) => state(`${name}_evening_key`, EVENING_CARE, name)),
+  ];
+}
+
+/** The thirty tips states, created once per process. */
+export class TipsStatesIconsRepository {
+  private static instance: TipsStatesIconsRepository | null = null;
+
+  readonly states: readonly TipsStateModel[] = catalogue();
+
+  private constructor() {}
+
+  static getInstance(): TipsStatesIconsRepository {
+    TipsStatesIconsRepository.instance ??= new TipsStatesIconsRepository();
+    return TipsStatesIconsRepository.instance;
+  }
+
+  getByGroup(group: TipsStateGroup): TipsStateModel[] {
+    return this.states.filter((model) => model.group === group);
+  }
+
+  /** Builds both pictures of every state at `width` and starts decoding them, without waiting. */
+  precacheIcons(width: number): void {
+    for (const model of this.states) {
+      model.iconImage = startLoading(model.icon, width);
+      model.inactiveIconImage = startLoading(model.inactiveIcon, width);
+    }
+  }
+}
+
+function startLoading(path: string, width: number): HTMLImageElement {
+  const image = new Image(width);
+  image.src = assetUrl(path.replace(/^\.\//, ''));
+  // Setting the source starts the load; decoding ahead spares the first draw, where supported.
+  if (typeof image.decode === 'function') {
+    image.decode().catch(() => log.warn(`could not load ${path}`));
+  }
+  return image;
+}
