@@ -4,7 +4,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { AppFlavor } from '../../config/AppFlavor';
 import { TranslationsDelegate, TranslationsProvider } from '../../system/localization';
 import { readPublicAsset } from '../../system/localization/localeAssets.testing';
-import { MassageModel } from '../../data/massages/MassageModel';
+import { MassagesRepository } from '@/data/massages/MassagesRepository';
 import { recordAnalytics } from '@/system/analytics/RecordingAnalytics.testing';
 import { loadAllPages } from './appRoutes.testing';
 import { testStory } from '@/data/content/storyFixtures.testing';
@@ -170,7 +170,7 @@ describe('extra objects', () => {
   it('pops a sub-page opened by name back to its tab, keeping the extra for the page below', async () => {
     const { navigationRouter, location } = await renderAt('/home/home');
     await screen.findByTestId('tab-page-home');
-    const massage = new MassageModel(104);
+    const massage = await MassagesRepository.getMassageById(104);
     act(() =>
       navigationRouter.goNamed(RouteNames.massagePrepare, {
         pathParameters: { tab: 'home' },
