@@ -16,6 +16,8 @@ function chromiumPath(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 4317);
+/** The dev server serves the source modules that the platform specs import in the page. */
+export const devServerPort = port + 1;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -40,12 +42,20 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx vite build --logLevel error && npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
-    // A release build, with settings that point nowhere real.
-    env: standInBuildSettings,
-    url: `http://127.0.0.1:${port}/splash`,
-    reuseExistingServer: false,
-    timeout: 180_000,
-  },
+  webServer: [
+    {
+      command: `npx vite build --logLevel error && npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+      // A release build, with settings that point nowhere real.
+      env: standInBuildSettings,
+      url: `http://127.0.0.1:${port}/splash`,
+      reuseExistingServer: false,
+      timeout: 180_000,
+    },
+    {
+      command: `npx vite --host 127.0.0.1 --port ${devServerPort} --strictPort --logLevel error`,
+      url: `http://127.0.0.1:${devServerPort}/splash`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+  ],
 });

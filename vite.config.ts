@@ -1,7 +1,28 @@
 /// <reference types="vitest/config" />
-import { defineConfig, loadEnv } from 'vite';
+import { createReadStream, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { releaseSettingsError } from './src/config/releaseSettings';
+
+const SQLITE_WASM = 'sqlite/sql-wasm.wasm';
+
+/** The SQLite engine of the browser build comes from our own bundle, not from a CDN. */
+function sqliteWasm(): Plugin {
+  const source = fileURLToPath(new URL('node_modules/sql.js/dist/sql-wasm.wasm', import.meta.url));
+  return {
+    name: 'sqlite-wasm',
+    configureServer(server) {
+      server.middlewares.use(`/${SQLITE_WASM}`, (_request, response) => {
+        response.setHeader('Content-Type', 'application/wasm');
+        createReadStream(source).pipe(response);
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: SQLITE_WASM, source: readFileSync(source) });
+    },
+  };
+}
 
 export default defineConfig(({ command, mode }) => {
   if (command === 'build') {
@@ -10,7 +31,7 @@ export default defineConfig(({ command, mode }) => {
     if (error) throw error;
   }
   return {
-    plugins: [react()],
+    plugins: [react(), sqliteWasm()],
     // "@/" is src/, declared once in tsconfig.app.json.
     resolve: { tsconfigPaths: true },
     server: { host: '127.0.0.1', port: 5173, strictPort: false },

@@ -18,18 +18,35 @@ export type FaultKind =
   /** The connection is closed without a reply. */
   | 'drop'
   /** No reply ever comes; the connection is held until the backend closes. */
-  | 'stall';
+  | 'stall'
+  /** The good reply, sent without Content-Length. */
+  | 'noLength'
+  /** In a list reply, the first element keeps only its "id". */
+  | 'malformedItem';
 
 export interface FaultSwitches {
-  /** Spoils every later request of `action` on the endpoint `path` (e.g. "/auth"). */
+  /**
+   * Spoils every later request of `action` on the endpoint `path` (e.g. "/auth"). A content file
+   * is spoiled with the path "/content" and its path below it (e.g. "stories/1/pages.zip").
+   */
   set(path: string, action: string, fault: FaultKind): void;
   clear(): void;
+}
+
+/** One form post as it arrived: its fields in order. */
+export interface ReceivedForm {
+  path: string;
+  fields: [name: string, value: string][];
 }
 
 export interface LocalBackend {
   /** Root address without a trailing slash, e.g. http://127.0.0.1:41234. */
   readonly url: string;
   readonly faults: FaultSwitches;
+  /** The form posts to "/story", "/article" and "/api" so far, oldest first. */
+  readonly received: readonly ReceivedForm[];
+  /** Gives the step a new archive, and so a new sum. */
+  bumpStepArchive(stepId: string): void;
   /** Stops listening, ends held connections and waits for pending store writes. */
   close(): Promise<void>;
 }
@@ -39,6 +56,8 @@ export interface LocalBackendOptions {
   port?: number;
   /** Keeps the records in this JSON file; without it they live in memory only. */
   dataFile?: string;
+  /** The access key the content endpoints expect in "token"; "" when not given. */
+  accessKey?: string;
   /** Clock in milliseconds since the epoch; record creation times come from it. */
   now?: () => number;
 }

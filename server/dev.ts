@@ -13,12 +13,17 @@ const dataFile =
   process.env.LOCAL_BACKEND_DATA ??
   resolve(import.meta.dirname, '..', '.dev-data', 'local-backend.json');
 
-const backend = await startLocalBackend({ port, dataFile });
+// The content endpoints expect the same access key that the app is built with.
+const configured = { ...loadEnv('development', process.cwd(), 'VITE_'), ...process.env };
+const backend = await startLocalBackend({
+  port,
+  dataFile,
+  accessKey: configured.VITE_API_ACCESS_KEY ?? '',
+});
 serverLog.info(`listening on ${backend.url}, records in ${dataFile}`);
 
 // The demo runs the DEV flavor against this backend unless the environment or .env files say
 // otherwise.
-const configured = { ...loadEnv('development', process.cwd(), 'VITE_'), ...process.env };
 const env = {
   ...process.env,
   VITE_APP_ID: configured.VITE_APP_ID || 'app.velora.dev',

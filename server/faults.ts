@@ -6,6 +6,8 @@ import type { Json, JsonRecord } from './store/BackendData';
 const isJsonRecord = (json: Json): json is JsonRecord =>
   typeof json === 'object' && json !== null && !Array.isArray(json);
 
+const onlyId = (item: Json): Json => (isJsonRecord(item) ? { id: item.id ?? null } : item);
+
 /** Per-action fault switches of one backend, and the held connections of "stall". */
 export class Faults implements FaultSwitches {
   private readonly switches = new Map<string, FaultKind>();
@@ -32,6 +34,8 @@ export class Faults implements FaultSwitches {
       case undefined:
       case 'httpStatus':
       case 'errorNull':
+      case 'noLength':
+      case 'malformedItem':
         return false;
       case 'error':
         send(response, failure(200, 'fault switched on'));
@@ -52,13 +56,24 @@ export class Faults implements FaultSwitches {
     }
   }
 
-  /** The good reply as "httpStatus" or "errorNull" changes it. */
+  /** The good reply as "httpStatus", "errorNull", "noLength" or "malformedItem" changes it. */
   spoil(fault: FaultKind | undefined, reply: Reply): Reply {
-    if (fault === 'httpStatus') return { ...reply, status: 500 };
-    if (fault === 'errorNull' && 'json' in reply && isJsonRecord(reply.json)) {
-      return { ...reply, json: { ...reply.json, error: null } };
+    switch (fault) {
+      case 'httpStatus':
+        return { ...reply, status: 500 };
+      case 'errorNull':
+        return 'json' in reply && isJsonRecord(reply.json)
+          ? { ...reply, json: { ...reply.json, error: null } }
+          : reply;
+      case 'noLength':
+        return { ...reply, chunked: true };
+      case 'malformedItem':
+        return 'json' in reply && Array.isArray(reply.json) && reply.json.length > 0
+          ? { ...reply, json: [onlyId(reply.json[0]), ...reply.json.slice(1)] }
+          : reply;
+      default:
+        return reply;
     }
-    return reply;
   }
 
   endStalled(): void {

@@ -1,6 +1,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { LocalBackend, LocalBackendOptions } from './contract';
+import { CONTENT_PATH, serveContentFile } from './content/contentFiles';
+import { DemoContent } from './content/DemoContent';
+import type { LocalBackend, LocalBackendOptions, ReceivedForm } from './contract';
 import { endpoints } from './endpoints';
 import type { BackendContext, Route } from './endpoints/Endpoint';
 import { Faults } from './faults';
@@ -50,13 +52,26 @@ function find(request: IncomingMessage): Route | Reply {
 /** Starts the backend on 127.0.0.1; in memory unless a data file is given. */
 export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
   const store = options.dataFile ? await fileStore(options.dataFile) : memoryStore();
-  const context: BackendContext = { store, now: options.now ?? Date.now };
+  const now = options.now ?? Date.now;
+  const content = new DemoContent(now);
+  const received: ReceivedForm[] = [];
+  const context: BackendContext = {
+    store,
+    now,
+    content,
+    accessKey: options.accessKey ?? '',
+    received,
+  };
   const faults = new Faults();
 
   const server = createServer((request, response) => {
     allowLocalOrigin(request, response);
     if (request.method === 'OPTIONS') {
       response.writeHead(204).end();
+      return;
+    }
+    if (request.url?.startsWith(`${CONTENT_PATH}/`)) {
+      serveContentFile(request, response, content, faults);
       return;
     }
     const target = find(request);
@@ -84,6 +99,8 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   return {
     url: `http://${HOST}:${port}`,
     faults,
+    received,
+    bumpStepArchive: (stepId) => content.bumpStepArchive(stepId),
     async close() {
       faults.endStalled();
       server.closeAllConnections();

@@ -1,5 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { Reply } from '../http/Reply';
+import type { DemoContent } from '../content/DemoContent';
+import type { ReceivedForm } from '../contract';
 import type { Store } from '../store/Store';
 
 export interface BackendRequest {
@@ -12,6 +14,12 @@ export interface BackendContext {
   store: Store;
   /** Milliseconds since the epoch. */
   now(): number;
+  /** The stories, articles and step archives the content endpoints serve. */
+  content: DemoContent;
+  /** The access key that form posts must carry. */
+  accessKey: string;
+  /** Every form post, in arrival order. */
+  received: ReceivedForm[];
 }
 
 /** A request the endpoint has read: which action, for whom, with what. */

@@ -2,8 +2,12 @@ import type { ServerResponse } from 'node:http';
 import type { Json } from '../store/BackendData';
 
 /** What an action answers: a JSON body, or raw bytes for replies that are not JSON. */
-export type Reply =
-  { status: number; json: Json } | { status: number; raw: Buffer | string; contentType: string };
+export type Reply = (
+  { status: number; json: Json } | { status: number; raw: Buffer | string; contentType: string }
+) & {
+  /** Sent in pieces without Content-Length. */
+  chunked?: boolean;
+};
 
 export const ok = (json: Json): Reply => ({ status: 200, json });
 
@@ -18,11 +22,18 @@ export function isReply(value: unknown): value is Reply {
 }
 
 export function send(response: ServerResponse, reply: Reply): void {
-  if ('json' in reply) {
-    response.writeHead(reply.status, { 'Content-Type': 'application/json; charset=utf-8' });
-    response.end(JSON.stringify(reply.json));
-  } else {
-    response.writeHead(reply.status, { 'Content-Type': reply.contentType });
-    response.end(reply.raw);
+  const json = 'json' in reply;
+  const body = json ? JSON.stringify(reply.json) : reply.raw;
+  const contentType = json ? 'application/json; charset=utf-8' : reply.contentType;
+  if (reply.chunked) {
+    response.writeHead(reply.status, { 'Content-Type': contentType });
+    response.write(body);
+    response.end();
+    return;
   }
+  response.writeHead(reply.status, {
+    'Content-Type': contentType,
+    'Content-Length': Buffer.byteLength(body),
+  });
+  response.end(body);
 }

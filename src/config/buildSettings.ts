@@ -16,9 +16,13 @@ export const buildSettings = {
   /** Backend roots; a release build refuses to start without https ones (releaseSettings.ts). */
   apiProdUrl: setting('VITE_API_PROD_URL'),
   apiTestUrl: setting('VITE_API_TEST_URL'),
+  /** The production host of the massage step archives; the test flavors use apiTestUrl. */
+  archiveProdUrl: setting('VITE_ARCHIVE_PROD_URL'),
   apiAccessKey: setting('VITE_API_ACCESS_KEY'),
   /** A dynamic link equal to this address restarts start-up. */
   storePageUrl: setting('VITE_STORE_PAGE_URL'),
+  /** An article link to this address is counted as opening the partner consultant's quiz. */
+  consultantQuizUrl: setting('VITE_CONSULTANT_QUIZ_URL'),
   /** Fetched to tell a working internet connection from a network without one. */
   reachabilityUrl: setting('VITE_REACHABILITY_URL', 'https://www.gstatic.com/generate_204'),
   /** Firebase web configuration as JSON; empty selects the local stand-ins. */

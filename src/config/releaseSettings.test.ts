@@ -7,6 +7,7 @@ import {
 const complete = {
   VITE_API_PROD_URL: 'https://api.velora.test',
   VITE_API_TEST_URL: 'https://api-test.velora.test',
+  VITE_ARCHIVE_PROD_URL: 'https://archives.velora.test',
   VITE_STORE_PAGE_URL: 'https://store.velora.test/app',
   VITE_API_ACCESS_KEY: '0123456789abcdef0123456789abcdef',
   VITE_HELP_TRANSLATION_HOST: 'forms.velora.test',
@@ -36,6 +37,7 @@ describe('releaseSettingsProblems', () => {
     expect(releaseSettingsProblems({})).toEqual([
       'VITE_API_PROD_URL is not set',
       'VITE_API_TEST_URL is not set',
+      'VITE_ARCHIVE_PROD_URL is not set',
       'VITE_STORE_PAGE_URL is not set',
       'VITE_API_ACCESS_KEY is not set',
       'VITE_HELP_TRANSLATION_HOST is not set',

@@ -6,7 +6,12 @@ export type BuildEnv = Readonly<Record<string, string | undefined>>;
 
 const PLAIN_APP_ID = 'app.velora';
 
-const HTTPS_SETTINGS = ['VITE_API_PROD_URL', 'VITE_API_TEST_URL', 'VITE_STORE_PAGE_URL'] as const;
+const HTTPS_SETTINGS = [
+  'VITE_API_PROD_URL',
+  'VITE_API_TEST_URL',
+  'VITE_ARCHIVE_PROD_URL',
+  'VITE_STORE_PAGE_URL',
+] as const;
 const ACCESS_KEY = 'VITE_API_ACCESS_KEY';
 const HELP_HOST = 'VITE_HELP_TRANSLATION_HOST';
 const HELP_DEFAULT_PATH = 'VITE_HELP_TRANSLATION_PATH_DEFAULT';

@@ -92,7 +92,7 @@ describe('catalogue dialogs', () => {
       await act(async () => void (await show(context)));
       click(button);
       await settle();
-      expect(analytics.names).toEqual(events);
+      expect(analytics.events.map(({ name }) => name)).toEqual(events);
       expect(marketCalls()).toEqual(calls.map((call) => expect.objectContaining(call)));
       expect(screen.queryByRole('dialog')).toBeNull();
     },
@@ -104,7 +104,7 @@ describe('catalogue dialogs', () => {
   ])('%s: the close icon sends %s', async (_name, show, event) => {
     await act(async () => void (await show(context)));
     click('dialog_close');
-    expect(analytics.names.at(-1)).toBe(event);
+    expect(analytics.events.map(({ name }) => name).at(-1)).toBe(event);
   });
 
   it.each([
@@ -122,10 +122,10 @@ describe('catalogue dialogs', () => {
     click('review_dialog_button');
     await settle();
     expect(await PrefHelper.getDialogShouldNotShow('rate_dialog')).toBe(true);
-    expect(analytics.sent).toEqual([
-      ['rate_dialog_show', { launch_count: '6' }],
-      ['rate_dialog_accept', { launch_count: '6' }],
-      ['rate_dialog_store', { launch_count: '6' }],
+    expect(analytics.events).toEqual([
+      { name: 'rate_dialog_show', params: { launch_count: '6' } },
+      { name: 'rate_dialog_accept', params: { launch_count: '6' } },
+      { name: 'rate_dialog_store', params: { launch_count: '6' } },
     ]);
   });
 });
@@ -204,7 +204,7 @@ describe('sign-in invitation', () => {
       click('tips_dialog_no_login_button');
       expect(screen.queryByRole('dialog')).toBeNull();
       await waitFor(() => expect(screen.getAllByTestId('sign-in-page')).toHaveLength(1));
-      expect(analytics.sent).toEqual([['auth_open', { location: 'tips' }]]);
+      expect(analytics.events).toEqual([{ name: 'auth_open', params: { location: 'tips' } }]);
       click(result);
       expect(onSignedIn).toHaveBeenCalledTimes(runs);
     },

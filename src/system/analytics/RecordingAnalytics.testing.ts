@@ -5,21 +5,16 @@ import { AnalyticsManager } from './AnalyticsManager';
 /** Keeps what is tracked: screen names as they are, events as "event <name>". */
 export class RecordingAnalytics extends Analytics {
   readonly records: string[] = [];
-  /** The events with their parameters, in order. */
-  readonly sent: Array<[string, EventParams]> = [];
+  /** The events with their parameters, for tests that check those. */
+  readonly events: { name: string; params: EventParams }[] = [];
 
   event(id: string, params: EventParams): void {
     this.records.push(`event ${id}`);
-    this.sent.push([id, params]);
+    this.events.push({ name: id, params });
   }
 
   screen(id: string): void {
     this.records.push(id);
-  }
-
-  /** The names of the events sent. */
-  get names(): string[] {
-    return this.sent.map(([id]) => id);
   }
 }
 

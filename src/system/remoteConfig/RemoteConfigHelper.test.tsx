@@ -64,7 +64,9 @@ describe('showSurveyDialog', () => {
     await PrefHelper.setAppLaunchCount(launchCount);
     await withSurveys(data);
     expect(await offer()).toHaveLength(dialogs);
-    expect(analytics.names).toEqual(Array(dialogs).fill('content_survey_dialog_show'));
+    expect(analytics.events.map(({ name }) => name)).toEqual(
+      Array(dialogs).fill('content_survey_dialog_show'),
+    );
   });
 
   it('greets the user by name and offers each address only once', async () => {
@@ -87,7 +89,7 @@ describe('showSurveyDialog', () => {
     await act(() => RemoteConfigHelper.showSurveyDialog(context));
     fireEvent.click(screen.getByRole('button', { name: 'cust_dev_button_text' }));
     expect(launch).toHaveBeenCalledTimes(opened);
-    expect(analytics.names.at(-1)).toBe('content_survey_dialog_accept');
+    expect(analytics.events.map(({ name }) => name).at(-1)).toBe('content_survey_dialog_accept');
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { createMemoryRouter } from 'react-router';
-import { MassageModel } from '@/data/massages/MassageModel';
+import type { MassageModel } from '@/data/massages/MassageModel';
+import { MassagesRepository } from '@/data/massages/MassagesRepository';
 import { captureLog, lineTexts } from '@/test/captureLog';
 import { loadAllPages } from './appRoutes.testing';
 import { buildRouter } from './buildRouter';
@@ -43,7 +44,13 @@ describe('extra objects', () => {
     return { navigationRouter, router, settle, extraId };
   }
 
-  const preview = { pathParameters: { tab: 'home' }, extra: new MassageModel(104) };
+  let preview: { pathParameters: { tab: string }; extra: MassageModel | undefined };
+  beforeAll(async () => {
+    preview = {
+      pathParameters: { tab: 'home' },
+      extra: await MassagesRepository.getMassageById(104),
+    };
+  });
 
   it('releases an extra once its page is replaced', async () => {
     const { navigationRouter, settle, extraId } = await startAt('/home/home');

@@ -4,10 +4,10 @@ import { AppConfig } from '../../config/AppConfig';
 import { AppFlavor } from '../../config/AppFlavor';
 import { TranslationsDelegate, TranslationsProvider } from '../../system/localization';
 import { readPublicAsset } from '../../system/localization/localeAssets.testing';
-import { MassageModel } from '../../data/massages/MassageModel';
-import { StoryModel } from '../../data/content/StoryModel';
+import { MassagesRepository } from '@/data/massages/MassagesRepository';
 import { recordAnalytics } from '@/system/analytics/RecordingAnalytics.testing';
 import { loadAllPages } from './appRoutes.testing';
+import { testStory } from '@/data/content/storyFixtures.testing';
 import { buildRouter } from './buildRouter';
 import { namedLocation, NavigationContext, NavigationRouter } from './NavigationRouter';
 import { RouteNames, type RouteName } from './routeNames';
@@ -143,7 +143,7 @@ describe('extra objects', () => {
   it('opens the story list with its defaults when the query is missing', async () => {
     const { navigationRouter } = await renderAt('/home/content');
     await screen.findByTestId('tab-page-content');
-    const stories = [new StoryModel(7), new StoryModel(8)];
+    const stories = [testStory(7), testStory(8)];
     act(() =>
       navigationRouter.goNamed(RouteNames.subContent, {
         pathParameters: { tab: 'content', storyId: '8' },
@@ -174,7 +174,7 @@ describe('extra objects', () => {
   it('pops a sub-page opened by name back to its tab, keeping the extra for the page below', async () => {
     const { navigationRouter, location } = await renderAt('/home/home');
     await screen.findByTestId('tab-page-home');
-    const massage = new MassageModel(104);
+    const massage = await MassagesRepository.getMassageById(104);
     act(() =>
       navigationRouter.goNamed(RouteNames.massagePrepare, {
         pathParameters: { tab: 'home' },

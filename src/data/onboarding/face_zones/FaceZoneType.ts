@@ -29,4 +29,6 @@ export const FaceZoneTypeExtension = {
   /** The server key, also kept in the preferences. */
   key: (value: FaceZoneType) => rows[value].key,
   nameRes: (value: FaceZoneType) => rows[value].nameKey,
+  /** "FaceZoneType." followed by the name, as a zone prints. */
+  asText: (value: FaceZoneType) => `FaceZoneType.${value}`,
 };

@@ -1,13 +1,28 @@
-import { ChangeNotifier } from '../../../utils/bloc/ChangeNotifier';
+import { ChangeNotifier } from '@/utils/bloc/ChangeNotifier';
+import type { FaceZoneModel } from './FaceZoneModel';
 
-/** The answers collected on the onboarding screens. */
+/** The answers collected on the onboarding screens and the profile's face-zone editor. */
 export class OnboardingData extends ChangeNotifier {
   name = '';
   /** The selection of the multiple-choice page that changed last. */
   selectedItems = new Set<unknown>();
 
-  /** The chosen face regions, in the order they were added; regions compare by identity. */
-  constructor(readonly selectedZones = new Set<object>()) {
+  /** The chosen regions, in the order they were added. */
+  constructor(readonly selectedZones = new Set<FaceZoneModel>()) {
     super();
+  }
+
+  /**
+   * Zones switch by their type, not by object: tapping a chosen zone, either half of a paired one
+   * or a region read afresh from the catalogue, unselects the whole zone, and a zone is held once.
+   */
+  switchFaceZone(zone: FaceZoneModel): void {
+    const sameZone = [...this.selectedZones].filter((chosen) => chosen.type === zone.type);
+    if (sameZone.length > 0) {
+      for (const chosen of sameZone) this.selectedZones.delete(chosen);
+    } else {
+      this.selectedZones.add(zone);
+    }
+    this.notifyListeners();
   }
 }

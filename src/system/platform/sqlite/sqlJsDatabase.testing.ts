@@ -1,0 +1,21 @@
+import initSqlJs, { type Database } from 'sql.js';
+import type { SqlDatabase, SqlValue } from './SqlDatabase';
+
+/** The same SQL on sql.js in Node, for tests. */
+export async function openSqlJsDatabase(): Promise<SqlDatabase & { raw: Database }> {
+  const SQL = await initSqlJs();
+  const raw = new SQL.Database();
+  return {
+    raw,
+    async execute(sql: string, values: SqlValue[] = []) {
+      raw.run(sql, values);
+    },
+    async query<T extends Record<string, SqlValue>>(sql: string, values: SqlValue[] = []) {
+      const statement = raw.prepare(sql, values);
+      const rows: T[] = [];
+      while (statement.step()) rows.push(statement.getAsObject() as T);
+      statement.free();
+      return rows;
+    },
+  };
+}

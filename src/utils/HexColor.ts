@@ -1,0 +1,16 @@
+/** A colour from a hex text ("#RRGGBB", "#AARRGGBB", also "#RGB"); `value` is 32-bit ARGB. */
+export class HexColor {
+  readonly value: number;
+
+  constructor(hex: string) {
+    this.value = HexColor._getColorFromHex(hex);
+  }
+
+  static _getColorFromHex(hex: string): number {
+    let digits = hex.toUpperCase().replaceAll('#', '');
+    if (digits.length === 3) digits = [...digits].map((d) => d + d).join('');
+    if (digits.length === 6) digits = `FF${digits}`;
+    if (!/^[0-9A-F]{1,8}$/.test(digits)) throw new Error(`"${hex}" is no hex colour`);
+    return Number.parseInt(digits, 16) >>> 0;
+  }
+}

@@ -1,0 +1,124 @@
+import { installTestFileStore } from '@/system/platform/filesystem/testFileStore.testing';
+import type { IndexedDbFileStore } from '@/system/platform/filesystem/indexedDbFileStore';
+import type { SqlDatabase } from '@/system/platform/sqlite/SqlDatabase';
+import { openSqlJsDatabase } from '@/system/platform/sqlite/sqlJsDatabase.testing';
+import { startTestBackend, type LocalBackend } from '@/test/localBackend';
+import { configureLog } from '@/utils/log/logger';
+import { ImageCache, type ImageCacheSettings } from './ImageCache';
+
+let backend: LocalBackend;
+let store: IndexedDbFileStore;
+let clock: number;
+let names: number;
+const undo: (() => void)[] = [];
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+
+beforeEach(() => {
+  const files = installTestFileStore();
+  store = files.store;
+  undo.push(files.restore, configureLog({ sink: () => {} }));
+  clock = 1_000;
+  names = 0;
+  // jsdom has no object addresses; the cache only needs one per file shown.
+  let next = 0;
+  vi.stubGlobal(
+    'URL',
+    Object.assign(URL, { createObjectURL: () => `blob:test/${++next}`, revokeObjectURL: () => {} }),
+  );
+});
+afterEach(() => {
+  backend.faults.clear();
+  undo.splice(0).forEach((restore) => restore());
+  vi.unstubAllGlobals();
+});
+
+const picture = (name: string) => `${backend.url}/content/articles/${name}.png`;
+const settings: ImageCacheSettings = { maxBytes: 1e9, maxEntries: 2, maxAgeMs: 60_000 };
+
+function cacheOver(db: Promise<SqlDatabase>, limits = settings) {
+  return new ImageCache({
+    openDatabase: () => db,
+    now: () => clock,
+    newFileName: () => `file_${++names}`,
+    settings: limits,
+  });
+}
+
+const cachedFiles = async () =>
+  (await store.stat('/cache/images')) ? (await store.readdir('/cache/images')).sort() : [];
+
+describe('ImageCache', () => {
+  it('serves a hit from its file without a request', async () => {
+    const cache = cacheOver(openSqlJsDatabase());
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    const first = await cache.load(picture('a'));
+    expect(first.url).toMatch(/^blob:/);
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+    clock += 1_000;
+    await cache.load(picture('a'));
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+    expect(await cachedFiles()).toEqual(['file_1']);
+  });
+
+  it('evicts the least recently used past the limit, and expired entries', async () => {
+    const cache = cacheOver(openSqlJsDatabase());
+    await cache.load(picture('a'));
+    clock += 1;
+    await cache.load(picture('b'));
+    clock += 1;
+    await cache.load(picture('a'));
+    clock += 1;
+    await cache.load(picture('c'));
+    // b (file_2) was used least recently.
+    expect(await cachedFiles()).toEqual(['file_1', 'file_3']);
+    clock += 120_000;
+    await cache.load(picture('d'));
+    expect(await cachedFiles()).toEqual(['file_4']);
+  });
+
+  it('downloads one address once when several views ask at the same time', async () => {
+    const cache = cacheOver(openSqlJsDatabase());
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    await Promise.all([cache.load(picture('a')), cache.load(picture('a'))]);
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+  });
+
+  it('falls back to plain loading when the index cannot be opened', async () => {
+    const cache = cacheOver(Promise.reject(new Error('no sqlite here')));
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    expect((await cache.load(picture('a'))).url).toBe(picture('a'));
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it('rebuilds an unreadable index empty', async () => {
+    const db = await openSqlJsDatabase();
+    await db.execute('CREATE TABLE image_cache (something_else TEXT)');
+    const cache = cacheOver(Promise.resolve(db));
+    expect((await cache.load(picture('a'))).url).toMatch(/^blob:/);
+    expect(await db.query('SELECT url, size FROM image_cache')).toEqual([
+      { url: picture('a'), size: expect.any(Number) },
+    ]);
+  });
+
+  it('downloads again when the file behind an entry is gone', async () => {
+    const cache = cacheOver(openSqlJsDatabase());
+    await cache.load(picture('a'));
+    await store.rmdir('/cache/images');
+    expect((await cache.load(picture('a'))).url).toMatch(/^blob:/);
+    expect(await cachedFiles()).toEqual(['file_2']);
+  });
+
+  it.each(['httpStatus', 'drop'] as const)(
+    'fails a %s download and stores nothing',
+    async (fault) => {
+      const cache = cacheOver(openSqlJsDatabase());
+      backend.faults.set('/content', 'articles/a.png', fault);
+      await expect(cache.load(picture('a'))).rejects.toThrow();
+      expect(await cachedFiles()).toEqual([]);
+    },
+  );
+});
