@@ -384,6 +384,16 @@ describe('init', () => {
     expect(onNotification).toHaveBeenCalledWith(10001, 'Massage', 'Time to relax', payload);
   });
 
+  it('creates the channel before the first reminder, also when start-up has not yet', async () => {
+    await manager.createMassageNotifications(contextFor(), 20, 0);
+    await manager.createMassageNotifications(contextFor(), 20, 0);
+    expect(service.log.filter((line) => !line.startsWith('cancel')).slice(0, 2)).toEqual([
+      'channel velora_channel_id',
+      'schedule 10001',
+    ]);
+    expect(service.channels).toHaveLength(1);
+  });
+
   it('drops the listener of an earlier start-up', async () => {
     Platform.override({ os: 'ios' });
     await manager.init(vi.fn());

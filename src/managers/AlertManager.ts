@@ -68,8 +68,8 @@ export class AlertManager {
 
   private timeZone: string | null = null;
   private foregroundListener: ListenerHandle | null = null;
-  /** Scheduling waits for the channel that `init` creates. */
-  private ready: Promise<void> = Promise.resolve();
+  /** The reminder channel, created once before anything is scheduled on it. */
+  private channel: Promise<void> | null = null;
 
   constructor(
     readonly notifications: LocalNotificationsPlatform = localNotifications,
@@ -91,19 +91,23 @@ export class AlertManager {
     return this.timeZone;
   }
 
-  init(onNotification: ForegroundNotificationCallback): Promise<void> {
-    this.ready = this.prepare(onNotification);
-    return this.ready;
+  private ensureChannel(): Promise<void> {
+    this.channel ??= this.notifications.createChannel(REMINDER_CHANNEL).catch((error: unknown) => {
+      // A later reminder tries again.
+      this.channel = null;
+      throw error;
+    });
+    return this.channel;
   }
 
-  private async prepare(onNotification: ForegroundNotificationCallback): Promise<void> {
+  async init(onNotification: ForegroundNotificationCallback): Promise<void> {
     this.timeZone = deviceTimeZone();
     // Times are always the device's local ones; the zone name only shows in the log.
     if (this.timeZone === null) log.warn('the device time zone has no name; local time is used');
     // The browser has no notification service to prepare.
     if (Platform.os === 'web') return;
     try {
-      await this.notifications.createChannel(REMINDER_CHANNEL);
+      await this.ensureChannel();
       // Only iOS hands foreground notifications to the app; Android shows them itself.
       if (!Platform.isIOS) return;
       // A restarted start-up hands a new callback; the old one must stop firing.
@@ -140,7 +144,7 @@ export class AlertManager {
     largeIcon: string,
     { repeat = 'none', payload }: SystemAlertOptions = {},
   ): Promise<void> {
-    await this.ready;
+    await this.ensureChannel();
     await this.notifications.schedule([
       { id, at, repeat, title, body, largeIcon, payload, channelId: REMINDER_CHANNEL.id },
     ]);

@@ -122,6 +122,7 @@ function showImageDialog(
   const message = res.textKey !== undefined ? t.text(res.textKey) : (res.text ?? '');
   return context.dialogs.show({
     barrierDismissible: true,
+    labelledBy: textId,
     describedBy: textId,
     build: (close) => (
       <ImageDialogFrame
@@ -159,6 +160,7 @@ function showImageTwoButtonsDialog(
   const twinContent: CSSProperties = { width: 120, padding: 0 };
   return context.dialogs.show({
     barrierDismissible: true,
+    labelledBy: textId,
     describedBy: textId,
     build: (close) => (
       <ImageDialogFrame
@@ -207,6 +209,7 @@ function showConfirmDialog(
   };
   return context.dialogs.show({
     barrierDismissible: true,
+    labelledBy: textId,
     describedBy: textId,
     build: (close) => (
       <div className="confirm-dialog">
@@ -259,6 +262,7 @@ function showPrivacyDialog(
   const textId = dialogTextId();
   return context.dialogs.show({
     barrierDismissible: true,
+    labelledBy: textId,
     describedBy: textId,
     build: (close) => (
       <ImageDialogFrame

@@ -20,6 +20,7 @@ export class RecordingNotifications implements LocalNotificationsPlatform {
   removedListeners = 0;
 
   async createChannel(channel: ReminderChannel): Promise<void> {
+    this.log.push(`channel ${channel.id}`);
     this.channels.push(channel);
   }
 
