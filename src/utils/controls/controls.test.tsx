@@ -58,6 +58,20 @@ describe('PickerProfileWidget', () => {
     expect(screen.getByRole('option', { selected: true })).toHaveTextContent(shown);
   });
 
+  it('reports the row the wheel settles on after a swipe', () => {
+    vi.useFakeTimers();
+    const onSelected = vi.fn();
+    render(<PickerProfileWidget items={items} selected="a" onSelected={onSelected} />);
+    const wheel = screen.getByRole('listbox');
+    wheel.scrollTop = 48;
+    fireEvent.scroll(wheel);
+    wheel.scrollTop = 100;
+    fireEvent.scroll(wheel);
+    act(() => vi.advanceTimersByTime(200));
+    expect(onSelected).toHaveBeenCalledExactlyOnceWith('c');
+    vi.useRealTimers();
+  });
+
   it('reports nothing before the wheel moves, and nothing at the end of the list', () => {
     const onSelected = vi.fn();
     render(<PickerProfileWidget items={items} selected="x" onSelected={onSelected} />);
