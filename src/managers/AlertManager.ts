@@ -25,9 +25,9 @@ export interface ReminderClock {
   now(): Date;
 }
 
-export const systemClock: ReminderClock = { now: () => new Date() };
+const systemClock: ReminderClock = { now: () => new Date() };
 
-export const REMINDER_CHANNEL = {
+const REMINDER_CHANNEL = {
   id: 'velora_channel_id',
   name: 'velora_channel_name',
   description: 'velora_channel_description',
@@ -57,7 +57,7 @@ function deviceTimeZone(): string | null {
   }
 }
 
-export interface SystemAlertOptions {
+interface SystemAlertOptions {
   repeat?: ReminderRepeat;
   payload?: string;
 }

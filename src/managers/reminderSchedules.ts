@@ -6,7 +6,7 @@
 const MINUTE_MS = 60_000;
 
 /** The same local time of day, `days` calendar days later. */
-export function addCalendarDays(date: Date, days: number): Date {
+function addCalendarDays(date: Date, days: number): Date {
   const moved = new Date(date);
   moved.setDate(moved.getDate() + days);
   return moved;

@@ -2,7 +2,7 @@ import { useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import './PickerProfileWidget.css';
 
-export const PICKER_ROW_HEIGHT = 50;
+const PICKER_ROW_HEIGHT = 50;
 const PICKER_HEIGHT = 140;
 /** Lets the first and the last row reach the selection band. */
 const EDGE_SPACE = (PICKER_HEIGHT - PICKER_ROW_HEIGHT) / 2;

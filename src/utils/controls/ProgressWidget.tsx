@@ -5,7 +5,7 @@ import { assetUrl } from '@/utils/assetUrl';
 import { CircularProgressIndicator } from './CircularProgress';
 
 /** The slip picture is listed twice, so it comes up twice as often. */
-export const progressPictures = [
+const progressPictures = [
   'assets/images/progress/cat_slip.webp',
   'assets/images/progress/cat_slip.webp',
   'assets/images/progress/cat_ball_of_thread.webp',
