@@ -1,10 +1,12 @@
 import { useEffect } from 'react';
 import { useAppConfig } from '@/config/AppConfig';
-import { rescheduleReminders } from '@/managers/rescheduleReminders';
 import { useTranslations } from '@/system/localization';
 import { appHost } from '@/system/platform/app/appHost';
 import { useProvided } from '@/utils/bloc/providers';
+import { createLogger } from '@/utils/log/logger';
 import { SettingsData } from './AppSettings';
+
+const log = createLogger('ALERT_MANAGER: ');
 
 /** Schedules the switched-on reminders again when the app starts and each time it resumes. */
 export function useReminderRefresh(): void {
@@ -12,9 +14,13 @@ export function useReminderRefresh(): void {
   const flavor = useAppConfig()?.flavor ?? null;
   const settings = useProvided(SettingsData);
   useEffect(() => {
-    const refresh = () => void rescheduleReminders({ translations, flavor, settings });
-    refresh();
-    return appHost.onResume(refresh);
+    // Loaded after the splash has painted; the schedules are not needed before.
+    const refresh = () =>
+      import('@/managers/rescheduleReminders')
+        .then(({ rescheduleReminders }) => rescheduleReminders({ translations, flavor, settings }))
+        .catch((error: unknown) => log.error('the reminders could not be scheduled again', error));
+    void refresh();
+    return appHost.onResume(() => void refresh());
   }, [translations, flavor, settings]);
 }
 
