@@ -6,7 +6,11 @@ import { HomeBloc, LoadHomeData } from '../home/home/HomeBloc';
 import { MassageDialogBloc } from '../massages/MassageDialogBloc';
 import { MassageBloc, LoadMassageData } from '../massages/MassageBloc';
 import { ContentBloc, LoadContentData } from '../content/ContentBloc';
-import { CourseBloc, LoadCourseData } from '../courses/CourseBloc';
+import { CourseBloc, LoadCourseData } from '../courses/bloc/CourseBloc';
+import { appCourseServices } from '../courses/bloc/appCourseServices';
+import { SettingsData } from '../app/AppSettings';
+import { useAppConfig } from '../../config/AppConfig';
+import { useProvided } from '../../utils/bloc/providers';
 import { HomeRepository } from '../../data/home/HomeRepository';
 import { HomeDataRepository } from '../../data/home/HomeDataRepository';
 import { MassageRepository } from '../../data/massages/MassageRepository';
@@ -21,6 +25,8 @@ import type { HomeTab } from './homeTabs';
 /** The home route: the logic components of the four data tabs, alive as long as the home page. */
 export function BaseInitWidget({ tab }: { tab: HomeTab }) {
   const isTest = useIsTestFlavor();
+  const flavor = useAppConfig()?.flavor ?? null;
+  const settings = useProvided(SettingsData);
   const locale = localeToText(useTranslations().locale);
   const entries = [
     provide(HomeDialogBloc, () => new HomeDialogBloc()),
@@ -45,7 +51,11 @@ export function BaseInitWidget({ tab }: { tab: HomeTab }) {
       return bloc;
     }),
     provide(CourseBloc, () => {
-      const bloc = new CourseBloc(new CourseRepository(), isTest);
+      const bloc = new CourseBloc(
+        new CourseRepository(),
+        isTest,
+        appCourseServices(flavor, settings),
+      );
       bloc.add(new LoadCourseData());
       return bloc;
     }),

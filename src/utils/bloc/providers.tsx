@@ -85,7 +85,7 @@ export function useProvided<T>(token: Token<T>): T {
   return scope.get(token);
 }
 
-export function useBlocState<S>(bloc: Bloc<never, S> | Bloc<object, S>): S {
+export function useBlocState<S>(bloc: Pick<Bloc<never, S>, 'state' | 'subscribe'>): S {
   return useSyncExternalStore(
     (onChange) => bloc.subscribe(onChange),
     () => bloc.state,

@@ -7,6 +7,7 @@ import { BottomMenuWidget } from '@/utils/controls/BottomMenuWidget';
 import { homeTabs, indexFrom, tabAt, type HomeTab } from '@/ui/navigation/homeTabs';
 import { useNavigation } from '@/ui/navigation/useNavigation';
 import { createLogger } from '@/utils/log/logger';
+import { CoursePage } from '@/ui/courses/CoursePage';
 import { TabPlaceholder } from './tabs/TabPlaceholder';
 import { HomePage } from './HomePage';
 import { useSurveyOffer } from './useSurveyOffer';
@@ -65,7 +66,13 @@ export function MainNavigation({ index }: { index: number }) {
             hidden={tabIndex !== currentIndex}
             style={{ position: 'absolute', inset: 0 }}
           >
-            {tab === 'home' ? <HomePage /> : <TabPlaceholder tab={tab} />}
+            {tab === 'home' ? (
+              <HomePage />
+            ) : tab === 'course' ? (
+              <CoursePage />
+            ) : (
+              <TabPlaceholder tab={tab} />
+            )}
           </div>
         ) : null,
       )}
