@@ -25,7 +25,7 @@ async function openCourseTab(page: Page) {
 /** Answers every question of the survey up to its confirmation. */
 async function answerSurvey(page: Page) {
   const chat = page.getByTestId('chat-bot');
-  const send = chat.getByRole('button', { name: 'Answer', exact: true });
+  const send = chat.getByRole('button', { name: 'Send', exact: true });
   await page.getByRole('button', { name: 'Start', exact: true }).click();
   await advanceUntil(page, chat.getByRole('button', { name: "Let's start" }));
   await chat.getByRole('button', { name: "Let's start" }).click();
@@ -38,21 +38,21 @@ async function answerSurvey(page: Page) {
   await chat.getByRole('checkbox', { name: /Sensitive/ }).click();
   await send.click();
 
-  await advanceUntil(page, chat.getByRole('radio', { name: 'Good' }));
-  await chat.getByRole('radio', { name: 'Good' }).check();
+  await advanceUntil(page, chat.getByRole('radio', { name: 'I feel well' }));
+  await chat.getByRole('radio', { name: 'I feel well' }).check();
   await send.click();
 
-  await advanceUntil(page, chat.getByRole('checkbox', { name: 'Facial puffiness' }));
-  await chat.getByRole('checkbox', { name: 'Facial puffiness' }).check();
+  await advanceUntil(page, chat.getByRole('checkbox', { name: 'Puffiness' }));
+  await chat.getByRole('checkbox', { name: 'Puffiness' }).check();
   await send.click();
 
   // The wheel starts on its third age band.
-  await advanceUntil(page, chat.getByRole('listbox', { name: 'Age' }));
-  await expect(chat.getByRole('option', { selected: true })).toHaveText('25 to 34');
+  await advanceUntil(page, chat.getByRole('listbox', { name: 'Age:' }));
+  await expect(chat.getByRole('option', { selected: true })).toHaveText('25 to 34 years');
   await send.click();
 
   await advanceUntil(page, chat.getByRole('button', { name: 'Confirm' }));
-  await expect(chat.getByText('Please check your answers:')).toBeVisible();
+  await expect(chat.getByText('Here is what you told me:')).toBeVisible();
 }
 
 test('a new user sets the course up in the chat bot and plays its first session', async ({

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import type { ChatMessageModel } from '@/data/chatbot/ChatMessageModel';
 import type { ChatQuestion } from '@/data/chatbot/ChatQuestion';
 import { ChatControlType, MessageType } from '@/data/chatbot/chatTypes';
@@ -19,6 +19,8 @@ import { ChatImageSelector } from '@/utils/controls/chat_controls/ChatImageSelec
 import { ChatMultiSelector } from '@/utils/controls/chat_controls/ChatMultiSelector';
 import { ChatSelector } from '@/utils/controls/chat_controls/ChatSelector';
 import { CupertinoSelector } from '@/utils/controls/chat_controls/CupertinoSelector';
+import { CircularProgress } from '@/utils/controls/CircularProgress';
+import { WidgetSize } from '@/utils/controls/WidgetSize';
 import { createLogger } from '@/utils/log/logger';
 import { ChatBotBloc } from './ChatBotBloc';
 import type { MainState, NewControlState } from './chatStates';
@@ -62,38 +64,6 @@ export async function openChatBotSurvey(
   onConfirmed: () => void,
 ): Promise<ChatBotResult | undefined> {
   return pages.navigateTo<ChatBotResult>(<ChatBotWidget survey={new ChatBotSurvey(onConfirmed)} />);
-}
-
-/** Reports its child's height whenever it changes. */
-function Measured({
-  onHeight,
-  children,
-}: {
-  onHeight: (height: number) => void;
-  children: ReactNode;
-}) {
-  const box = useRef<HTMLDivElement>(null);
-  const latest = useRef(onHeight);
-  useLayoutEffect(() => {
-    latest.current = onHeight;
-  });
-  useEffect(() => {
-    const element = box.current;
-    if (!element) return;
-    let last = -1;
-    const report = () => {
-      const height = element.getBoundingClientRect().height;
-      if (height !== last) {
-        last = height;
-        latest.current(height);
-      }
-    };
-    report();
-    const observer = new ResizeObserver(report);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return <div ref={box}>{children}</div>;
 }
 
 function isEmptyControl(message: ChatMessageModel | undefined): boolean {
@@ -294,40 +264,40 @@ export function ChatBotWidget({ survey }: { survey?: ChatBotSurvey }) {
           <ul className="chat-list" key={listKey} data-testid="chat-list">
             {bloc.messages.map((message, index) => (
               <li key={index} className="chat-item" ref={() => scrollToEnd(message)}>
-                <Measured
-                  onHeight={(height) => {
+                <WidgetSize
+                  onChange={({ height }) => {
                     if (height === UNMEASURED_HEIGHT) return;
                     itemHeights.current.set(index, height);
                     fitSpacer();
                   }}
-                >
-                  {buildChatItem(message)}
-                </Measured>
+                  child={buildChatItem(message)}
+                />
               </li>
             ))}
           </ul>
         ) : (
-          <div className="chat-progress" role="progressbar" />
+          <CircularProgress />
         )}
       </div>
       <div className="chat-answer-area" data-testid="chat-answer-area">
         {controlMessage ? (
-          <Measured
-            onHeight={(height) => {
+          <WidgetSize
+            onChange={({ height }) => {
               if (isEmptyControl(controlMessage)) return;
               controlHeight.current = height;
               fitSpacer();
             }}
-          >
-            <div
-              key={bloc.messages.length}
-              className={isEmptyControl(controlMessage) ? undefined : 'chat-control-reveal'}
-            >
-              {buildChatControl(controlMessage)}
-            </div>
-          </Measured>
+            child={
+              <div
+                key={bloc.messages.length}
+                className={isEmptyControl(controlMessage) ? undefined : 'chat-control-reveal'}
+              >
+                {buildChatControl(controlMessage)}
+              </div>
+            }
+          />
         ) : (
-          <div className="chat-progress" role="progressbar" />
+          <CircularProgress />
         )}
       </div>
     </div>

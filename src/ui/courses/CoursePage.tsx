@@ -9,7 +9,10 @@ import { SettingsData } from '@/ui/app/AppSettings';
 import { openChatBotSurvey } from '@/ui/chatbot/ChatBotWidget';
 import { GetCourse, HomeBloc, UpdateCourse } from '@/ui/home/home/HomeBloc';
 import { usePageNavigator } from '@/ui/navigation/pageRoutes';
+import { useViewContext } from '@/ui/app/viewContext';
 import { useBlocState, useProvided } from '@/utils/bloc/providers';
+import { ProgressWidget } from '@/utils/controls/ProgressWidget';
+import { UIElements, type ConfirmDialogRes } from '@/utils/controls/UIElements';
 import { courseId } from '@/utils/prefs/prefKeys';
 import {
   CourseBloc,
@@ -22,7 +25,6 @@ import {
 } from './bloc/CourseBloc';
 import { runCourseSession } from './bloc/courseSession';
 import { sendCourseStatistic } from './bloc/courseStatistic';
-import { CardView, ConfirmDialog, LoadingView, LogoRow, type ConfirmDialogRes } from './courseKit';
 import { CourseContent } from './CourseContent';
 import { CourseIndicator } from './CourseIndicator';
 import { CoursePreviewPage } from './CoursePreviewPage';
@@ -54,10 +56,10 @@ export function CoursePage() {
   const homeBloc = useProvided(HomeBloc);
   const settings = useProvided(SettingsData);
   const pages = usePageNavigator();
+  const viewContext = useViewContext();
   const state = useBlocState(blocCourse);
   const [tab, setTab] = useState<0 | 1>(0);
   const [menuOpen, setMenuOpen] = useState(false);
-  const [confirming, setConfirming] = useState<{ id: 0 | 1 } | null>(null);
   // Shows in the page whether the tab was built anew.
   const [instance] = useState(() => Math.random().toString(36).slice(2, 10));
 
@@ -90,17 +92,15 @@ export function CoursePage() {
 
   const handleClick = (id: 0 | 1) => {
     setMenuOpen(false);
-    setConfirming({ id });
-  };
-
-  const confirm = () => {
-    const id = confirming?.id;
-    setConfirming(null);
     if (id === 0) {
-      track(EventHelper.restartCourseSurvey());
-      void moveToChatBot(true);
-    } else if (id === 1) {
-      void restartCourse();
+      UIElements.showConfirmDialog(viewContext, confirmRes('restart_survey_dialog_title'), () => {
+        track(EventHelper.restartCourseSurvey());
+        void moveToChatBot(true);
+      });
+    } else {
+      UIElements.showConfirmDialog(viewContext, confirmRes('restart_course_dialog_title'), () => {
+        void restartCourse();
+      });
     }
   };
 
@@ -121,7 +121,8 @@ export function CoursePage() {
     const sessionOneTime = course.schedule.items[0]?.time ?? 0;
     return (
       <div className="course-page" data-testid="course-view">
-        <LogoRow>
+        <div className="course-header">
+          {UIElements.logoWidget()}
           <button
             type="button"
             className="course-menu-button"
@@ -154,11 +155,9 @@ export function CoursePage() {
               </ul>
             </>
           )}
-        </LogoRow>
+        </div>
         <div className="course-indicator-card">
-          <CardView radius={10}>
-            <CourseIndicator course={course} />
-          </CardView>
+          {UIElements.cardView(<CourseIndicator course={course} />, 10)}
         </div>
         <div className="course-tabs">
           <div className="course-tab-bar" role="tablist">
@@ -197,13 +196,13 @@ export function CoursePage() {
       <p className="course-no-data">No data</p>
     ) : state instanceof CoursePreview ? (
       <div className="course-page">
-        <LogoRow />
+        {UIElements.logoWidget()}
         <CoursePreviewPage onStart={() => void moveToChatBot()} />
       </div>
     ) : state instanceof GetCourseState ? (
       coursePage(state.course)
     ) : (
-      <LoadingView />
+      <ProgressWidget />
     );
 
   return (
@@ -213,15 +212,6 @@ export function CoursePage() {
       data-instance={instance}
     >
       {body}
-      {confirming && (
-        <ConfirmDialog
-          res={confirmRes(
-            confirming.id === 0 ? 'restart_survey_dialog_title' : 'restart_course_dialog_title',
-          )}
-          onConfirm={confirm}
-          onDecline={() => setConfirming(null)}
-        />
-      )}
     </section>
   );
 }

@@ -4,7 +4,7 @@ import { EventHelper } from '@/system/analytics/EventHelper';
 import { useTranslations } from '@/system/localization';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { assetUrl } from '@/utils/assetUrl';
-import { DefaultButton } from './courseKit';
+import { DefaultButton } from '@/utils/controls/DefaultButton';
 
 export const PREVIEW_ADVANCE_MS = 7_000;
 const TURN_MS = 350;
@@ -79,6 +79,7 @@ export function CoursePreviewPage({ onStart }: { onStart: () => void }) {
       </div>
       <div className="course-preview-start">
         <DefaultButton
+          enabled
           text={t.text('course_preview_start_button')}
           onPressed={() => {
             AnalyticsManager.instance.analytics.track(EventHelper.openSurveyFromPreview());

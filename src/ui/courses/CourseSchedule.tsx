@@ -4,7 +4,7 @@ import { ItemStatus } from '@/data/courses/ItemStatus';
 import { useTranslations } from '@/system/localization';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { assetUrl } from '@/utils/assetUrl';
-import { formatCourseTimeToText } from './courseKit';
+import { DateTimeUtils } from '@/utils/DateTimeUtils';
 
 const SCROLL_DELAY_MS = 0.2;
 
@@ -55,7 +55,7 @@ export interface ScheduleItemWidgetProps {
 /** One session: its status circle over a dotted line, and its card. */
 export function ScheduleItemWidget({ item, isCurrent, onStart }: ScheduleItemWidgetProps) {
   const t = useTranslations();
-  const date = formatCourseTimeToText(t.currentLanguage, item.time);
+  const date = DateTimeUtils.formatCourseTimeToText(t.currentLanguage, item.time);
   const label = `${item.number} ${t.text(item.labelKey)}`;
   const missed = item.status === ItemStatus.MISSED;
   const start = isCurrent ? onStart : undefined;

@@ -10,7 +10,6 @@ import { CourseBloc, LoadCourseData } from '../courses/bloc/CourseBloc';
 import { appCourseServices } from '../courses/bloc/appCourseServices';
 import { SettingsData } from '../app/AppSettings';
 import { useAppConfig } from '../../config/AppConfig';
-import { useProvided } from '../../utils/bloc/providers';
 import { HomeRepository } from '../../data/home/HomeRepository';
 import { HomeDataRepository } from '../../data/home/HomeDataRepository';
 import { MassageRepository } from '../../data/massages/MassageRepository';
@@ -25,9 +24,9 @@ import type { HomeTab } from './homeTabs';
 /** The home route: the logic components of the four data tabs, alive as long as the home page. */
 export function BaseInitWidget({ tab }: { tab: HomeTab }) {
   const isTest = useIsTestFlavor();
+  const translations = useTranslations();
   const flavor = useAppConfig()?.flavor ?? null;
-  const settings = useProvided(SettingsData);
-  const locale = localeToText(useTranslations().locale);
+  const locale = localeToText(translations.locale);
   const entries = [
     provide(HomeDialogBloc, () => new HomeDialogBloc()),
     provide(MassageDialogBloc, () => new MassageDialogBloc()),
@@ -50,11 +49,11 @@ export function BaseInitWidget({ tab }: { tab: HomeTab }) {
       bloc.add(new LoadContentData());
       return bloc;
     }),
-    provide(CourseBloc, () => {
+    provide(CourseBloc, (lookup) => {
       const bloc = new CourseBloc(
         new CourseRepository(),
         isTest,
-        appCourseServices(flavor, settings),
+        appCourseServices({ translations, flavor, settings: lookup(SettingsData) }),
       );
       bloc.add(new LoadCourseData());
       return bloc;

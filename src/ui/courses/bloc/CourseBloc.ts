@@ -2,19 +2,12 @@ import type { CourseModel } from '@/data/courses/CourseModel';
 import type { CourseRepository } from '@/data/courses/CourseRepository';
 import type { CourseScheduleItem } from '@/data/courses/CourseScheduleModel';
 import { ItemStatus } from '@/data/courses/ItemStatus';
-import type { SettingsData } from '@/ui/app/AppSettings';
+import type { RunningSettings } from '@/utils/controls/dialogs/ViewContext';
 import { Bloc, type Emitter } from '@/utils/bloc/Bloc';
 import { Equatable } from '@/utils/bloc/equality';
 import { createLogger } from '@/utils/log/logger';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { courseId } from '@/utils/prefs/prefKeys';
-import {
-  remindersAllowed,
-  scheduleRemainingCourseReminders,
-  switchCourseReminders,
-  type CourseReminderService,
-  type CourseScheduler,
-} from './courseReminders';
 
 const log = createLogger('COURSE: ');
 
@@ -101,12 +94,21 @@ export class GetCourseState extends CourseState {
 
 export class CourseError extends CourseState {}
 
+/** What the course needs of the notification manager. */
+export interface CourseReminders {
+  isPermitted(): Promise<boolean>;
+  /** Cancels the whole course family. */
+  cancel(): Promise<void>;
+  /** Replaces the course reminders with one per given time of sessions 2..12; turns the switch on. */
+  create(times: number[]): Promise<void>;
+}
+
 /** What the set-up needs besides the repository: the running settings, the planner and the reminders. */
 export interface CourseServices {
-  settings: SettingsData;
-  scheduler: CourseScheduler;
-  reminders: CourseReminderService;
-  now: () => Date;
+  settings: RunningSettings;
+  /** Stores the twelve session times, all ahead; answers the times of sessions 2..12. */
+  createSessionsSchedule(): number[];
+  reminders: CourseReminders;
 }
 
 type Emit = Emitter<CourseState>;
@@ -164,27 +166,30 @@ export class CourseBloc extends Bloc<CourseEvent, CourseState> {
 
   private async _clearNotifications(emit: Emit): Promise<void> {
     emit(new CourseLoading());
-    await switchCourseReminders(this.services.settings, false);
+    const { settings } = this.services;
+    settings.updateSettings(settings.settings.copyWith({ isCourseNotifications: false }));
+    await PrefHelper.setNotifIsCreated(false);
   }
 
   /**
-   * A new schedule from now, all sessions ahead and the done count 0. Reminders replace the
-   * whole course family, and only when the user allows them.
+   * A new schedule from now, all sessions ahead and the done count 0. The old reminders are
+   * cancelled; new ones only when notifications are on, allowed, and not turned off by the user.
    */
   private async _createCourse(event: CreateCourseData, emit: Emit): Promise<void> {
-    const { settings, scheduler, reminders, now } = this.services;
+    const { settings, reminders } = this.services;
     try {
       emit(new CourseLoading());
-      const hadCourse = await PrefHelper.isCourseConfigure();
-      // A restart keeps a user's "off"; a first set-up turns the reminders on when allowed.
-      const userOff = hadCourse && !settings.settings.isCourseNotifications;
+      // A restart keeps a user's "off"; the first set-up turns the reminders on.
+      const userOff =
+        !settings.settings.isNotifications ||
+        ((await PrefHelper.isCourseConfigure()) && !settings.settings.isCourseNotifications);
       await this._clearNotifications(emit);
-      await reminders.cancelCourseFamily();
+      await reminders.cancel();
       await PrefHelper.setSessionCount(courseId, 0);
-      scheduler.createSessionsSchedule();
-      if (!userOff && (await remindersAllowed(reminders, settings))) {
-        await scheduleRemainingCourseReminders(reminders, now());
-        await switchCourseReminders(settings, true);
+      const times = this.services.createSessionsSchedule();
+      if (!userOff && (await reminders.isPermitted())) {
+        await PrefHelper.setIsCourseNotificationsOn(true);
+        await reminders.create(times);
       }
       await this._loadCourse(emit);
     } catch (error) {

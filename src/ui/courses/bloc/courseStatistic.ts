@@ -1,8 +1,7 @@
-import { createLogger } from '@/utils/log/logger';
+import { UserDataRepository } from '@/data/auth/UserDataRepository';
+import { ApiHelper } from '@/utils/ApiHelper';
 
-const log = createLogger('COURSE STATISTICS: ');
-
-/** The backend statistic of a done course session with the player's count as its step. */
-export async function sendCourseStatistic(step: number): Promise<void> {
-  log.warn(`step ${step} not sent: no backend client for course statistics yet`);
+/** The backend statistic of a done course session, with the player's count as its step. */
+export function sendCourseStatistic(step: number): Promise<void> {
+  return new UserDataRepository(ApiHelper.getInstance().urls.baseUrl).setCourseStatistics(step);
 }

@@ -14,6 +14,16 @@ vi.mock('../../navigation/useNavigation', () => ({
 }));
 
 // The start popups and the survey offer have tests of their own.
+// The course tab has tests of its own; the stand-in shows when it is built anew.
+vi.mock('@/ui/courses/CoursePage', async () => {
+  const { useState } = await import('react');
+  return {
+    CoursePage: () => {
+      const [instance] = useState(() => Math.random().toString(36).slice(2, 10));
+      return <section data-testid="tab-page-course" data-instance={instance} />;
+    },
+  };
+});
 vi.mock('./useStartPopups', () => ({ useStartPopups: () => {} }));
 vi.mock('./useSurveyOffer', () => ({ useSurveyOffer: () => () => {} }));
 
