@@ -83,7 +83,7 @@ function rootProviders(settings: AppSettings, navigationRouter: NavigationRouter
     ),
     provide(
       PresentTrackerBloc,
-      () => new PresentTrackerBloc(new MassageTrackerRepository(), new MassageDataRepository('')),
+      () => new PresentTrackerBloc(new MassageTrackerRepository(), new MassageDataRepository()),
     ),
     provide(SettingsCubit, () => new SettingsCubit()),
     provide(WeightBloc, () => new WeightBloc(userData())),

@@ -33,7 +33,7 @@ export function BaseInitWidget({ tab }: { tab: HomeTab }) {
     }),
     provide(MassageBloc, (lookup) => {
       lookup(MassageDialogBloc);
-      const bloc = new MassageBloc(new MassageRepository(new MassageDataRepository(locale)));
+      const bloc = new MassageBloc(new MassageRepository(new MassageDataRepository(), locale));
       bloc.add(new LoadMassageData());
       return bloc;
     }),
