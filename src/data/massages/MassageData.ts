@@ -1,18 +1,5 @@
-import { Equatable } from '@/utils/bloc/equality';
+import { TabData } from '@/data/cells/TabData';
 import type { IMassageCell } from './cells/IMassageCell';
 
 /** One load of the massages tab. */
-export class MassageData extends Equatable {
-  constructor(
-    /** The app's launch count when the rows were built. */
-    readonly launchCount: number,
-    /** In display order. */
-    readonly cells: readonly IMassageCell[],
-  ) {
-    super();
-  }
-
-  get props() {
-    return [this.launchCount, this.cells];
-  }
-}
+export class MassageData extends TabData<IMassageCell> {}
