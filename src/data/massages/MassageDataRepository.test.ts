@@ -140,3 +140,16 @@ describe('massage cell equality', () => {
     expect(a.equals(b)).toBe(equal);
   });
 });
+
+it('sees the highlight of the share-to-unlock card go', async () => {
+  Platform.override({ os: 'android' });
+  await PrefHelper.setShareForExerciseInst(104);
+  await PrefHelper.setAnimatedExercise(104, true);
+  const repository = new MassageDataRepository();
+  const before = await repository.getCells('en_US');
+  await PrefHelper.setAnimatedExercise(104, false);
+  const after = await repository.getCells('en_US');
+  // The preventive section lists 104.
+  expect(after[7].equals(before[7])).toBe(false);
+  expect(after[4].equals(before[4])).toBe(true);
+});

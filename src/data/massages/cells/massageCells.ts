@@ -3,6 +3,9 @@ import type { MassageModel } from '@/data/massages/MassageModel';
 import { IMassageCell } from './IMassageCell';
 import { MassageCellType } from './MassageCellType';
 
+/** Massages compare without their highlight, which their cards show. */
+const shown = (massage: MassageModel) => [massage, massage.isAnimated];
+
 /** A titled row of massage cards. */
 export class MassageSectionCell extends IMassageCell {
   constructor(
@@ -21,7 +24,7 @@ export class MassageSectionCell extends IMassageCell {
   }
 
   get props() {
-    return [this.titleKey, this.colors, this.massages, this.useSectionColors];
+    return [this.titleKey, this.colors, this.massages.map(shown), this.useSectionColors];
   }
 }
 
@@ -42,7 +45,7 @@ export class ViralCell extends IMassageCell {
   }
 
   get props() {
-    return [this.locale, this.backgroundColor, this.massage];
+    return [this.locale, this.backgroundColor, shown(this.massage)];
   }
 }
 
