@@ -39,6 +39,7 @@ const stories = (first: number, count: number, tag: string, ageS = 86_400) =>
     testStory(first + i, { tags: ['default', tag], timestamp: nowS - ageS + i * 60 }),
   );
 const ids = (list: readonly StoryModel[]) => list.map((story) => story.id);
+const block = (id: number) => new ArticleBlockModel(id, `Block ${id}`, '', '', '', []);
 
 async function personalRow(topicKeys: string[]) {
   await PrefHelper.setOnboardingTopicsKeys(topicKeys);
@@ -123,7 +124,7 @@ function describeRow(cell: IContentCell): string {
 describe('the feed', () => {
   it('shows the rows with content in display order; topic rows newest first', async () => {
     client.byTags.set('hot', stories(1, 1, 'hot'));
-    client.articles = [new ArticleBlockModel(1), new ArticleBlockModel(2)];
+    client.articles = [block(1), block(2)];
     client.byTags.set('default|rating', [testStory(40), testStory(41)]);
     client.byTags.set('vitamins', stories(200, 2, 'vitamins'));
     client.byTags.set('hairs', stories(300, 1, 'hairs'));

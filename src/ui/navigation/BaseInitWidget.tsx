@@ -14,6 +14,9 @@ import { MassageDataRepository } from '../../data/massages/MassageDataRepository
 import { ContentRepository } from '../../data/content/ContentRepository';
 import { ContentDataRepository } from '../../data/content/ContentDataRepository';
 import { CourseRepository } from '../../data/courses/CourseRepository';
+import { UserDataRepository } from '@/data/auth/UserDataRepository';
+import { ApiHelper } from '@/utils/ApiHelper';
+import { newContentClient } from '@/ui/content/bloc/contentClient';
 import { MainNavigation } from '../home/home/MainNavigation';
 import { indexFrom } from './homeTabs';
 import type { HomeTab } from './homeTabs';
@@ -21,25 +24,29 @@ import type { HomeTab } from './homeTabs';
 /** The home route: the logic components of the four data tabs, alive as long as the home page. */
 export function BaseInitWidget({ tab }: { tab: HomeTab }) {
   const isTest = useIsTestFlavor();
-  const locale = localeToText(useTranslations().locale);
+  const locale = useTranslations().locale;
   const entries = [
     provide(HomeDialogBloc, () => new HomeDialogBloc()),
     provide(MassageDialogBloc, () => new MassageDialogBloc()),
     provide(HomeBloc, (lookup) => {
       lookup(HomeDialogBloc);
-      const bloc = new HomeBloc(new HomeRepository(new HomeDataRepository(), isTest, locale));
+      const tipsStates = new UserDataRepository(ApiHelper.getInstance().urls.baseUrl);
+      const data = new HomeDataRepository({ newContentClient, tipsStates });
+      const bloc = new HomeBloc(new HomeRepository(data, isTest, locale));
       bloc.add(new LoadHomeData());
       return bloc;
     }),
     provide(MassageBloc, (lookup) => {
       lookup(MassageDialogBloc);
-      const bloc = new MassageBloc(new MassageRepository(new MassageDataRepository(), locale));
+      const bloc = new MassageBloc(
+        new MassageRepository(new MassageDataRepository(), localeToText(locale)),
+      );
       bloc.add(new LoadMassageData());
       return bloc;
     }),
     provide(ContentBloc, () => {
       const bloc = new ContentBloc(
-        new ContentRepository(new ContentDataRepository(), isTest, locale),
+        new ContentRepository(new ContentDataRepository(newContentClient), isTest, locale),
       );
       bloc.add(new LoadContentData());
       return bloc;

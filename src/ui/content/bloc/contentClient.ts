@@ -1,0 +1,7 @@
+import type { ContentClientFactory } from '@/data/content/ContentClient';
+import { ApiHelper } from '@/utils/ApiHelper';
+import { ContentRepository } from './ContentRepository';
+
+/** A backend client for one read, with the backend address and access key of the moment. */
+export const newContentClient: ContentClientFactory = () =>
+  new ContentRepository(ApiHelper.getInstance().urls.token);
