@@ -1,3 +1,4 @@
+import { onTestFinished } from 'vitest';
 import { captureLog, lineTexts } from '@/test/captureLog';
 import { createLocale } from '@/system/localization';
 import { PrefHelper } from '@/utils/PrefHelper';
@@ -171,6 +172,24 @@ describe('the feed', () => {
       'TRANSLATE_HELP',
       'EMPTY_SPACE',
     ]);
+  });
+
+  it('waits 5 s for a read before leaving its row out', async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    captureLog();
+    client.byTags.set('vitamins', 'never');
+    client.byTags.set('hairs', stories(300, 1, 'hairs'));
+    let rows: string[] | undefined;
+    const loading = new ContentDataRepository(() => client)
+      .getCells(en)
+      .then((cells) => (rows = cells.map(describeRow)));
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(rows).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    await loading;
+    expect(rows).toEqual(['HEADER', 'HAIRS 300', 'TRANSLATE_HELP', 'EMPTY_SPACE']);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('checks the new flags before handing the rows over; the personal row gets none', async () => {
