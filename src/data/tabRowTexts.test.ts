@@ -37,7 +37,7 @@ async function rowKeys(): Promise<string[]> {
     client.byTags.set(tag, [testStory(1)]);
   }
   const en = createLocale('en');
-  const cells = [
+  const cells: object[] = [
     ...(await new MassageDataRepository().getCells('en')),
     ...(await new ContentDataRepository(() => client).getCells(en)),
   ];

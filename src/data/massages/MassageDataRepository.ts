@@ -5,7 +5,6 @@ import { massageSpace, type IMassageCell } from './cells/IMassageCell';
 import { MailToCell, MassageTrackerCell, ViralCell } from './cells/massageCells';
 import { MassageData } from './MassageData';
 import type { MassageModel } from './MassageModel';
-import { getMassageSections, getVeloraSection } from './massageSections';
 import { MassagesRepository, type MassageCatalogue } from './MassagesRepository';
 import { MassageTypeItem } from './MassageTypeItem';
 
@@ -23,7 +22,7 @@ export class MassageDataRepository {
       massageSpace(16),
       this._getMassageTrackerCell(),
       massageSpace(32),
-      await getVeloraSection(catalogue),
+      await MassagesRepository.getVeloraSection(catalogue),
       ...(await this._getMassageCells(catalogue, locale)),
       new MailToCell(buildSettings.supportEmail),
       massageSpace(16),
@@ -44,7 +43,7 @@ export class MassageDataRepository {
     catalogue: MassageCatalogue,
     locale: string,
   ): Promise<IMassageCell[]> {
-    const cells: IMassageCell[] = await getMassageSections(catalogue);
+    const cells: IMassageCell[] = await MassagesRepository.getMassageSections(catalogue);
     if (Platform.isAndroid) {
       const viral = await this._getViralCell(catalogue, locale);
       if (viral) cells.splice(1, 0, viral);
