@@ -1,10 +1,14 @@
 import { TrainingRepository } from '@/data/breath/TrainingRepository';
 import { UserDataRepository } from '@/data/auth/UserDataRepository';
 import type { StoryModel } from '@/data/content/StoryModel';
-import type { AuthService } from '@/system/platform/firebase/auth';
 import { createLocale } from '@/system/localization';
 import { captureLog } from '@/test/captureLog';
-import { signInTestAccount, startTestBackend, type LocalBackend } from '@/test/localBackend';
+import {
+  signInTestAccount,
+  startTestBackend,
+  tokenAuth,
+  type LocalBackend,
+} from '@/test/localBackend';
 import { newContentClient } from '@/ui/content/bloc/contentClient';
 import { ApiHelper } from '@/utils/ApiHelper';
 import { PrefHelper } from '@/utils/PrefHelper';
@@ -36,16 +40,6 @@ beforeEach(() => {
   captureLog();
   ApiHelper.getInstance().urls = { baseUrl: backend.url, token: KEY };
 });
-
-function tokenAuth(token: string): AuthService {
-  return {
-    currentUser: null,
-    getIdToken: async () => token,
-    onAuthStateChanged: () => () => {},
-    signInWithCredential: () => Promise.reject(new Error('not here')),
-    signOut: async () => {},
-  };
-}
 
 const ids = (stories: readonly StoryModel[]) => stories.map((story) => story.id);
 
