@@ -85,6 +85,13 @@ describe('the rows', () => {
   });
 });
 
+const shippedPictures = import.meta.glob('/public/assets/images/**/*.webp');
+
+it('names a tips header picture that ships', async () => {
+  const header = (await repository().getNewHomeCells(false, en))[1] as HeaderCell;
+  expect(Object.keys(shippedPictures)).toContain(header.onlyImage?.replace(/^\./, '/public'));
+});
+
 describe('the greeting', () => {
   it.each([
     [5, 59, 'night', 'home_greating_night', 0xffffffff],

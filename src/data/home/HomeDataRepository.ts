@@ -123,8 +123,9 @@ export class HomeDataRepository {
       log.error('the course could not be read', error);
       return new CourseCell(null, CourseUserState.START);
     }
-    if (!(await PrefHelper.isCourseConfigure()))
+    if (!(await PrefHelper.isCourseConfigure())) {
       return new CourseCell(course, CourseUserState.START);
+    }
     const ahead = course.schedule.getNextTwoSchedule().length > 0;
     return new CourseCell(course, ahead ? CourseUserState.DOING : CourseUserState.FINISH);
   }
@@ -153,7 +154,8 @@ export class HomeDataRepository {
   private async _getBreathHeaderCell(): Promise<GreatingCell> {
     const trainings = await this.trainings.getTrainings();
     const [position, greetingKey, color] = greetingOf(this.clock.now().getHours());
-    const training = trainings[position];
+    const training = trainings.at(position);
+    if (!training) throw new Error(`No breathing training at position ${position}`);
     const userName = await PrefHelper.getUserName();
     return new GreatingCell(greetingKey, userName, training.headerImage, color, training);
   }
