@@ -1,25 +1,7 @@
 // Draws the pictures the tab rows name as SVG and writes them as WebP under public/assets
 // (needs rsvg-convert and cwebp: apt-get install librsvg2-bin webp). The generated files are
 // committed; run again only to change them: node scripts/assets/make_tab_pictures.mjs
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '../../public');
-const tmp = mkdtempSync(join(tmpdir(), 'tab-pictures-'));
-
-function write(path, size, body) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 48 48">${body}</svg>`;
-  const svgFile = join(tmp, 'picture.svg');
-  const png = join(tmp, 'picture.png');
-  writeFileSync(svgFile, svg);
-  execFileSync('rsvg-convert', ['-w', String(size), '-h', String(size), '-o', png, svgFile]);
-  const out = join(root, path);
-  mkdirSync(dirname(out), { recursive: true });
-  execFileSync('cwebp', ['-quiet', '-lossless', png, '-o', out]);
-}
+import { write } from './writeWebp.mjs';
 
 const blue = '#2C81A9';
 const light = '#E6F4FC';
@@ -37,12 +19,12 @@ for (let row = 0; row < 3; row++) {
 write(
   'assets/images/tips/tips_calendar_icon.webp',
   96,
+  96,
   `<circle cx="24" cy="24" r="23" fill="${light}"/>` +
     `<rect x="8" y="11" width="32" height="29" rx="5" fill="#FFFFFF" stroke="${blue}" stroke-width="2"/>` +
     `<path d="M8 16a5 5 0 0 1 5-5h22a5 5 0 0 1 5 5v3H8z" fill="${blue}"/>` +
     `<rect x="15" y="7" width="3" height="8" rx="1.5" fill="${blue}"/>` +
     `<rect x="30" y="7" width="3" height="8" rx="1.5" fill="${blue}"/>` +
     days.join(''),
+  '0 0 48 48',
 );
-
-rmSync(tmp, { recursive: true, force: true });
