@@ -1,31 +1,13 @@
 // Draws the catalogues' flat illustrations as SVG and writes them as WebP under public/assets
 // (needs rsvg-convert and cwebp: apt-get install librsvg2-bin webp). The generated files are
 // committed; run again only to change them: node scripts/assets/make_catalogue_pictures.mjs
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '../../public');
-const tmp = mkdtempSync(join(tmpdir(), 'pictures-'));
+import { write } from './writeWebp.mjs';
 
 const skin = '#F6D2BF';
 const skinShade = '#EBB9A3';
 const hair = '#6B4A3A';
 const line = '#8A5A4A';
 const lips = '#E58C96';
-
-function write(path, width, height, body, viewBox = `0 0 ${width} ${height}`) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg>`;
-  const png = join(tmp, 'picture.png');
-  const svgFile = join(tmp, 'picture.svg');
-  writeFileSync(svgFile, svg);
-  execFileSync('rsvg-convert', ['-w', String(width), '-h', String(height), '-o', png, svgFile]);
-  const out = join(root, path);
-  mkdirSync(dirname(out), { recursive: true });
-  execFileSync('cwebp', ['-quiet', '-q', '82', '-alpha_q', '90', png, '-o', out]);
-}
 
 // Zones of the face drawing (200 × 200), as ellipses [cx, cy, rx, ry].
 const zones = {
@@ -402,5 +384,3 @@ for (const id of Object.keys(scenes)) {
     icons[id].replaceAll('"C"', '"#C4C4C4"'),
   );
 }
-
-rmSync(tmp, { recursive: true });

@@ -1,23 +1,7 @@
-// Draws the course and chat-bot pictures as SVG and writes them as WebP under public/assets
-// (needs rsvg-convert and cwebp). The generated files are committed; run again only to change
-// them: node scripts/assets/make_course_pictures.mjs
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '../../public');
-const tmp = mkdtempSync(join(tmpdir(), 'course-pictures-'));
-
-function write(path, width, height, body) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-  const svgFile = join(tmp, 'picture.svg');
-  const png = join(tmp, 'picture.png');
-  writeFileSync(svgFile, svg);
-  execFileSync('rsvg-convert', ['-w', String(width), '-h', String(height), '-o', png, svgFile]);
-  execFileSync('cwebp', ['-quiet', '-q', '85', '-alpha_q', '90', png, '-o', join(root, path)]);
-}
+// Draws the course pictures as SVG and writes them as WebP under public/assets (needs
+// rsvg-convert and cwebp: apt-get install librsvg2-bin webp). The generated files are
+// committed; run again only to change them: node scripts/assets/make_course_pictures.mjs
+import { write } from './writeWebp.mjs';
 
 const face = (cx, cy, r) => `
   <ellipse cx="${cx}" cy="${cy - r * 0.15}" rx="${r * 1.05}" ry="${r * 1.2}" fill="#6B4A3A"/>
@@ -85,5 +69,3 @@ write(
   <circle cx="445" cy="445" r="58" fill="#6DC4B6"/>
   <path d="M418 447 l20 20 l36-40" stroke="#fff" stroke-width="12" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
 );
-
-rmSync(tmp, { recursive: true });

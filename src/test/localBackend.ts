@@ -1,4 +1,5 @@
 import type { LocalBackend, LocalBackendOptions } from '../../server/contract';
+import type { AuthService } from '@/system/platform/firebase/auth';
 
 export type { LocalBackend };
 
@@ -44,4 +45,15 @@ export async function postRaw(
     body,
   });
   return { status: response.status, body: await response.text() };
+}
+
+/** A signed-in auth service whose ID token is `token`, for repositories that call the backend. */
+export function tokenAuth(token: string | null): AuthService {
+  return {
+    currentUser: null,
+    getIdToken: async () => token,
+    onAuthStateChanged: () => () => {},
+    signInWithCredential: () => Promise.reject(new Error('not here')),
+    signOut: async () => {},
+  };
 }

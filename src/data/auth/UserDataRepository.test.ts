@@ -1,11 +1,15 @@
 import type { FaultKind } from '../../../server/contract';
 import { GenderType } from '@/data/dictionary/GenderType';
 import { SkinType } from '@/data/dictionary/SkinType';
-import type { AuthService } from '@/system/platform/firebase/auth';
 import { captureLog, lineTexts, type LoggedLine } from '@/test/captureLog';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { PrefStore } from '@/utils/prefs/PrefStore';
-import { signInTestAccount, startTestBackend, type LocalBackend } from '@/test/localBackend';
+import {
+  signInTestAccount,
+  startTestBackend,
+  tokenAuth,
+  type LocalBackend,
+} from '@/test/localBackend';
 import { NO_TOKEN } from './authRequest';
 import { ChartWaterItem } from './StatisticsModel';
 import { UserDataRepository } from './UserDataRepository';
@@ -28,16 +32,6 @@ beforeEach(() => {
   logged = captureLog();
   backend.faults.clear();
 });
-
-function tokenAuth(token: string | null): AuthService {
-  return {
-    currentUser: null,
-    getIdToken: async () => token,
-    onAuthStateChanged: () => () => {},
-    signInWithCredential: () => Promise.reject(new Error('not here')),
-    signOut: async () => {},
-  };
-}
 
 /** A repository for a new signed-in account, and a record of what it sent. */
 async function signedIn(options: { login?: boolean; timeoutMs?: number } = {}) {

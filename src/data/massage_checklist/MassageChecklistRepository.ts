@@ -1,6 +1,12 @@
+import type { MassageModel } from '@/data/massages/MassageModel';
+import type { MassageChecklistCell } from './cells/MassageChecklistCell';
 import type { MassageChecklistDataRepository } from './MassageChecklistDataRepository';
 
 /** The checklist page's access to its rows. */
 export class MassageChecklistRepository {
-  constructor(protected readonly dataRepository: MassageChecklistDataRepository) {}
+  constructor(readonly dataRepository: MassageChecklistDataRepository) {}
+
+  loadData(massage: MassageModel): Promise<MassageChecklistCell[]> {
+    return this.dataRepository.loadData(massage);
+  }
 }

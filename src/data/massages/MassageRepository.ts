@@ -1,6 +1,16 @@
+import type { MassageData } from './MassageData';
+import type { LaterMethods } from '@/utils/loadedOnFirstCall';
 import type { MassageDataRepository } from './MassageDataRepository';
 
 /** The massages tab's access to its rows. */
 export class MassageRepository {
-  constructor(protected readonly dataRepository: MassageDataRepository) {}
+  /** `locale` is the locale text of the current texts, e.g. "en_US". */
+  constructor(
+    readonly dataRepository: LaterMethods<MassageDataRepository>,
+    readonly locale: string,
+  ) {}
+
+  loadMassageData(): Promise<MassageData> {
+    return this.dataRepository.loadMassageData(this.locale);
+  }
 }

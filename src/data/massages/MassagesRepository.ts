@@ -2,6 +2,7 @@ import { MassageOfTheDaySectionCell } from '@/data/home/cells/MassageOfTheDaySec
 import { Platform } from '@/system/platform/platform';
 import { dayText } from '@/utils/date/dayText';
 import { PrefHelper } from '@/utils/PrefHelper';
+import { MassageSectionCell } from './cells/massageCells';
 import { additionalCosmeticItems } from './cosmeticItems';
 import {
   massageCatalogue,
@@ -10,6 +11,7 @@ import {
   type MassageEntry,
 } from './massageCatalogue';
 import { massageColorSets } from './massageColorSets';
+import type { MassageColorsModel } from './MassageColorsModel';
 import { MassageModel } from './MassageModel';
 import { MassageTypeItem } from './MassageTypeItem';
 
@@ -72,6 +74,45 @@ async function buildMassage(entry: MassageEntry): Promise<MassageModel> {
 export class MassagesRepository {
   static readonly viralMassagesIds = viralMassagesIds;
 
+  // The themed sections of the massages tab, in display order.
+  static readonly wrinklesMassagesIds: readonly number[] = [114, 115, 110, 111, 109];
+  static readonly edemaMassagesIds: readonly number[] = [101, 105, 112, 111];
+  static readonly antiAgeMassagesIds: readonly number[] = [102, 119, 107, 113, 106];
+  static readonly preventiveMassagesIds: readonly number[] = [103, 112, 113, 106, 104, 108];
+  static readonly guacheMassagesIds: readonly number[] = [106, 119, 108, 109, 105];
+
+  private static readonly themedSections: readonly {
+    titleKey: string;
+    colors: MassageColorsModel;
+    ids: readonly number[];
+  }[] = [
+    {
+      titleKey: 'home_section_wrinkles',
+      colors: massageColorSets.orange,
+      ids: MassagesRepository.wrinklesMassagesIds,
+    },
+    {
+      titleKey: 'home_section_edema',
+      colors: massageColorSets.blue,
+      ids: MassagesRepository.edemaMassagesIds,
+    },
+    {
+      titleKey: 'home_section_anti_age',
+      colors: massageColorSets.purple,
+      ids: MassagesRepository.antiAgeMassagesIds,
+    },
+    {
+      titleKey: 'home_section_preventive',
+      colors: massageColorSets.green,
+      ids: MassagesRepository.preventiveMassagesIds,
+    },
+    {
+      titleKey: 'home_section_guache',
+      colors: massageColorSets.pink,
+      ids: MassagesRepository.guacheMassagesIds,
+    },
+  ];
+
   static async getMassages(): Promise<Map<number, MassageModel>> {
     const massages = new Map<number, MassageModel>();
     // One after another: the reads are cheap and their order is fixed.
@@ -92,6 +133,33 @@ export class MassagesRepository {
   /** The share-to-unlock massages with the kind the catalogue gave them. */
   static async getViralMassages(catalogue: MassageCatalogue): Promise<MassageModel[]> {
     return toMassagesList(viralMassagesIds, catalogue);
+  }
+
+  /** The five themed sections, each painted in its own colours. */
+  static async getMassageSections(catalogue: MassageCatalogue): Promise<MassageSectionCell[]> {
+    return MassagesRepository.themedSections.map(
+      ({ titleKey, colors, ids }) =>
+        new MassageSectionCell(titleKey, colors, toMassagesList(ids, catalogue), true),
+    );
+  }
+
+  /**
+   * The personal section of the massages tab: 101, the still locked share-to-unlock massages,
+   * 103, 102, then the massages of the chosen face zones; each once, cards in their own colours.
+   */
+  static async getVeloraSection(catalogue: MassageCatalogue): Promise<MassageSectionCell> {
+    const locked = (await MassagesRepository.getViralMassages(catalogue))
+      .filter((massage) => massage.type === MassageTypeItem.VIRAL)
+      .map((massage) => massage.id)
+      .reverse();
+    const zoneIds = await PrefHelper.getOnboardingFaceZonesMassageIds();
+    const ids = [firstMassageId, ...locked, 103, 102, ...zoneIds];
+    return new MassageSectionCell(
+      'home_section_velora',
+      massageColorSets.green,
+      toMassagesList([...new Set(ids)], catalogue),
+      false,
+    );
   }
 
   /** The personal plan: 101, then the face zones' massages (or 102 and 103), repeats kept. */

@@ -31,7 +31,7 @@ import { WeightBloc } from '../home/home/WeightBloc';
 import { MassageTrackerWidgetBloc } from '../massage_tracker/MassageTrackerWidgetBloc';
 import { PresentTrackerBloc } from '../massage_tracker/PresentTrackerBloc';
 import { MassageTrackerRepository } from '../../data/massage_tracker/MassageTrackerRepository';
-import { MassageDataRepository } from '../../data/massages/MassageDataRepository';
+import { loadedOnFirstCall } from '@/utils/loadedOnFirstCall';
 import { InternetCubit } from '../../utils/connection/InternetCubit';
 import { isSplashLink, isStorePageLink } from './appLinks';
 import { SettingsData, type AppSettings } from './AppSettings';
@@ -83,7 +83,15 @@ function rootProviders(settings: AppSettings, navigationRouter: NavigationRouter
     ),
     provide(
       PresentTrackerBloc,
-      () => new PresentTrackerBloc(new MassageTrackerRepository(), new MassageDataRepository('')),
+      () =>
+        new PresentTrackerBloc(
+          new MassageTrackerRepository(),
+          // The catalogue loads with the gift page's first read, not with the shell.
+          loadedOnFirstCall(async () => {
+            const { MassageDataRepository } = await import('@/data/massages/MassageDataRepository');
+            return new MassageDataRepository();
+          }),
+        ),
     ),
     provide(SettingsCubit, () => new SettingsCubit()),
     provide(WeightBloc, () => new WeightBloc(userData())),

@@ -14,7 +14,7 @@ describe('PresentTrackerBloc', () => {
 
     const bloc = new PresentTrackerBloc(
       new MassageTrackerRepository(),
-      new MassageDataRepository('en_US'),
+      new MassageDataRepository(),
     );
 
     expect(add).toHaveBeenCalledTimes(1);

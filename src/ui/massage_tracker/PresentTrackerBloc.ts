@@ -2,6 +2,7 @@ import { Bloc } from '../../utils/bloc/Bloc';
 import { Equatable } from '../../utils/bloc/equality';
 import type { MassageTrackerRepository } from '../../data/massage_tracker/MassageTrackerRepository';
 import type { MassageDataRepository } from '../../data/massages/MassageDataRepository';
+import type { LaterMethods } from '@/utils/loadedOnFirstCall';
 
 export abstract class PresentTrackerEvent extends Equatable {}
 
@@ -15,7 +16,7 @@ export class PresentTrackerLoading extends PresentTrackerState {}
 export class PresentTrackerBloc extends Bloc<PresentTrackerEvent, PresentTrackerState> {
   constructor(
     protected readonly trackerRepository: MassageTrackerRepository,
-    protected readonly massageDataRepository: MassageDataRepository,
+    protected readonly massageDataRepository: LaterMethods<MassageDataRepository>,
   ) {
     super(new PresentTrackerLoading());
     // The gift page brings the loading of its data; until it exists the state stays loading.

@@ -11,41 +11,58 @@ import { appCourseServices } from '../courses/bloc/appCourseServices';
 import { SettingsData } from '../app/AppSettings';
 import { useAppConfig } from '../../config/AppConfig';
 import { HomeRepository } from '../../data/home/HomeRepository';
-import { HomeDataRepository } from '../../data/home/HomeDataRepository';
 import { MassageRepository } from '../../data/massages/MassageRepository';
-import { MassageDataRepository } from '../../data/massages/MassageDataRepository';
 import { ContentRepository } from '../../data/content/ContentRepository';
-import { ContentDataRepository } from '../../data/content/ContentDataRepository';
 import { CourseRepository } from '../../data/courses/CourseRepository';
+import { UserDataRepository } from '@/data/auth/UserDataRepository';
+import { ApiHelper } from '@/utils/ApiHelper';
+import { newContentClient } from '@/ui/content/bloc/contentClient';
+import { loadedOnFirstCall } from '@/utils/loadedOnFirstCall';
 import { MainNavigation } from '../home/home/MainNavigation';
 import { indexFrom } from './homeTabs';
 import type { HomeTab } from './homeTabs';
+
+// The tabs' row builders bring the catalogues; they load with the first read, after the splash.
+const homeData = () =>
+  loadedOnFirstCall(async () => {
+    const { HomeDataRepository } = await import('@/data/home/HomeDataRepository');
+    const tipsStates = new UserDataRepository(ApiHelper.getInstance().urls.baseUrl);
+    return new HomeDataRepository({ newContentClient, tipsStates });
+  });
+const massageData = () =>
+  loadedOnFirstCall(async () => {
+    const { MassageDataRepository } = await import('@/data/massages/MassageDataRepository');
+    return new MassageDataRepository();
+  });
+const contentData = () =>
+  loadedOnFirstCall(async () => {
+    const { ContentDataRepository } = await import('@/data/content/ContentDataRepository');
+    return new ContentDataRepository(newContentClient);
+  });
 
 /** The home route: the logic components of the four data tabs, alive as long as the home page. */
 export function BaseInitWidget({ tab }: { tab: HomeTab }) {
   const isTest = useIsTestFlavor();
   const translations = useTranslations();
   const flavor = useAppConfig()?.flavor ?? null;
-  const locale = localeToText(translations.locale);
+  const locale = translations.locale;
   const entries = [
     provide(HomeDialogBloc, () => new HomeDialogBloc()),
     provide(MassageDialogBloc, () => new MassageDialogBloc()),
     provide(HomeBloc, (lookup) => {
       lookup(HomeDialogBloc);
-      const bloc = new HomeBloc(new HomeRepository(new HomeDataRepository(), isTest, locale));
+      const bloc = new HomeBloc(new HomeRepository(homeData(), isTest, locale));
       bloc.add(new LoadHomeData());
       return bloc;
     }),
     provide(MassageBloc, (lookup) => {
       lookup(MassageDialogBloc);
-      const bloc = new MassageBloc(new MassageRepository(new MassageDataRepository(locale)));
+      const bloc = new MassageBloc(new MassageRepository(massageData(), localeToText(locale)));
       bloc.add(new LoadMassageData());
       return bloc;
     }),
     provide(ContentBloc, () => {
-      const bloc = new ContentBloc(
-        new ContentRepository(new ContentDataRepository(), isTest, locale),
-      );
+      const bloc = new ContentBloc(new ContentRepository(contentData(), isTest, locale));
       bloc.add(new LoadContentData());
       return bloc;
     }),
