@@ -8,7 +8,7 @@ import { ScreensHelper } from '@/system/analytics/ScreensHelper';
 import { useTranslations } from '@/system/localization';
 import { Platform } from '@/system/platform/platform';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
-import { usePageRoute, type PageNavigator } from '@/ui/navigation/pageRoutes';
+import { usePageRoute } from '@/ui/navigation/pageRoutes';
 import { assetUrl } from '@/utils/assetUrl';
 import { ChatTwoButton, CHAT_ACCENT, ChatButton } from '@/utils/controls/chat_controls/ChatButton';
 import {
@@ -23,6 +23,7 @@ import { CircularProgress } from '@/utils/controls/CircularProgress';
 import { WidgetSize } from '@/utils/controls/WidgetSize';
 import { createLogger } from '@/utils/log/logger';
 import { ChatBotBloc } from './ChatBotBloc';
+import type { ChatBotResult, ChatBotSurvey } from './openChatBotSurvey';
 import type { MainState, NewControlState } from './chatStates';
 import { AnimatedShow, BotMessageView, ImageMessageView, UserMessageView } from './MessageViews';
 import { WriteMessage } from './WriteMessage';
@@ -36,35 +37,6 @@ const SCROLL_DELAY_MS = 250;
 /** An item this high has not been laid out yet. */
 const UNMEASURED_HEIGHT = 16;
 const MAX_PROBLEMS = 3;
-
-/** The survey's result for the page that pushed it. */
-export interface ChatBotResult {
-  complete: boolean;
-}
-
-/**
- * Tells the pusher when the answers are confirmed. The course is set up from that moment, so
- * leaving or closing the app during the building view never leaves a course without a schedule.
- */
-export class ChatBotSurvey {
-  private done = false;
-
-  constructor(private readonly onConfirmed: () => void) {}
-
-  confirm(): void {
-    if (this.done) return;
-    this.done = true;
-    this.onConfirmed();
-  }
-}
-
-/** Opens the survey page; `onConfirmed` runs once when the user confirms the answers. */
-export async function openChatBotSurvey(
-  pages: PageNavigator,
-  onConfirmed: () => void,
-): Promise<ChatBotResult | undefined> {
-  return pages.navigateTo<ChatBotResult>(<ChatBotWidget survey={new ChatBotSurvey(onConfirmed)} />);
-}
 
 function isEmptyControl(message: ChatMessageModel | undefined): boolean {
   return message?.request?.controlType === ChatControlType.EMPTY;

@@ -6,7 +6,7 @@ import { openMassage } from '@/system/platform/native/openMassage';
 import { Platform } from '@/system/platform/platform';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { SettingsData } from '@/ui/app/AppSettings';
-import { openChatBotSurvey } from '@/ui/chatbot/ChatBotWidget';
+import { openChatBotSurvey } from '@/ui/chatbot/openChatBotSurvey';
 import { GetCourse, HomeBloc, UpdateCourse } from '@/ui/home/home/HomeBloc';
 import { usePageNavigator } from '@/ui/navigation/pageRoutes';
 import { useViewContext } from '@/ui/app/viewContext';

@@ -13,7 +13,6 @@ import { useAppConfig } from '../../config/AppConfig';
 import { HomeRepository } from '../../data/home/HomeRepository';
 import { MassageRepository } from '../../data/massages/MassageRepository';
 import { ContentRepository } from '../../data/content/ContentRepository';
-import { CourseRepository } from '../../data/courses/CourseRepository';
 import { UserDataRepository } from '@/data/auth/UserDataRepository';
 import { ApiHelper } from '@/utils/ApiHelper';
 import { newContentClient } from '@/ui/content/bloc/contentClient';
@@ -33,6 +32,11 @@ const massageData = () =>
   loadedOnFirstCall(async () => {
     const { MassageDataRepository } = await import('@/data/massages/MassageDataRepository');
     return new MassageDataRepository();
+  });
+const courseData = () =>
+  loadedOnFirstCall(async () => {
+    const { CourseRepository } = await import('@/data/courses/CourseRepository');
+    return new CourseRepository();
   });
 const contentData = () =>
   loadedOnFirstCall(async () => {
@@ -68,7 +72,7 @@ export function BaseInitWidget({ tab }: { tab: HomeTab }) {
     }),
     provide(CourseBloc, (lookup) => {
       const bloc = new CourseBloc(
-        new CourseRepository(),
+        courseData(),
         isTest,
         appCourseServices({ translations, flavor, settings: lookup(SettingsData) }),
       );

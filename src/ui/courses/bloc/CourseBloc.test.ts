@@ -57,7 +57,7 @@ function courseBloc(flavor: AppFlavor = AppFlavor.PROD): {
   const isTest = flavor !== AppFlavor.PROD;
   const bloc = new CourseBloc(new CourseRepository(() => new Date(clock)), isTest, {
     settings,
-    createSessionsSchedule: () => CourseAlertManager.createSessionsSchedule({ flavor }),
+    createSessionsSchedule: async () => CourseAlertManager.createSessionsSchedule({ flavor }),
     reminders,
   });
   const states: CourseState[] = [];

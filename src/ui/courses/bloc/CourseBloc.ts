@@ -107,7 +107,7 @@ export interface CourseReminders {
 export interface CourseServices {
   settings: RunningSettings;
   /** Stores the twelve session times, all ahead; answers the times of sessions 2..12. */
-  createSessionsSchedule(): number[];
+  createSessionsSchedule(): Promise<number[]>;
   reminders: CourseReminders;
 }
 
@@ -119,7 +119,7 @@ export class CourseBloc extends Bloc<CourseEvent, CourseState> {
 
   /** `isTest`: the build runs a test flavor, where sessions turn missed a minute late. */
   constructor(
-    protected readonly repository: CourseRepository,
+    protected readonly repository: Pick<CourseRepository, 'getCourse'>,
     protected readonly isTest: boolean,
     private readonly services: CourseServices,
   ) {
@@ -186,7 +186,7 @@ export class CourseBloc extends Bloc<CourseEvent, CourseState> {
       await this._clearNotifications(emit);
       await reminders.cancel();
       await PrefHelper.setSessionCount(courseId, 0);
-      const times = this.services.createSessionsSchedule();
+      const times = await this.services.createSessionsSchedule();
       if (!userOff && (await reminders.isPermitted())) {
         await PrefHelper.setIsCourseNotificationsOn(true);
         await reminders.create(times);

@@ -1,5 +1,4 @@
 import { AlertManager, type ReminderContext } from '@/managers/AlertManager';
-import { CourseAlertManager } from '@/managers/CourseAlertManager';
 import type { CourseServices } from './CourseBloc';
 
 /** The course set-up over the app's session planner and notification manager. */
@@ -7,7 +6,11 @@ export function appCourseServices(context: ReminderContext): CourseServices {
   const alerts = AlertManager.getInstance();
   return {
     settings: context.settings,
-    createSessionsSchedule: () => CourseAlertManager.createSessionsSchedule(context),
+    // The planner loads with the first set-up, not before the splash.
+    createSessionsSchedule: async () => {
+      const { CourseAlertManager } = await import('@/managers/CourseAlertManager');
+      return CourseAlertManager.createSessionsSchedule(context);
+    },
     reminders: {
       isPermitted: () => alerts.isPermitted(),
       cancel: () => alerts.disableCourseNotifications(),

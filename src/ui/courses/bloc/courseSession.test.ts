@@ -40,7 +40,7 @@ beforeEach(async () => {
 async function loadedBloc(): Promise<{ bloc: CourseBloc; states: CourseState[] }> {
   const bloc = new CourseBloc(new CourseRepository(() => now), false, {
     settings,
-    createSessionsSchedule: () => [],
+    createSessionsSchedule: async () => [],
     reminders: { isPermitted: async () => false, cancel: async () => {}, create: async () => {} },
   });
   const states: CourseState[] = [];

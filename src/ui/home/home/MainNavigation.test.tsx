@@ -74,9 +74,11 @@ it.each([
   [4, 'menu_massages_title', 'massage', 'massages_page'],
   [4, 'menu_content_title', 'content', 'content_page'],
   [0, 'menu_home', 'home', 'home_start_page'],
-])('from tab %i a tap on %s shows the %s tab and goes to %s', (start, label, tab, route) => {
+])('from tab %i a tap on %s shows the %s tab and goes to %s', async (start, label, tab, route) => {
   render(<MainNavigation index={start} />);
   fireEvent.click(screen.getByRole('button', { name: label }));
+  // The course tab's code loads when it is first shown.
+  await screen.findByTestId(`tab-page-${tab}`);
   expect(goNamed).toHaveBeenCalledExactlyOnceWith(route);
   expect(isShown(tab)).toBe(true);
   expect(

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
 import { ScreensHelper } from '@/system/analytics/ScreensHelper';
 import type { AnalyticsEvent } from '@/system/analytics/AnalyticsEvent';
@@ -7,12 +7,16 @@ import { BottomMenuWidget } from '@/utils/controls/BottomMenuWidget';
 import { homeTabs, indexFrom, tabAt, type HomeTab } from '@/ui/navigation/homeTabs';
 import { useNavigation } from '@/ui/navigation/useNavigation';
 import { createLogger } from '@/utils/log/logger';
-import { CoursePage } from '@/ui/courses/CoursePage';
 import { TabPlaceholder } from './tabs/TabPlaceholder';
 import { HomePage } from './HomePage';
 import { useSurveyOffer } from './useSurveyOffer';
 
 const log = createLogger('MAIN_NAVIGATION: ');
+
+// The course tab and its survey load when the tab is first shown, not before the splash.
+const CoursePage = lazy(() =>
+  import('@/ui/courses/CoursePage').then(({ CoursePage }) => ({ default: CoursePage })),
+);
 
 const track = (record: AnalyticsEvent) => AnalyticsManager.instance.analytics.track(record);
 
@@ -69,7 +73,9 @@ export function MainNavigation({ index }: { index: number }) {
             {tab === 'home' ? (
               <HomePage />
             ) : tab === 'course' ? (
-              <CoursePage />
+              <Suspense fallback={null}>
+                <CoursePage />
+              </Suspense>
             ) : (
               <TabPlaceholder tab={tab} />
             )}
