@@ -2,13 +2,24 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 const TERMS_KEY = 'CapacitorStorage.is_terms_confirm';
 
-/** Runs the page clock in steps until the locator shows. */
-async function advanceUntil(page: Page, locator: Locator, limitMs = 20_000) {
-  for (let passed = 0; passed <= limitMs; passed += 250) {
+/**
+ * Runs the page clock in steps until the locator shows; code chunks still load in real time, so
+ * the wait is bounded by the real clock.
+ */
+async function advanceUntil(page: Page, locator: Locator, realMs = 15_000) {
+  const deadline = Date.now() + realMs;
+  while (Date.now() < deadline) {
     if (await locator.isVisible()) return;
     await page.clock.runFor(250);
   }
   await expect(locator).toBeVisible();
+}
+
+/** The home route loads while the page clock stands still, so the clock runs until the menu shows. */
+async function openTab(page: Page) {
+  const course = page.getByRole('button', { name: 'Course', exact: true });
+  await advanceUntil(page, course);
+  await course.click();
 }
 
 async function openCourseTab(page: Page) {
@@ -18,8 +29,8 @@ async function openCourseTab(page: Page) {
   await expect(page.getByTestId('splash-page')).toBeVisible();
   await page.clock.runFor(6_000);
   await page.waitForURL('**/home/home');
-  await page.getByRole('button', { name: 'Course', exact: true }).click();
-  await expect(page.getByTestId('course-preview')).toBeVisible();
+  await openTab(page);
+  await advanceUntil(page, page.getByTestId('course-preview'));
 }
 
 /** Answers every question of the survey up to its confirmation. */
@@ -80,6 +91,17 @@ test('a new user sets the course up in the chat bot and plays its first session'
     'aria-valuenow',
     '1',
   );
+
+  // Restarting from the menu plans every session again.
+  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('menuitem', { name: 'Restart the course' }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await advanceUntil(
+    page,
+    page.getByTestId('course-indicator').getByText('Your first session is ahead'),
+  );
+  await expect(first).toHaveAttribute('data-current', 'true');
+  await expect(first).toHaveAttribute('data-status', 'FEATURE');
 });
 
 test('leaving the chat bot while the course is being built still creates the course', async ({
@@ -92,9 +114,10 @@ test('leaving the chat bot while the course is being built still creates the cou
 
   // The app is closed and opened again.
   await page.goto('/');
+  await expect(page.getByTestId('splash-page')).toBeVisible();
   await page.clock.runFor(6_000);
   await page.waitForURL('**/home/home');
-  await page.getByRole('button', { name: 'Course', exact: true }).click();
+  await openTab(page);
   await advanceUntil(page, page.getByTestId('course-view'));
   await expect(page.getByTestId('schedule-item-1')).toHaveAttribute('data-current', 'true');
   await expect(page.getByTestId('course-schedule').getByRole('listitem')).toHaveCount(12);
