@@ -136,7 +136,7 @@ async function pageChunks() {
   const manifest = JSON.parse(await readFile(join(root, 'dist/.vite/manifest.json'), 'utf8'));
   const gzipOf = async (key) =>
     gzipSync(await readFile(join(root, 'dist', manifest[key].file))).length;
-  // What the entry and the router load anyway does not count for a page.
+  // What the entry, the shell and the router load anyway does not count for a page.
   const eager = new Set();
   const walk = (key, into) => {
     if (into.has(key)) return;
@@ -144,6 +144,7 @@ async function pageChunks() {
     for (const child of manifest[key].imports ?? []) walk(child, into);
   };
   for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) walk(key, eager);
+  walk('src/ui/app/App.tsx', eager);
   walk('src/ui/navigation/buildRouter.tsx', eager);
   const pages = [];
   for (const key of Object.keys(manifest)) {
