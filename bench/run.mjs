@@ -139,7 +139,8 @@ async function pageChunks() {
   // What the entry, the shell and the router load anyway does not count for a page.
   const eager = new Set();
   const walk = (key, into) => {
-    if (into.has(key)) return;
+    // A module bundled into its importer has no chunk of its own.
+    if (into.has(key) || !manifest[key]) return;
     into.add(key);
     for (const child of manifest[key].imports ?? []) walk(child, into);
   };
