@@ -17,7 +17,7 @@ import { SplashPage } from '../init/SplashPage';
 import { InitAppEvent, InitBloc } from '../init/InitBloc';
 import { AuthRepository } from '../../data/auth/AuthRepository';
 import { UserDataRepository } from '../../data/auth/UserDataRepository';
-import { AuthBloc } from '../auth/AuthBloc';
+import { AuthBloc } from '../auth/bloc/AuthBloc';
 import { ProfileBloc } from '../auth/ProfileBloc';
 import { UserDataBloc } from '../auth/UserDataBloc';
 import { BeforeAfterWidgetBloc } from '../auth/BeforeAfterWidgetBloc';
