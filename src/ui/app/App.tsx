@@ -19,7 +19,7 @@ import { AuthRepository } from '../../data/auth/AuthRepository';
 import { UserDataRepository } from '../../data/auth/UserDataRepository';
 import { AuthBloc } from '../auth/bloc/AuthBloc';
 import { ProfileBloc } from '../auth/ProfileBloc';
-import { UserDataBloc } from '../auth/UserDataBloc';
+import { UserDataBloc } from '../auth/user_data/bloc/UserDataBloc';
 import { BeforeAfterWidgetBloc } from '../auth/BeforeAfterWidgetBloc';
 import { BeforeAfterPageBloc } from '../auth/BeforeAfterPageBloc';
 import { BeforeAfterRadioWidgetBloc } from '../auth/BeforeAfterRadioWidgetBloc';
