@@ -2,9 +2,9 @@ import { answerKeys } from '@/data/auth/answerKeys';
 import { readDeviceFields } from '@/data/auth/deviceFields';
 import { NOT_LOGGED_IN, type UserDataRepository } from '@/data/auth/UserDataRepository';
 import { UserDataModel } from '@/data/auth/UserDataModel';
-import { GenderType, GenderTypeExtension } from '@/data/dictionary/GenderType';
-import { SkinTone, SkinToneExtension } from '@/data/dictionary/SkinTone';
-import { SkinType, SkinTypeExtension } from '@/data/dictionary/SkinType';
+import { type GenderType, GenderTypeExtension } from '@/data/dictionary/GenderType';
+import { type SkinTone, SkinToneExtension } from '@/data/dictionary/SkinTone';
+import { type SkinType, SkinTypeExtension } from '@/data/dictionary/SkinType';
 import { Bloc, type Emitter } from '@/utils/bloc/Bloc';
 import { Equatable } from '@/utils/bloc/equality';
 import { createLogger, secret, text } from '@/utils/log/logger';
@@ -86,19 +86,6 @@ export type UserDataBackend = Pick<
 const errorText = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
-/** The one field each edit page changes, and how its value travels. */
-const fieldChanges: ReadonlyArray<
-  [new (value: never) => ValueEvent<unknown>, string, (value: never) => unknown]
-> = [
-  [ChangedAge, 'age', (year: number) => year],
-  [ChangedGender, 'gender', (gender: GenderType) => GenderTypeExtension.key(gender)],
-  [ChangedSkinType, 'skinType', (type: SkinType) => SkinTypeExtension.key(type)],
-  [ChangedSkinTone, 'skinTone', (tone: SkinTone) => SkinToneExtension.key(tone)],
-  [ChangedContent, 'contentTopics', (keys: readonly string[]) => [...keys]],
-  [ChangedProblems, 'problems', (keys: readonly string[]) => [...keys]],
-  [ChangedFaceZones, 'faceZones', (keys: readonly string[]) => [...keys]],
-];
-
 /** Keeps the signed-in user's backend record and the answers on the device in step. */
 export class UserDataBloc extends Bloc<UserDataEvent, UserDataState> {
   constructor(
@@ -123,10 +110,23 @@ export class UserDataBloc extends Bloc<UserDataEvent, UserDataState> {
       }
       await this.changeField('name', event.value, emit, false);
     });
-    for (const [type, fieldName, wire] of fieldChanges) {
-      this.on(type, (event, emit) => this.changeField(fieldName, wire(event.value as never), emit));
-    }
+    this.onField(ChangedAge, 'age', (year) => year);
+    this.onField(ChangedGender, 'gender', GenderTypeExtension.key);
+    this.onField(ChangedSkinType, 'skinType', SkinTypeExtension.key);
+    this.onField(ChangedSkinTone, 'skinTone', SkinToneExtension.key);
+    this.onField(ChangedContent, 'contentTopics', (keys) => [...keys]);
+    this.onField(ChangedProblems, 'problems', (keys) => [...keys]);
+    this.onField(ChangedFaceZones, 'faceZones', (keys) => [...keys]);
     this.on(AcceptPrivacyPolicy, (event, emit) => this.acceptPrivacyPolicy(event.value, emit));
+  }
+
+  /** An edit page's change of one field, sent as the backend reads it. */
+  private onField<T>(
+    type: new (value: T) => ValueEvent<T>,
+    fieldName: string,
+    wire: (value: T) => unknown,
+  ): void {
+    this.on(type, (event, emit) => this.changeField(fieldName, wire(event.value), emit));
   }
 
   private async run(emit: Emitter<UserDataState>, work: () => Promise<UserDataState>) {
