@@ -1,6 +1,4 @@
 import type { AnalyticsEvent } from '@/system/analytics/AnalyticsEvent';
-import type { Analytics } from '@/system/analytics/Analytics';
-import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
 import type { AuthStateListener, AuthUser } from '@/system/platform/firebase/auth';
 import { captureLog, lineTexts, type LoggedLine } from '@/test/captureLog';
 import { ApiHelper, HomeDrive } from '@/utils/ApiHelper';
@@ -14,45 +12,9 @@ import {
   SignOutDeleteRequested,
   SignOutRequested,
   TwitterSignInRequested,
-  type AccountBackend,
   type AuthState,
-  type SignInFront,
 } from './AuthBloc';
-
-/** A provider call: signs in, or fails with the text its library gives. */
-type ProviderOutcome = 'account' | { fails: string };
-
-class FakeFront implements SignInFront {
-  signedIn = false;
-  signOutFailure: string | null = null;
-
-  constructor(private readonly outcome: ProviderOutcome = 'account') {}
-
-  private async signIn(): Promise<void> {
-    if (this.outcome !== 'account') throw new Error(this.outcome.fails);
-    this.signedIn = true;
-  }
-
-  signInWithGoogle = () => this.signIn();
-  signInWithTwitter = () => this.signIn();
-  signInWithApple = () => this.signIn();
-
-  async signOut(): Promise<void> {
-    if (this.signOutFailure) throw new Error(this.signOutFailure);
-    this.signedIn = false;
-  }
-}
-
-function fakeBackend(failure: string | null = null) {
-  const fail = async () => {
-    if (failure) throw new Error(failure);
-  };
-  return {
-    createUser: vi.fn(fail),
-    createEmptyUser: vi.fn(fail),
-    deleteUser: vi.fn(fail),
-  } satisfies AccountBackend;
-}
+import { FakeSignInFront, fakeAccountBackend, trackedRecords } from '../authTesting.testing';
 
 let authListener: AuthStateListener = () => {};
 const authState = {
@@ -70,10 +32,7 @@ beforeEach(() => {
   localStorage.clear();
   PrefStore.resetForTests();
   ApiHelper.getInstance().homeDrive = HomeDrive.none;
-  tracked = [];
-  AnalyticsManager.instance.analytics = {
-    track: (record: AnalyticsEvent) => tracked.push(record),
-  } as unknown as Analytics;
+  tracked = trackedRecords();
 });
 
 const describeState = (state: AuthState) =>
@@ -109,6 +68,9 @@ const failures: Record<string, { cancel: string; error: string }> = {
 
 const BACKEND_DOWN = 'Failed to fetch';
 
+const failure = (key: string, outcome: 'account' | 'cancel' | 'error') =>
+  outcome === 'account' ? null : failures[key][outcome];
+
 describe('AuthBloc sign-in', () => {
   const cases = providers.flatMap(([name, key, event]) =>
     (['account', 'cancel', 'error'] as const).flatMap((outcome) =>
@@ -119,30 +81,27 @@ describe('AuthBloc sign-in', () => {
   it.each(cases)(
     '$name with provider outcome $outcome, backend working: $backendWorks',
     async ({ key, event, outcome, backendWorks }) => {
-      const providerOutcome: ProviderOutcome =
-        outcome === 'account' ? 'account' : { fails: failures[key][outcome] };
-      const front = new FakeFront(providerOutcome);
-      const backend = fakeBackend(backendWorks ? null : BACKEND_DOWN);
+      const front = new FakeSignInFront(failure(key, outcome));
+      const backend = fakeAccountBackend(backendWorks ? null : BACKEND_DOWN);
       const bloc = new AuthBloc(front, backend, authState);
 
       const states = await run(bloc, event(true));
 
-      const failure =
-        outcome !== 'account' ? failures[key][outcome] : backendWorks ? null : BACKEND_DOWN;
-      if (failure === null) {
+      const expected = failure(key, outcome) ?? (backendWorks ? null : BACKEND_DOWN);
+      if (expected === null) {
         expect(states).toEqual(['Loading', 'Authenticated']);
         expect(events()).toEqual([['auth_login_complete', { auth_type: key }]]);
         expect(ApiHelper.getInstance().homeDrive).toBe(HomeDrive.login);
       } else {
-        expect(states).toEqual(['Loading', `AuthError(${failure})`, 'UnAuthenticated']);
+        expect(states).toEqual(['Loading', `AuthError(${expected})`, 'UnAuthenticated']);
         expect(events()).toEqual([
-          ['auth_login_error', { auth_type: key, auth_error_message: failure }],
+          ['auth_login_error', { auth_type: key, auth_error_message: expected }],
         ]);
         expect(ApiHelper.getInstance().homeDrive).toBe(HomeDrive.none);
       }
-      expect(await PrefHelper.isLogin()).toBe(failure === null);
+      expect(await PrefHelper.isLogin()).toBe(expected === null);
       // The provider and "is_login" never disagree.
-      expect(front.signedIn).toBe(failure === null);
+      expect(front.signedIn).toBe(expected === null);
       expect(backend.createUser).toHaveBeenCalledTimes(outcome === 'account' ? 1 : 0);
     },
   );
@@ -152,8 +111,11 @@ describe('AuthBloc sign-in', () => {
     [false, 'createEmptyUser'],
   ] as const)('with answers on the device: %s, creates the record with %s', async (data, call) => {
     await PrefHelper.setUserName('Anna');
-    const backend = fakeBackend();
-    await run(new AuthBloc(new FakeFront(), backend, authState), new GoogleSignInRequested(data));
+    const backend = fakeAccountBackend();
+    await run(
+      new AuthBloc(new FakeSignInFront(), backend, authState),
+      new GoogleSignInRequested(data),
+    );
     expect(backend[call]).toHaveBeenCalledOnce();
     expect(backend.createUser.mock.calls.length + backend.createEmptyUser.mock.calls.length).toBe(
       1,
@@ -162,7 +124,10 @@ describe('AuthBloc sign-in', () => {
 });
 
 describe('AuthBloc sign-out and deletion', () => {
-  async function signedIn(front: FakeFront, backend: AccountBackend): Promise<AuthBloc> {
+  async function signedIn(
+    front: FakeSignInFront,
+    backend: ReturnType<typeof fakeAccountBackend>,
+  ): Promise<AuthBloc> {
     const bloc = new AuthBloc(front, backend, authState);
     await run(bloc, new GoogleSignInRequested(true));
     tracked = [];
@@ -170,8 +135,8 @@ describe('AuthBloc sign-out and deletion', () => {
   }
 
   it('signs out of the provider and clears "is_login"', async () => {
-    const front = new FakeFront();
-    const bloc = await signedIn(front, fakeBackend());
+    const front = new FakeSignInFront();
+    const bloc = await signedIn(front, fakeAccountBackend());
 
     expect(await run(bloc, new SignOutRequested())).toEqual(['Loading', 'UnAuthenticated']);
     expect(front.signedIn).toBe(false);
@@ -180,8 +145,8 @@ describe('AuthBloc sign-out and deletion', () => {
   });
 
   it('stays signed in when the provider sign-out fails', async () => {
-    const front = new FakeFront();
-    const bloc = await signedIn(front, fakeBackend());
+    const front = new FakeSignInFront();
+    const bloc = await signedIn(front, fakeAccountBackend());
     front.signOutFailure = 'no network';
 
     expect(await run(bloc, new SignOutRequested())).toEqual([
@@ -203,8 +168,8 @@ describe('AuthBloc sign-out and deletion', () => {
       true,
     ],
   ] as const)('deletes the account with %s', async (_, failure, states, stillSignedIn) => {
-    const front = new FakeFront();
-    const backend = fakeBackend();
+    const front = new FakeSignInFront();
+    const backend = fakeAccountBackend();
     const bloc = await signedIn(front, backend);
     backend.deleteUser.mockImplementation(async () => {
       if (failure) throw new Error(failure);
@@ -217,8 +182,8 @@ describe('AuthBloc sign-out and deletion', () => {
   });
 
   it('counts a deleted account as signed out even when the provider sign-out fails', async () => {
-    const front = new FakeFront();
-    const bloc = await signedIn(front, fakeBackend());
+    const front = new FakeSignInFront();
+    const bloc = await signedIn(front, fakeAccountBackend());
     front.signOutFailure = 'no network';
 
     expect(await run(bloc, new SignOutDeleteRequested())).toEqual(['Loading', 'UnAuthenticated']);
@@ -228,7 +193,7 @@ describe('AuthBloc sign-out and deletion', () => {
   it('keeps the answers on the device after a deletion', async () => {
     await PrefHelper.setUserName('Anna');
     await PrefHelper.setOnboardingTopicsKeys(['onb_content_cosmetics_key']);
-    const bloc = await signedIn(new FakeFront(), fakeBackend());
+    const bloc = await signedIn(new FakeSignInFront(), fakeAccountBackend());
 
     await run(bloc, new SignOutDeleteRequested());
 
@@ -245,7 +210,7 @@ describe('AuthBloc and the provider state', () => {
     ['a provider user keeps it', someone, true],
   ])('a stored sign-in with %s', async (_, user, stays) => {
     await PrefHelper.setIsLogin(true);
-    new AuthBloc(new FakeFront(), fakeBackend(), authState);
+    new AuthBloc(new FakeSignInFront(), fakeAccountBackend(), authState);
 
     authListener(user);
 
