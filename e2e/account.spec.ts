@@ -17,7 +17,11 @@ test.beforeEach(async ({ page }) => {
     const response = await route.fetch({ url: `${backend.url}${pathname}` });
     await route.fulfill({ response });
   });
-  await page.addInitScript((key) => localStorage.setItem(key, 'true'), `${PREFS}is_terms_confirm`);
+  // A device past the onboarding, whose name the new record takes.
+  await page.addInitScript((prefs) => {
+    localStorage.setItem(`${prefs}is_terms_confirm`, 'true');
+    localStorage.setItem(`${prefs}user_name`, '"Anna"');
+  }, PREFS);
   await page.clock.install();
   await page.goto('/');
   await expect(page.getByTestId('splash-page')).toBeVisible();
@@ -68,8 +72,6 @@ async function signIn(page: Page) {
 }
 
 test('the sign-in route signs the stand-in account in and creates its record', async ({ page }) => {
-  await page.evaluate((key) => localStorage.setItem(key, '"Anna"'), `${PREFS}user_name`);
-
   await signIn(page);
 
   expect(await isLogin(page)).toBe('true');
