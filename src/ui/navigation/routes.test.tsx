@@ -6,6 +6,13 @@ import { TranslationsDelegate, TranslationsProvider } from '../../system/localiz
 import { readPublicAsset } from '../../system/localization/localeAssets.testing';
 import { MassagesRepository } from '@/data/massages/MassagesRepository';
 import { recordAnalytics } from '@/system/analytics/RecordingAnalytics.testing';
+import {
+  FakeSignInFront,
+  fakeAccountBackend,
+  silentAuthState,
+} from '@/ui/auth/authTesting.testing';
+import { AuthBloc } from '@/ui/auth/bloc/AuthBloc';
+import { Providers, provide } from '@/utils/bloc/providers';
 import { loadAllPages } from './appRoutes.testing';
 import { testStory } from '@/data/content/storyFixtures.testing';
 import { buildRouter } from './buildRouter';
@@ -35,17 +42,24 @@ async function renderAt(path: string) {
     buildRouter((routes) => createMemoryRouter(routes, { initialEntries: [path] })),
   );
   const router = await navigationRouter.router;
+  // The account pages read the app-wide sign-in bloc.
+  const accountBloc = provide(
+    AuthBloc,
+    () => new AuthBloc(new FakeSignInFront(), fakeAccountBackend(), silentAuthState),
+  );
   render(
-    <AppConfig flavor={AppFlavor.PROD}>
-      <TranslationsProvider
-        locale={{ languageCode: 'en' }}
-        delegate={new TranslationsDelegate(readPublicAsset)}
-      >
-        <NavigationContext.Provider value={navigationRouter}>
-          <RouterProvider router={router} />
-        </NavigationContext.Provider>
-      </TranslationsProvider>
-    </AppConfig>,
+    <Providers entries={[accountBloc]}>
+      <AppConfig flavor={AppFlavor.PROD}>
+        <TranslationsProvider
+          locale={{ languageCode: 'en' }}
+          delegate={new TranslationsDelegate(readPublicAsset)}
+        >
+          <NavigationContext.Provider value={navigationRouter}>
+            <RouterProvider router={router} />
+          </NavigationContext.Provider>
+        </TranslationsProvider>
+      </AppConfig>
+    </Providers>,
   );
   const location = () => router.state.location.pathname + router.state.location.search;
   return { navigationRouter, router, location };
