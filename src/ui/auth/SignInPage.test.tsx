@@ -91,7 +91,7 @@ describe('SignInPage', () => {
 
     await userEvent.click(await screen.findByRole('button', { name: 'Google' }));
 
-    expect(await screen.findByRole('status')).toHaveAccessibleName('Loading…');
+    expect(await screen.findByRole('status')).toHaveAccessibleName('Getting your massage ready…');
     expect(screen.queryByRole('button', { name: 'Google' })).not.toBeInTheDocument();
     await act(async () => finish());
   });

@@ -6,7 +6,7 @@ import { useTranslations } from '@/system/localization';
 import { Platform } from '@/system/platform/platform';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { useBlocState, useProvided } from '@/utils/bloc/providers';
-import { LoadingView } from '@/ui/auth/LoadingView';
+import { ProgressWidget } from '@/utils/controls/ProgressWidget';
 import { useClosePage } from '@/ui/navigation/pageRoutes';
 import {
   AppleSignInRequested,
@@ -97,7 +97,7 @@ export function SignInPage({ hasUserData, onResult }: SignInPageProps) {
 
   return (
     <div className="sign-in-page" data-testid="sign-in-page">
-      {state instanceof Loading && <LoadingView />}
+      {state instanceof Loading && <ProgressWidget />}
       {state instanceof UnAuthenticated && (
         <div className="sign-in-page__scroll">
           <div className="sign-in-page__panel">

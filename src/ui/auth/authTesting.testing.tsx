@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+import { MemoryRouter } from 'react-router';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import type { Analytics } from '@/system/analytics/Analytics';
@@ -8,7 +9,11 @@ import { TranslationsDelegate, TranslationsProvider } from '@/system/localizatio
 import { readPublicAsset } from '@/system/localization/localeAssets.testing';
 import type { AuthStateListener } from '@/system/platform/firebase/auth';
 import { Providers, provide } from '@/utils/bloc/providers';
+import { defaultSettings } from '@/test/viewContext.testing';
+import { SettingsData } from '@/ui/app/AppSettings';
 import { NavigationContext, type NavigationRouter } from '@/ui/navigation/NavigationRouter';
+import { PageScope } from '@/ui/navigation/pageRoutes';
+import { DialogHost } from '@/utils/controls/dialogs/DialogHost';
 import { AuthBloc, type AccountBackend, type SignInFront } from './bloc/AuthBloc';
 
 /** A sign-in front whose providers answer at once, or fail with the given text. */
@@ -59,18 +64,31 @@ export function trackedRecords(): AnalyticsEvent[] {
   return records;
 }
 
-/** Renders an account page with English texts over the given bloc; `pop` records its closing. */
+/**
+ * Renders an account page as a routed page with English texts and dialogs over the given bloc;
+ * `pop` records its closing.
+ */
 export function renderAccountPage(page: ReactNode, bloc: AuthBloc) {
   const pop = vi.fn();
+  const entries = [
+    provide(AuthBloc, () => bloc),
+    provide(SettingsData, () => new SettingsData(defaultSettings)),
+  ];
   render(
-    <NavigationContext.Provider value={{ pop } as unknown as NavigationRouter}>
-      <TranslationsProvider
-        locale={{ languageCode: 'en' }}
-        delegate={new TranslationsDelegate(readPublicAsset)}
-      >
-        <Providers entries={[provide(AuthBloc, () => bloc)]}>{page}</Providers>
-      </TranslationsProvider>
-    </NavigationContext.Provider>,
+    <MemoryRouter>
+      <NavigationContext.Provider value={{ pop } as unknown as NavigationRouter}>
+        <TranslationsProvider
+          locale={{ languageCode: 'en' }}
+          delegate={new TranslationsDelegate(readPublicAsset)}
+        >
+          <Providers entries={entries}>
+            <DialogHost>
+              <PageScope owner="account_page">{page}</PageScope>
+            </DialogHost>
+          </Providers>
+        </TranslationsProvider>
+      </NavigationContext.Provider>
+    </MemoryRouter>,
   );
   return { pop };
 }

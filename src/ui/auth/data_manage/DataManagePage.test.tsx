@@ -13,13 +13,6 @@ import {
 } from '../authTesting.testing';
 import { DataManagePage } from './DataManagePage';
 
-beforeAll(() => {
-  // jsdom has no modal dialogs; opening one only marks it open.
-  HTMLDialogElement.prototype.showModal ??= function showModal(this: HTMLDialogElement) {
-    this.open = true;
-  };
-});
-
 beforeEach(async () => {
   captureLog();
   localStorage.clear();
@@ -40,7 +33,7 @@ function renderPage(backend = fakeAccountBackend()) {
 
 const askToDelete = async () => {
   await userEvent.click(await screen.findByRole('button', { name: 'Delete account' }));
-  return screen.getByRole('dialog');
+  return screen.findByRole('dialog');
 };
 
 describe('DataManagePage', () => {
@@ -48,9 +41,9 @@ describe('DataManagePage', () => {
     const { backend, pop } = renderPage();
 
     await askToDelete();
-    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Not now' }));
 
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(backend.deleteUser).not.toHaveBeenCalled();
     expect(pop).not.toHaveBeenCalled();
   });

@@ -4,14 +4,15 @@ import { EventHelper } from '@/system/analytics/EventHelper';
 import { useTranslations } from '@/system/localization';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { useProvided } from '@/utils/bloc/providers';
-import { LoadingView } from '@/ui/auth/LoadingView';
+import { ProgressWidget } from '@/utils/controls/ProgressWidget';
+import { UIElements } from '@/utils/controls/UIElements';
+import { useViewContext } from '@/ui/app/viewContext';
 import { ActionItem } from '@/ui/home/options/OptionsItems';
 import { useClosePage } from '@/ui/navigation/pageRoutes';
 import { AuthBloc, AuthError, SignOutDeleteRequested, UnAuthenticated } from '../bloc/AuthBloc';
-import { ConfirmDeletionDialog } from './ConfirmDeletionDialog';
 import './DataManagePage.css';
 
-type Deletion = 'idle' | 'confirming' | 'running' | 'failed';
+type Deletion = 'idle' | 'running' | 'failed';
 
 function BackArrow() {
   return (
@@ -24,6 +25,7 @@ function BackArrow() {
 /** Account management: deleting the account on the backend, after a confirmation. */
 export function DataManagePage() {
   const t = useTranslations();
+  const context = useViewContext();
   const bloc = useProvided(AuthBloc);
   const close = useClosePage();
   const [deletion, setDeletion] = useState<Deletion>('idle');
@@ -47,15 +49,24 @@ export function DataManagePage() {
     bloc.add(new SignOutDeleteRequested());
   };
 
-  const confirmed = () => {
-    AnalyticsManager.instance.analytics.track(EventHelper.authDeleteAccount());
-    deleteAccount();
-  };
+  const askToDelete = () =>
+    UIElements.showConfirmDialog(
+      context,
+      {
+        textKey: 'profile_delete_description_accept',
+        declineKey: 'no_connection_dialog_decline',
+        confirmKey: 'common_delete',
+      },
+      () => {
+        AnalyticsManager.instance.analytics.track(EventHelper.authDeleteAccount());
+        deleteAccount();
+      },
+    );
 
   if (deletion === 'running') {
     return (
       <div className="data-manage-page">
-        <LoadingView />
+        <ProgressWidget />
       </div>
     );
   }
@@ -79,13 +90,14 @@ export function DataManagePage() {
         </h1>
       </header>
       <div className="data-manage-page__body">
-        <div className="data-manage-page__card">
+        {UIElements.cardView(
           <ActionItem
             title={t.text('profile_delete_profile')}
             titleColor="#646464"
-            onPressed={() => setDeletion('confirming')}
-          />
-        </div>
+            onPressed={askToDelete}
+          />,
+          10,
+        )}
         {deletion === 'failed' && (
           <div className="data-manage-page__error" role="alert">
             <p style={{ ...AppTextStyles.nunitoRegularMedium, color: '#4E4E4E' }}>
@@ -102,15 +114,6 @@ export function DataManagePage() {
           </div>
         )}
       </div>
-      {deletion === 'confirming' && (
-        <ConfirmDeletionDialog
-          message={t.text('profile_delete_description_accept')}
-          decline={t.text('no_connection_dialog_decline')}
-          confirm={t.text('common_delete')}
-          onDecline={() => setDeletion('idle')}
-          onConfirm={confirmed}
-        />
-      )}
     </div>
   );
 }

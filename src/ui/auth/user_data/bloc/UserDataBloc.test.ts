@@ -11,6 +11,7 @@ import { captureLog } from '@/test/captureLog';
 import { AppSettings, SettingsData } from '@/ui/app/AppSettings';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { PrefStore } from '@/utils/prefs/PrefStore';
+import type { ViewContext } from '@/utils/controls/dialogs/ViewContext';
 import type { DefaultReminders } from './defaultReminders';
 import {
   AcceptPrivacyPolicy,
@@ -424,6 +425,9 @@ describe('EnableDefaultNotifications', () => {
       }),
     );
 
+  /** The reminders only read the settings of the screen here. */
+  const screenOf = (settings: SettingsData) => ({ settings }) as unknown as ViewContext;
+
   function fakeReminders(permitted: boolean) {
     return {
       checkPermission: vi.fn(async () => permitted),
@@ -435,13 +439,14 @@ describe('EnableDefaultNotifications', () => {
   it('schedules massage reminders at 20:00 and water every 3 hours, and stores both', async () => {
     const reminders = fakeReminders(true);
     const settings = settingsData();
+    const context = screenOf(settings);
     const bloc = new UserDataBloc(fakeRepository(), reminders);
 
-    bloc.add(new EnableDefaultNotifications({ settings }));
+    bloc.add(new EnableDefaultNotifications(context));
 
     await vi.waitFor(() => expect(settings.settings.periodicity).toBe(3));
-    expect(reminders.createMassageNotifications).toHaveBeenCalledWith({ settings }, 20, 0);
-    expect(reminders.createWaterNotifications).toHaveBeenCalledWith({ settings }, 3);
+    expect(reminders.createMassageNotifications).toHaveBeenCalledWith(context, 20, 0);
+    expect(reminders.createWaterNotifications).toHaveBeenCalledWith(context, 3);
     expect(settings.settings).toMatchObject({
       isWaterNotifications: true,
       isMassageNotifications: true,
@@ -459,7 +464,7 @@ describe('EnableDefaultNotifications', () => {
     const before = settings.settings;
     const bloc = new UserDataBloc(fakeRepository(), reminders);
 
-    bloc.add(new EnableDefaultNotifications({ settings }));
+    bloc.add(new EnableDefaultNotifications(screenOf(settings)));
 
     await vi.waitFor(() => expect(reminders.checkPermission).toHaveBeenCalled());
     await new Promise((resolve) => setTimeout(resolve, 10));

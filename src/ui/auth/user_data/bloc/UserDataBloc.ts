@@ -9,7 +9,8 @@ import { Bloc, type Emitter } from '@/utils/bloc/Bloc';
 import { Equatable } from '@/utils/bloc/equality';
 import { createLogger, secret, text } from '@/utils/log/logger';
 import { PrefHelper } from '@/utils/PrefHelper';
-import type { DefaultReminders, ReminderContext } from './defaultReminders';
+import type { ViewContext } from '@/utils/controls/dialogs/ViewContext';
+import { appDefaultReminders, type DefaultReminders } from './defaultReminders';
 import { syncUserData } from './syncUserData';
 
 const log = createLogger('PROFILE: ');
@@ -35,7 +36,7 @@ abstract class ValueEvent<T> extends UserDataEvent {
 
 export class SendUserData extends UserDataEvent {}
 export class GetUserDataRequested extends UserDataEvent {}
-export class EnableDefaultNotifications extends ValueEvent<ReminderContext> {}
+export class EnableDefaultNotifications extends ValueEvent<ViewContext> {}
 export class ChangedName extends ValueEvent<string> {}
 /** The year of birth; -1 when not given. */
 export class ChangedAge extends ValueEvent<number> {}
@@ -90,8 +91,7 @@ const errorText = (error: unknown): string =>
 export class UserDataBloc extends Bloc<UserDataEvent, UserDataState> {
   constructor(
     private readonly repository: UserDataBackend,
-    /** Absent until the shell has reminder services to give. */
-    private readonly reminders: DefaultReminders | null = null,
+    private readonly reminders: DefaultReminders = appDefaultReminders,
     private readonly now: () => Date = () => new Date(),
   ) {
     super(new Init());
@@ -207,15 +207,11 @@ export class UserDataBloc extends Bloc<UserDataEvent, UserDataState> {
 
   /** Massage reminders at 20:00 and water reminders every 3 hours, if notifications may be posted. */
   private async enableDefaultNotifications(
-    context: ReminderContext,
+    context: ViewContext,
     emit: Emitter<UserDataState>,
   ): Promise<void> {
     emit(new Progress());
-    const reminders = this.reminders;
-    if (!reminders) {
-      log.error('default reminders asked for, but the app has no reminder services');
-      return;
-    }
+    const { reminders } = this;
     try {
       if (!(await reminders.checkPermission(context))) {
         log.info('no notification permission: default reminders left off');
