@@ -1,18 +1,7 @@
 import { AuthType } from '@/data/auth/AuthType';
-import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
-import { EventHelper } from '@/system/analytics/EventHelper';
-import {
-  firebaseAuth,
-  type AuthService,
-  type AuthStateListener,
-} from '@/system/platform/firebase/auth';
-import { ApiHelper, HomeDrive } from '@/utils/ApiHelper';
+import { firebaseAuth, type AuthService } from '@/system/platform/firebase/auth';
 import { Bloc, type Emitter } from '@/utils/bloc/Bloc';
 import { Equatable } from '@/utils/bloc/equality';
-import { createLogger } from '@/utils/log/logger';
-import { PrefHelper } from '@/utils/PrefHelper';
-
-const log = createLogger('AUTH: ');
 
 export abstract class AuthEvent extends Equatable {}
 
@@ -63,15 +52,8 @@ export interface AccountBackend {
   deleteUser(): Promise<void>;
 }
 
-const errorText = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
-
-const setHomeDrive = (drive: HomeDrive) => {
-  ApiHelper.getInstance().homeDrive = drive;
-};
-
-const track = (record: ReturnType<typeof EventHelper.authLogin>) =>
-  AnalyticsManager.instance.analytics.track(record);
+/** The handlers' work, loaded with the first request: it stays out of the start-up bundle. */
+const flows = () => import('./authFlows');
 
 /**
  * Sign-in, sign-out and account deletion for the whole app. "is_login" follows the provider:
@@ -81,103 +63,43 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private readonly stopWatching: () => void;
 
   constructor(
-    private readonly front: SignInFront,
-    private readonly backend: AccountBackend,
+    front: SignInFront,
+    backend: AccountBackend,
     auth: Pick<AuthService, 'onAuthStateChanged'> = firebaseAuth,
   ) {
     super(new UnAuthenticated());
-    this.on(GoogleSignInRequested, (event, emit) =>
-      this.signIn(AuthType.GOOGLE, () => front.signInWithGoogle(), event, emit),
+    const account = { front, backend };
+    const signIn = (type: AuthType, providerSignIn: () => Promise<void>) => {
+      return async ({ hasUserData }: SignInRequested, emit: Emitter<AuthState>) => {
+        // At once, so that the buttons are gone before the flows have loaded.
+        emit(new Loading());
+        await (await flows()).signIn(account, type, providerSignIn, hasUserData, emit);
+      };
+    };
+    this.on(
+      GoogleSignInRequested,
+      signIn(AuthType.GOOGLE, () => front.signInWithGoogle()),
     );
-    this.on(TwitterSignInRequested, (event, emit) =>
-      this.signIn(AuthType.TWITTER, () => front.signInWithTwitter(), event, emit),
+    this.on(
+      TwitterSignInRequested,
+      signIn(AuthType.TWITTER, () => front.signInWithTwitter()),
     );
-    this.on(AppleSignInRequested, (event, emit) =>
-      this.signIn(AuthType.APPLE, () => front.signInWithApple(), event, emit),
+    this.on(
+      AppleSignInRequested,
+      signIn(AuthType.APPLE, () => front.signInWithApple()),
     );
-    this.on(SignOutRequested, (_, emit) => this.signOut(emit));
-    this.on(SignOutDeleteRequested, (_, emit) => this.deleteAccount(emit));
-    this.stopWatching = auth.onAuthStateChanged(forgetLoginWithoutUser);
-  }
-
-  private async signIn(
-    type: AuthType,
-    providerSignIn: () => Promise<void>,
-    { hasUserData }: SignInRequested,
-    emit: Emitter<AuthState>,
-  ): Promise<void> {
-    emit(new Loading());
-    setHomeDrive(HomeDrive.login);
-    let providerSignedIn = false;
-    try {
-      await providerSignIn();
-      providerSignedIn = true;
-      if (hasUserData) await this.backend.createUser();
-      else await this.backend.createEmptyUser();
-      await PrefHelper.setIsLogin(true);
-      track(EventHelper.authLoginComplete(type));
-      emit(new Authenticated());
-    } catch (error) {
-      const message = errorText(error);
-      log.warn(`sign-in with ${type} failed: ${message}`);
-      setHomeDrive(HomeDrive.none);
-      // Without the record the app treats the user as signed out, so the provider must agree.
-      if (providerSignedIn) await this.signOutAfterFailure();
-      track(EventHelper.authLoginError(type, message));
-      emit(new AuthError(message));
-      emit(new UnAuthenticated());
-    }
-  }
-
-  private async signOutAfterFailure(): Promise<void> {
-    try {
-      await this.front.signOut();
-    } catch (error) {
-      log.error(
-        `could not end the provider sign-in after a failed backend call: ${errorText(error)}`,
-      );
-    }
-  }
-
-  private async signOut(emit: Emitter<AuthState>): Promise<void> {
-    emit(new Loading());
-    setHomeDrive(HomeDrive.logout);
-    try {
-      await this.front.signOut();
-    } catch (error) {
-      this.stayedSignedIn('sign-out', error, emit);
-      return;
-    }
-    await PrefHelper.setIsLogin(false);
-    emit(new UnAuthenticated());
-  }
-
-  /** Only a deletion the backend confirmed signs the user out. */
-  private async deleteAccount(emit: Emitter<AuthState>): Promise<void> {
-    emit(new Loading());
-    try {
-      await this.backend.deleteUser();
-    } catch (error) {
-      this.stayedSignedIn('account deletion', error, emit);
-      return;
-    }
-    setHomeDrive(HomeDrive.logout);
-    try {
-      await this.front.signOut();
-    } catch (error) {
-      // The record is gone, so the app counts the user as signed out all the same.
-      log.error(`the provider sign-out after the deletion failed: ${errorText(error)}`);
-    }
-    await PrefHelper.setIsLogin(false);
-    emit(new UnAuthenticated());
-  }
-
-  private stayedSignedIn(what: string, error: unknown, emit: Emitter<AuthState>): void {
-    const message = errorText(error);
-    log.error(`${what} failed: ${message}`);
-    setHomeDrive(HomeDrive.none);
-    emit(new AuthError(message));
-    emit(new Authenticated());
+    this.on(SignOutRequested, async (_, emit) => {
+      emit(new Loading());
+      await (await flows()).signOut(account, emit);
+    });
+    this.on(SignOutDeleteRequested, async (_, emit) => {
+      emit(new Loading());
+      await (await flows()).deleteAccount(account, emit);
+    });
+    // A stored sign-in without a provider user counts as signed out.
+    this.stopWatching = auth.onAuthStateChanged((user) => {
+      if (!user) void flows().then((f) => f.forgetStoredLogin());
+    });
   }
 
   async close(): Promise<void> {
@@ -185,13 +107,3 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     await super.close();
   }
 }
-
-/** A stored sign-in without a provider user counts as signed out. */
-const forgetLoginWithoutUser: AuthStateListener = (user) => {
-  if (user) return;
-  PrefHelper.isLogin()
-    .then((isLogin) => (isLogin ? PrefHelper.setIsLogin(false) : undefined))
-    .catch((error: unknown) =>
-      log.error(`could not clear the stored sign-in: ${errorText(error)}`),
-    );
-};
