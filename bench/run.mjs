@@ -56,9 +56,8 @@ async function throttledPage(browser) {
   return { context, page, cdp };
 }
 
-/** First paint, and when the page's own script put the element on screen. */
-async function firstPaint(browser, url, selector) {
-  const { context, page } = await throttledPage(browser);
+/** Marks "rendered" in the page when its own script puts the element on screen. */
+async function markWhenRendered(page, selector) {
   await page.addInitScript((wanted) => {
     new MutationObserver((_, observer) => {
       if (!document.querySelector(wanted)) return;
@@ -66,6 +65,12 @@ async function firstPaint(browser, url, selector) {
       observer.disconnect();
     }).observe(document, { childList: true, subtree: true });
   }, selector);
+}
+
+/** First paint, and when the page's own script put the element on screen. */
+async function firstPaint(browser, url, selector) {
+  const { context, page } = await throttledPage(browser);
+  await markWhenRendered(page, selector);
   await page.goto(url);
   await page.waitForSelector(selector);
   const times = await page.evaluate(() => {
@@ -82,16 +87,28 @@ async function firstPaint(browser, url, selector) {
 /** Gzip bytes of every script fetched before the splash is on screen. */
 async function jsBeforeSplash(browser, url) {
   const { context, page } = await throttledPage(browser);
-  const scripts = new Set();
+  const selector = '[data-testid="splash-page"]';
+  await markWhenRendered(page, selector);
+  const requests = [];
   let splashShown = false;
   page.on('response', (response) => {
     if (!splashShown && response.request().resourceType() === 'script')
-      scripts.add(new URL(response.url()).pathname);
+      requests.push(response.request());
   });
   await page.goto(url);
-  await page.waitForSelector('[data-testid="splash-page"]');
+  await page.waitForSelector(selector);
   splashShown = true;
+  // The wait above notices the splash hundreds of ms late on a throttled page; only what was
+  // asked for before the page put it on screen counts.
+  const renderedAt = await page.evaluate(
+    () => performance.timeOrigin + performance.getEntriesByName('rendered')[0].startTime,
+  );
   await context.close();
+  const scripts = new Set(
+    requests
+      .filter((request) => request.timing().startTime < renderedAt)
+      .map((request) => new URL(request.url()).pathname),
+  );
   let bytes = 0;
   for (const path of scripts) bytes += gzipSync(await readFile(join(root, 'dist', path))).length;
   return { bytes, files: [...scripts] };
@@ -119,14 +136,16 @@ async function pageChunks() {
   const manifest = JSON.parse(await readFile(join(root, 'dist/.vite/manifest.json'), 'utf8'));
   const gzipOf = async (key) =>
     gzipSync(await readFile(join(root, 'dist', manifest[key].file))).length;
-  // What the entry and the router load anyway does not count for a page.
+  // What the entry, the shell and the router load anyway does not count for a page.
   const eager = new Set();
   const walk = (key, into) => {
-    if (into.has(key)) return;
+    // A module bundled into its importer has no chunk of its own.
+    if (into.has(key) || !manifest[key]) return;
     into.add(key);
     for (const child of manifest[key].imports ?? []) walk(child, into);
   };
   for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) walk(key, eager);
+  walk('src/ui/app/App.tsx', eager);
   walk('src/ui/navigation/buildRouter.tsx', eager);
   const pages = [];
   for (const key of Object.keys(manifest)) {

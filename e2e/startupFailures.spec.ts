@@ -16,6 +16,13 @@ test('the app starts on defaults when the device store cannot be read', async ({
   await page.waitForURL(/\/onboarding\?is_ar_support=true/);
 });
 
+test('a shell that cannot load offers a restart from the splash', async ({ page }) => {
+  await page.route('**/assets/App-*.js', (route) => route.abort());
+  await page.goto('/');
+  await expect(page.getByTestId('restart-page')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Restart' })).toBeVisible();
+});
+
 test.describe('with a German device', () => {
   test.use({ locale: 'de-DE' });
 

@@ -1,11 +1,12 @@
 #!/usr/bin/env bash
-# Renders the drawings in art/images/ to the WebP pictures the app loads from public/assets/images/.
+# Renders the drawings in art/images/ and art/icons/ to the WebP pictures the app loads from
+# public/assets/images/ and public/assets/icons/.
 # Needs rsvg-convert (librsvg2-bin) and cwebp (webp).
 set -euo pipefail
 cd "$(dirname "$0")/.."
-find art/images -name '*.svg' | while read -r source; do
-  relative="${source#art/images/}"
-  target="public/assets/images/${relative%.svg}.webp"
+find art/images art/icons -name '*.svg' | while read -r source; do
+  relative="${source#art/}"
+  target="public/assets/${relative%.svg}.webp"
   mkdir -p "$(dirname "$target")"
   png="$(mktemp --suffix=.png)"
   # Twice the drawn size, for sharp pictures on dense screens.

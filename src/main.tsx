@@ -1,11 +1,18 @@
+import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { crashReporter } from './system/platform/firebase/crashReporter';
+import { TranslationsDelegate, TranslationsProvider } from './system/localization';
 import { startLocation } from './ui/navigation/NavigationRouter';
 import { prepareShell } from './ui/app/prepareShell';
 import { ShellErrorBoundary } from './ui/app/ShellErrorBoundary';
-import { App } from './ui/app/App';
+import { RestartPage } from './ui/app/RestartPage';
+import { SplashPage } from './ui/init/SplashPage';
+import { afterNextPaint } from './utils/async/afterNextPaint';
+import { createLogger } from './utils/log/logger';
 import './system/theme/fonts.css';
 import './index.css';
+
+const log = createLogger('APP: ');
 
 /** Every error nothing else catches goes to the crash reporter with its stack. */
 function guardErrors(): void {
@@ -22,12 +29,26 @@ async function main(): Promise<void> {
     window.history.replaceState(null, '', start);
   }
   const { settings, flavor, locale } = await prepareShell();
+  const translations = await new TranslationsDelegate().load(locale);
   document.title = 'velora';
-  createRoot(document.getElementById('root')!).render(
-    <ShellErrorBoundary locale={locale}>
-      <App settings={settings} flavor={flavor} locale={locale} />
-    </ShellErrorBoundary>,
+  const root = createRoot(document.getElementById('root')!);
+  const render = (view: ReactNode) =>
+    root.render(<ShellErrorBoundary locale={locale}>{view}</ShellErrorBoundary>);
+  render(
+    <TranslationsProvider locale={locale} initial={translations}>
+      <SplashPage />
+    </TranslationsProvider>,
   );
+  // The rest of the shell loads once the splash is on screen, so it never holds up that paint.
+  await new Promise<void>((painted) => afterNextPaint(painted));
+  try {
+    const { App } = await import('./ui/app/App');
+    render(<App settings={settings} flavor={flavor} locale={locale} translations={translations} />);
+  } catch (error) {
+    log.error('the shell failed to load', error);
+    crashReporter.recordError(error);
+    render(<RestartPage locale={locale} />);
+  }
 }
 
 main().catch((error: unknown) => crashReporter.recordError(error));

@@ -54,7 +54,30 @@ export interface UserDataFields {
   problems: readonly ProblemsType[];
   faceZones: readonly string[];
   privacyPolicy: PrivacyPolicyModel | null;
+  /** The record keys the reply left out or gave as null; a record built here lacks none. */
+  absentKeys?: ReadonlySet<string>;
 }
+
+/** The keys a reply may leave out; the record then holds a default in their place. */
+const OPTIONAL_KEYS = [
+  'locale',
+  'OS',
+  'installId',
+  'launchCount',
+  'device',
+  'ar_support',
+  'timezone',
+  'is_authorized',
+  'skinTone',
+  'weightValue',
+  'weightCurrency',
+  'privacyPolicy',
+  'hear',
+  'cosmVisit',
+  'cosmVisitPeriod',
+  'skinCare',
+  'accessories',
+];
 
 /** The old key some records still carry for "no skin type chosen". */
 const OLD_SKIN_TYPE_NONE = 'type_skin_no_select_key';
@@ -110,6 +133,7 @@ export class UserDataModel implements UserDataFields {
   readonly problems!: readonly ProblemsType[];
   readonly faceZones!: readonly string[];
   readonly privacyPolicy!: PrivacyPolicyModel | null;
+  readonly absentKeys: ReadonlySet<string> = new Set();
 
   constructor(fields: UserDataFields) {
     Object.assign(this, fields);
@@ -151,6 +175,9 @@ export class UserDataModel implements UserDataFields {
       problems: listByKey(requireList(json, 'problems'), answerKeys.problems, 'problems'),
       faceZones: requireList(json, 'faceZones').map((zone) => String(zone)),
       privacyPolicy: privacy && PrivacyPolicyModel.fromJson(privacy),
+      absentKeys: new Set(
+        OPTIONAL_KEYS.filter((key) => json[key] === undefined || json[key] === null),
+      ),
       hear: optionalByKey(json, 'hear', answerKeys.hear, HearType.NONE),
       cosmVisit: optionalByKey(json, 'cosmVisit', answerKeys.cosmVisit, CosmVisitType.NONE),
       cosmVisitPeriod: optionalByKey(

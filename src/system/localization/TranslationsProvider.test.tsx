@@ -56,6 +56,26 @@ describe('TranslationsProvider', () => {
     expect(loadAsset).toHaveBeenCalledTimes(1);
   });
 
+  it('renders at once with a table already loaded for the locale, without loading it again', async () => {
+    const locale = createLocale('fr');
+    const loadAsset = vi.fn(readPublicAsset);
+    const delegate = new TranslationsDelegate(loadAsset);
+    const initial = await delegate.load(locale);
+    loadAsset.mockClear();
+
+    render(
+      <StrictMode>
+        <TranslationsProvider locale={locale} delegate={delegate} initial={initial}>
+          <HomeLabel />
+        </TranslationsProvider>
+      </StrictMode>,
+    );
+
+    expect(screen.getByText(homeText('fr'))).toBeInTheDocument();
+    await waitFor(() => expect(document.documentElement).toHaveAttribute('lang', 'fr'));
+    expect(loadAsset).not.toHaveBeenCalled();
+  });
+
   it('shows the keys, not an error, when no table can be read', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const broken = new TranslationsDelegate(() => Promise.reject(new Error('HTTP 404')));

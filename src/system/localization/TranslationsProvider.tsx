@@ -26,6 +26,8 @@ export interface TranslationsProviderProps {
   /** Shown until the first table has loaded. */
   fallback?: ReactNode;
   delegate?: TranslationsDelegate;
+  /** Texts already loaded for `locale`: the children render with them at once. */
+  initial?: Translations;
 }
 
 /**
@@ -37,10 +39,11 @@ export function TranslationsProvider({
   children,
   fallback = null,
   delegate = defaultDelegate,
+  initial,
 }: TranslationsProviderProps) {
-  const [loaded, setLoaded] = useState<Translations | null>(null);
-  const requested = useRef<LoadRequest | null>(null);
   const localeText = localeToText(locale);
+  const [loaded, setLoaded] = useState<Translations | null>(initial ?? null);
+  const requested = useRef<LoadRequest | null>(initial ? { localeText, delegate } : null);
   const localeRef = useRef(locale);
 
   useEffect(() => {

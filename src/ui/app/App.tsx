@@ -4,7 +4,7 @@ import type { AppFlavor } from '../../config/AppFlavor';
 import { buildSettings } from '../../config/buildSettings';
 import { Providers, provide } from '../../utils/bloc/providers';
 import { ApiHelper } from '../../utils/ApiHelper';
-import { TranslationsProvider, type AppLocale } from '../../system/localization';
+import { TranslationsProvider, type AppLocale, type Translations } from '../../system/localization';
 import { applyLightStatusBar } from '../../system/platform/statusBar';
 import { dynamicLinks } from '../../system/platform/firebase/dynamicLinks';
 import { crashReporter } from '../../system/platform/firebase/crashReporter';
@@ -17,9 +17,9 @@ import { SplashPage } from '../init/SplashPage';
 import { InitAppEvent, InitBloc } from '../init/InitBloc';
 import { AuthRepository } from '../../data/auth/AuthRepository';
 import { UserDataRepository } from '../../data/auth/UserDataRepository';
-import { AuthBloc } from '../auth/AuthBloc';
+import { AuthBloc } from '../auth/bloc/AuthBloc';
 import { ProfileBloc } from '../auth/ProfileBloc';
-import { UserDataBloc } from '../auth/UserDataBloc';
+import { UserDataBloc } from '../auth/user_data/bloc/UserDataBloc';
 import { BeforeAfterWidgetBloc } from '../auth/BeforeAfterWidgetBloc';
 import { BeforeAfterPageBloc } from '../auth/BeforeAfterPageBloc';
 import { BeforeAfterRadioWidgetBloc } from '../auth/BeforeAfterRadioWidgetBloc';
@@ -45,6 +45,8 @@ interface AppProps {
   settings: AppSettings;
   flavor: AppFlavor;
   locale: AppLocale;
+  /** The texts the splash before the shell showed, so the shell shows the splash at once too. */
+  translations?: Translations;
 }
 
 /** A repository over the backend address as it is when the component is created. */
@@ -122,7 +124,7 @@ function useIncomingLinks(navigationRouter: NavigationRouter): void {
   }, [navigationRouter]);
 }
 
-export function App({ settings, flavor, locale }: AppProps) {
+export function App({ settings, flavor, locale, translations }: AppProps) {
   const [navigationRouter] = useState(() => new NavigationRouter());
   const [entries] = useState(() => rootProviders(settings, navigationRouter));
 
@@ -136,7 +138,7 @@ export function App({ settings, flavor, locale }: AppProps) {
   return (
     <Providers entries={entries}>
       <AppConfig flavor={flavor}>
-        <TranslationsProvider locale={currentLocale}>
+        <TranslationsProvider locale={currentLocale} initial={translations}>
           <NavigationContext.Provider value={navigationRouter}>
             <ReminderRefresh />
             {/* Start-up always begins at the splash, so it stands in while the router loads. */}

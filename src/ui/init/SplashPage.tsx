@@ -4,6 +4,7 @@ import { AppTextStyles } from '../../system/theme/AppTextStyles';
 import { Platform } from '../../system/platform/platform';
 import { RiveAnimation } from '../../utils/controls/RiveAnimation';
 import { preloadStartPages } from '@/ui/navigation/appRoutes';
+import { afterNextPaint } from '@/utils/async/afterNextPaint';
 import { SplashMark } from './SplashMark';
 import './splash.css';
 
@@ -12,10 +13,8 @@ const ANIMATION_WIDTH = 250;
 /** The splash neither waits nor navigates: start-up does both. */
 export function SplashPage() {
   const translations = useTranslations();
-  useEffect(() => {
-    // Warm the next screens while the splash is up.
-    preloadStartPages();
-  }, []);
+  // Warm the next screens once the splash is on screen, so they never hold up its first paint.
+  useEffect(() => afterNextPaint(preloadStartPages), []);
   return (
     <div className="splash-page" data-testid="splash-page">
       <div className="splash-center">

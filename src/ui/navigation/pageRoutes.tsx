@@ -110,6 +110,16 @@ export function usePageRoute(): PageRouteHandle {
   return route;
 }
 
+/** Closes the page the caller sits in, whether it was pushed or reached by a route. */
+export function useClosePage(): (result?: unknown) => void {
+  const route = useContext(RouteContext);
+  const navigationRouter = useNavigationRouter();
+  return useMemo(
+    () => (route ? (result) => route.pop(result) : () => navigationRouter.pop()),
+    [route, navigationRouter],
+  );
+}
+
 /** Lets the page the caller sits in refuse the back button while `refuse` answers true. */
 export function useBackGuard(refuse: () => boolean): void {
   const navigationRouter = useNavigationRouter();

@@ -6,6 +6,16 @@ import { TranslationsDelegate, TranslationsProvider } from '../../system/localiz
 import { readPublicAsset } from '../../system/localization/localeAssets.testing';
 import { MassagesRepository } from '@/data/massages/MassagesRepository';
 import { recordAnalytics } from '@/system/analytics/RecordingAnalytics.testing';
+import {
+  FakeSignInFront,
+  fakeAccountBackend,
+  silentAuthState,
+} from '@/ui/auth/authTesting.testing';
+import { AuthBloc } from '@/ui/auth/bloc/AuthBloc';
+import { defaultSettings } from '@/test/viewContext.testing';
+import { SettingsData } from '@/ui/app/AppSettings';
+import { Providers, provide } from '@/utils/bloc/providers';
+import { DialogHost } from '@/utils/controls/dialogs/DialogHost';
 import { loadAllPages } from './appRoutes.testing';
 import { testStory } from '@/data/content/storyFixtures.testing';
 import { buildRouter } from './buildRouter';
@@ -40,17 +50,29 @@ async function renderAt(path: string) {
     buildRouter((routes) => createMemoryRouter(routes, { initialEntries: [path] })),
   );
   const router = await navigationRouter.router;
+  // The account pages read the app-wide sign-in bloc and settings, and open dialogs.
+  const rootEntries = [
+    provide(
+      AuthBloc,
+      () => new AuthBloc(new FakeSignInFront(), fakeAccountBackend(), silentAuthState),
+    ),
+    provide(SettingsData, () => new SettingsData(defaultSettings)),
+  ];
   render(
-    <AppConfig flavor={AppFlavor.PROD}>
-      <TranslationsProvider
-        locale={{ languageCode: 'en' }}
-        delegate={new TranslationsDelegate(readPublicAsset)}
-      >
-        <NavigationContext.Provider value={navigationRouter}>
-          <RouterProvider router={router} />
-        </NavigationContext.Provider>
-      </TranslationsProvider>
-    </AppConfig>,
+    <Providers entries={rootEntries}>
+      <DialogHost>
+        <AppConfig flavor={AppFlavor.PROD}>
+          <TranslationsProvider
+            locale={{ languageCode: 'en' }}
+            delegate={new TranslationsDelegate(readPublicAsset)}
+          >
+            <NavigationContext.Provider value={navigationRouter}>
+              <RouterProvider router={router} />
+            </NavigationContext.Provider>
+          </TranslationsProvider>
+        </AppConfig>
+      </DialogHost>
+    </Providers>,
   );
   const location = () => router.state.location.pathname + router.state.location.search;
   return { navigationRouter, router, location };

@@ -85,7 +85,10 @@ export function useProvided<T>(token: Token<T>): T {
   return scope.get(token);
 }
 
-export function useBlocState<S>(bloc: Pick<Bloc<never, S>, 'state' | 'subscribe'>): S {
+/** What a view watches of a bloc, whatever events it takes. */
+type StateSource<S> = Pick<Bloc<never, S>, 'state' | 'subscribe'>;
+
+export function useBlocState<S>(bloc: StateSource<S>): S {
   return useSyncExternalStore(
     (onChange) => bloc.subscribe(onChange),
     () => bloc.state,

@@ -16,7 +16,7 @@ interface RiveAnimationProps {
 
 const RIVE_MAGIC = 'RIVE';
 
-// The splash mounts twice at start (before and after the router loads): fetch each file once.
+// The splash mounts three times at start (before the shell, while the router loads, routed): fetch each file once.
 const riveFiles = new Map<string, Promise<ArrayBuffer | null>>();
 
 function riveFile(src: string): Promise<ArrayBuffer | null> {

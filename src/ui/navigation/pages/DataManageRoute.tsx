@@ -1,4 +1,4 @@
-import { DataManagePage } from '@/ui/auth/DataManagePage';
+import { DataManagePage } from '@/ui/auth/data_manage/DataManagePage';
 
 export default function DataManageRoute() {
   return <DataManagePage />;

@@ -13,7 +13,10 @@ export interface NotificationSettings {
   readonly periodicity: number;
   copyWith(changes: {
     isNotifications?: boolean;
+    isWaterNotifications?: boolean;
+    isMassageNotifications?: boolean;
     isCourseNotifications?: boolean;
+    periodicity?: number;
   }): NotificationSettings;
 }
 
