@@ -8,6 +8,13 @@ const KEY_FIELD = /\b\w*Key\s*:\s*(['"`])([^'"`$\\\n]+)\1/g;
 /** Same text as in English on purpose: words that these languages share with English. */
 const SAME_AS_ENGLISH = new Set(['fr:menu_massages_title']);
 
+/** Unit symbols that many languages write as English does. */
+const UNIT_SYMBOLS = new Set([
+  'water_tracker_drunk_2',
+  'onboarding_watracker_calc_currency_kg',
+  'onboarding_watracker_calc_currency_pound',
+]);
+
 function keysIn(source: string): string[] {
   return [...source.matchAll(TEXT_CALL), ...source.matchAll(KEY_FIELD)].map((match) => match[2]);
 }
@@ -80,7 +87,10 @@ describe.each(supportedLocales.filter((language) => language !== 'en'))(
       const english = table('en');
       const texts = table(language);
       const untranslated = Object.keys(texts).filter(
-        (key) => texts[key] === english[key] && !SAME_AS_ENGLISH.has(`${language}:${key}`),
+        (key) =>
+          texts[key] === english[key] &&
+          !SAME_AS_ENGLISH.has(`${language}:${key}`) &&
+          !UNIT_SYMBOLS.has(key),
       );
       expect(untranslated).toEqual([]);
     });
