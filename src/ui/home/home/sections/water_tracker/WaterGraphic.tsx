@@ -88,7 +88,7 @@ export function WaterGraphic({ state, bloc, onSignIn }: WaterGraphicProps) {
                 aria-label="‹"
                 onClick={() => bloc.add(new WaterTrackerDecreaseChoiserEvent(state))}
               >
-                ‹
+                <Chevron pointsBack />
               </button>
               <span data-testid="water-period" style={AppTextStyles.nunitoBoldMedium}>
                 {state.choiserString}
@@ -99,7 +99,7 @@ export function WaterGraphic({ state, bloc, onSignIn }: WaterGraphicProps) {
                 aria-label="›"
                 onClick={() => bloc.add(new WaterTrackerIncreaseChoiserEvent(state))}
               >
-                ›
+                <Chevron pointsBack={false} />
               </button>
             </div>
             {signedOut && <div className="water-graphic__blur" data-testid="water-blur" />}
@@ -149,5 +149,20 @@ function LegendRow({ color, label, value }: { color: string; label: string; valu
       <span className="water-graphic__legend-label">{label}</span>
       <span style={AppTextStyles.nunitoBoldMedium}>{value}</span>
     </div>
+  );
+}
+
+function Chevron({ pointsBack }: { pointsBack: boolean }) {
+  return (
+    <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden>
+      <path
+        d={pointsBack ? 'M15 5l-7 7 7 7' : 'M9 5l7 7-7 7'}
+        fill="none"
+        stroke="#8B8B8B"
+        strokeWidth="2.4"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
   );
 }
