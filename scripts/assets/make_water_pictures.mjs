@@ -7,7 +7,10 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '../../public/assets/images/water_tracker');
+const root = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '../../public/assets/images/water_tracker',
+);
 const tmp = mkdtempSync(join(tmpdir(), 'water-'));
 
 function write(name, width, height, body) {

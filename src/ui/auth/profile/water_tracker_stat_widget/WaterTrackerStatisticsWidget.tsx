@@ -6,7 +6,7 @@ import { WaterTrackerBloc, WaterTrackerLoaded } from '@/ui/home/home/WaterTracke
 import { useOpenWaterTracker } from '@/ui/home/home/sections/water_tracker/openWaterTracker';
 import { useScreenSize } from '@/ui/home/home/sections/water_tracker/useScreenSize';
 import { WaterGraphic } from '@/ui/home/home/sections/water_tracker/WaterGraphic';
-import { WaterSpinner } from '@/ui/home/home/sections/water_tracker/WaterSpinner';
+import { ProgressWidget } from '@/utils/controls/ProgressWidget';
 import '@/ui/home/home/sections/water_tracker/water.css';
 
 /** The profile's water card: the week's chart and a link to the water page. */
@@ -20,7 +20,7 @@ export function WaterTrackerStatisticsWidget({ onSignedIn }: { onSignedIn: () =>
   if (!(state instanceof WaterTrackerLoaded)) {
     return (
       <div className="water-page__waiting" style={{ width: screen.width, height: screen.height }}>
-        <WaterSpinner size={48} />
+        <ProgressWidget />
       </div>
     );
   }

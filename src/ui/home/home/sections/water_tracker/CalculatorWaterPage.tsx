@@ -18,8 +18,10 @@ import {
 import { oneDecimal } from './waterNorm';
 import { WeightPicker } from './WeightPicker';
 import { useScreenSize } from './useScreenSize';
-import { WaterSpinner } from './WaterSpinner';
-import { SaveFailedDialog } from './SaveFailedDialog';
+import { DefaultButton } from '@/utils/controls/DefaultButton';
+import { ProgressWidget } from '@/utils/controls/ProgressWidget';
+import { DialogManager } from '@/managers/DialogManager';
+import { useViewContext } from '@/ui/app/viewContext';
 import './water.css';
 
 const log = createLogger('WEIGHT: ');
@@ -33,9 +35,9 @@ export function CalculatorWaterPage({ isFirstSetup }: { isFirstSetup: boolean })
   const route = usePageRoute();
   const state = useBlocState(bloc);
   const screen = useScreenSize();
+  const context = useViewContext();
   const [isLoading, setIsLoading] = useState(true);
   const [saving, setSaving] = useState(false);
-  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     bloc.add(new WeightLoadEvent());
@@ -54,7 +56,7 @@ export function CalculatorWaterPage({ isFirstSetup }: { isFirstSetup: boolean })
       route.pop(true);
     } catch (error) {
       log.error(`the weight was not saved: ${errorText(error)}`);
-      setFailed(true);
+      DialogManager.showNoConnectionDialog(context, () => undefined);
     } finally {
       setSaving(false);
     }
@@ -146,21 +148,18 @@ export function CalculatorWaterPage({ isFirstSetup }: { isFirstSetup: boolean })
         {translations.text('watracker_calc_info')}
       </p>
       <div className="water-calc__space" />
-      <button
-        type="button"
-        className="water-red-pill water-calc__save"
-        style={AppTextStyles.nunitoBoldSemilarge}
-        disabled={!shown || saving}
-        onClick={() => void save()}
-      >
-        {translations.text('profile_button_save')}
-      </button>
+      <div className="water-calc__save">
+        <DefaultButton
+          text={translations.text('profile_button_save')}
+          enabled={shown !== null && !saving}
+          onPressed={() => void save()}
+        />
+      </div>
       {isLoading && (
         <div className="water-cover" data-testid="calculator-cover">
-          <WaterSpinner size={48} />
+          <ProgressWidget />
         </div>
       )}
-      {failed && <SaveFailedDialog onClose={() => setFailed(false)} />}
     </div>
   );
 }

@@ -17,7 +17,7 @@ import { ChartStatistics } from './ChartStatistics';
 import { createSeries, waterColors } from './chartSeries';
 import { useScreenSize } from './useScreenSize';
 import { trackWater } from './waterAnalytics';
-import { WaterSpinner } from './WaterSpinner';
+import { CircularProgress } from '@/utils/controls/CircularProgress';
 import { WeekWaterStatistics } from './WeekWaterStatistics';
 
 interface WaterGraphicProps {
@@ -70,7 +70,7 @@ export function WaterGraphic({ state, bloc, onSignIn }: WaterGraphicProps) {
         {translations.text('watracker_statistics_title')}
       </h2>
       {isLogin === null ? (
-        <WaterSpinner size={32} />
+        <CircularProgress />
       ) : (
         <>
           <div className="water-graphic__block">

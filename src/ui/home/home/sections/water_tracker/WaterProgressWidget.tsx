@@ -13,7 +13,7 @@ import { WidthFactor } from '../../WidthFactor';
 import { ControlButtonWidget } from './ControlButtonWidget';
 import { useOpenWaterTracker } from './openWaterTracker';
 import { trackWater } from './waterAnalytics';
-import { WaterSpinner } from './WaterSpinner';
+import { CircularProgressIndicator } from '@/utils/controls/CircularProgress';
 import './water.css';
 
 /** Litres as the shortest decimal, whole litres with ".0" (0.4, 2.0). */
@@ -83,7 +83,7 @@ export function WaterProgressWidget() {
           {state instanceof WaterTrackerLoaded ? (
             <ControlButtonWidget state={state} bloc={waterBloc} />
           ) : (
-            <WaterSpinner size={28} />
+            <CircularProgressIndicator color="#57B5E0" />
           )}
         </div>
       </div>

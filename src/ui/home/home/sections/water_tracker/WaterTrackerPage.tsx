@@ -26,7 +26,7 @@ import { JugView } from './JugView';
 import { useScreenSize } from './useScreenSize';
 import { trackWater } from './waterAnalytics';
 import { WaterGraphic } from './WaterGraphic';
-import { WaterSpinner } from './WaterSpinner';
+import { ProgressWidget } from '@/utils/controls/ProgressWidget';
 import './water.css';
 
 const CALCULATOR_DELAY_MS = 400;
@@ -83,13 +83,13 @@ export function WaterTrackerPage() {
           <WaterGraphic state={state} bloc={bloc} />
           {isLoading && (
             <div className="water-cover" data-testid="water-cover">
-              <WaterSpinner size={48} />
+              <ProgressWidget />
             </div>
           )}
         </div>
       ) : (
         <div className="water-page__waiting" style={fullScreen}>
-          <WaterSpinner size={48} />
+          <ProgressWidget />
         </div>
       )}
     </div>

@@ -17,7 +17,9 @@ export function WeightPicker({ isPound, value, onChanged }: WeightPickerProps) {
   const count = max - min + 1;
   const list = useRef<HTMLDivElement>(null);
   const latest = useRef({ value, onChanged });
-  latest.current = { value, onChanged };
+  useEffect(() => {
+    latest.current = { value, onChanged };
+  });
   const centreTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   const centre = () => {
