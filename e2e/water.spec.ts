@@ -134,6 +134,8 @@ const todayBar = (page: Page) => page.getByTestId('water-chart-bar').last();
 test('a signed-in user sets a weight, drinks from the home bar and the water page, and finds it all after a reload', async ({
   page,
 }) => {
+  // Two splashes, three page covers and two glass pauses run in real time.
+  test.setTimeout(90_000);
   const token = await signedInAccount(page);
   await openHome(page);
   await expect(bar(page)).toContainText('Tap + after each glass');
