@@ -1,27 +1,10 @@
-// Draws the water tracker's pictures as SVG and writes them as WebP under public/assets
-// (needs rsvg-convert and cwebp: apt-get install librsvg2-bin webp). The generated files are
-// committed; run again only to change them: node scripts/assets/make_water_pictures.mjs
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+// Draws the water tracker's pictures as SVG and writes them as WebP under public/assets through
+// writeWebp.mjs. The generated files are committed; run again only to change them:
+// node scripts/assets/make_water_pictures.mjs
+import { write as writePicture } from './writeWebp.mjs';
 
-const root = join(
-  dirname(fileURLToPath(import.meta.url)),
-  '../../public/assets/images/water_tracker',
-);
-const tmp = mkdtempSync(join(tmpdir(), 'water-'));
-
-function write(name, width, height, body) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-  const png = join(tmp, 'picture.png');
-  const svgFile = join(tmp, 'picture.svg');
-  writeFileSync(svgFile, svg);
-  execFileSync('rsvg-convert', ['-w', String(width), '-h', String(height), '-o', png, svgFile]);
-  mkdirSync(root, { recursive: true });
-  execFileSync('cwebp', ['-quiet', '-q', '82', '-alpha_q', '90', png, '-o', join(root, name)]);
-}
+const write = (name, width, height, body) =>
+  writePicture(`assets/images/water_tracker/${name}`, width, height, body);
 
 // A sky-blue backdrop with soft waves and bubbles behind the jug.
 const bubbles = [
@@ -54,5 +37,3 @@ write('close_quotes.webp', 48, 40, quote(true));
 
 // The picker's cursor: a small red triangle pointing up at the chosen weight.
 write('ic_cursor.webp', 40, 28, '<path d="M20 2 L38 26 H2 z" fill="#F2475B"/>');
-
-rmSync(tmp, { recursive: true, force: true });
