@@ -180,7 +180,9 @@ test('a signed-in user sets a weight, drinks from the home bar and the water pag
   await expect(waterPage(page).getByRole('button', { name: 'Drink a glass' })).toBeEnabled({
     timeout: 5_000,
   });
-  await page.screenshot({ path: `${SHOTS}/water-page-three-glasses.png`, fullPage: true });
+  await page.screenshot({ path: `${SHOTS}/water-page-three-glasses.png` });
+  await waterPage(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await page.screenshot({ path: `${SHOTS}/water-page-statistics.png` });
   await closeWaterPage(page);
   await expect(bar(page)).toContainText('0.6 / 1.8');
 

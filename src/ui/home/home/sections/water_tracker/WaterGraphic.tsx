@@ -143,9 +143,7 @@ export function WaterGraphic({ state, bloc, onSignIn }: WaterGraphicProps) {
 function LegendRow({ color, label, value }: { color: string; label: string; value: string }) {
   return (
     <div className="water-graphic__legend-row" style={AppTextStyles.nunitoRegularMedium}>
-      <span style={{ color, fontWeight: 900 }} aria-hidden>
-        ─
-      </span>
+      <span className="water-graphic__dash" style={{ background: color }} aria-hidden />
       <span className="water-graphic__legend-label">{label}</span>
       <span style={AppTextStyles.nunitoBoldMedium}>{value}</span>
     </div>
