@@ -235,3 +235,23 @@ test('the profile shows the week and opens the water page', async ({ page }) => 
   await card.getByRole('button', { name: 'Details' }).click();
   await expect(page.getByTestId('calculator-page')).toBeVisible();
 });
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  test('the home bar fills from the right, with the drop at the right and the plus at the left', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const plus = bar(page).locator('.water-bar__plus');
+    await plus.click();
+    await expect(bar(page)).toContainText('0.2 / 1.2');
+    const fill = await page.getByTestId('water-bar-fill').boundingBox();
+    const drop = await bar(page).locator('.water-bar__drop').boundingBox();
+    const plusBox = await plus.boundingBox();
+    expect(fill && drop && plusBox).toBeTruthy();
+    expect(drop!.x).toBeGreaterThan(plusBox!.x);
+    expect(fill!.x).toBeGreaterThan(plusBox!.x + plusBox!.width);
+    await page.screenshot({ path: `${SHOTS}/home-bar-arabic.png` });
+  });
+});

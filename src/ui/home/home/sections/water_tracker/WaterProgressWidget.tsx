@@ -70,7 +70,11 @@ export function WaterProgressWidget() {
             data-testid="water-bar-fill"
             style={{ width: `${share * 100}%` }}
           />
-          <span className="water-bar__text" style={AppTextStyles.nunitoBoldSmall}>
+          <span
+            className="water-bar__text"
+            dir={share !== 0 ? 'ltr' : undefined}
+            style={AppTextStyles.nunitoBoldSmall}
+          >
             {label}
           </span>
         </div>
