@@ -255,3 +255,19 @@ test.describe('in Arabic', () => {
     await page.screenshot({ path: `${SHOTS}/home-bar-arabic.png` });
   });
 });
+
+test('signing in from the chart turns it into the user own week without leaving the page', async ({
+  page,
+}) => {
+  await openHome(page);
+  await openWaterPage(page);
+  await page.getByTestId('calculator-page').getByRole('button', { name: 'Save' }).click();
+  await waterPageReady(page);
+  await expect(page.getByTestId('water-blur')).toBeVisible();
+  await page.getByTestId('water-graphic').getByRole('button', { name: 'Sign in' }).click();
+  await page.getByTestId('sign-in-page').getByRole('button', { name: 'Google' }).click();
+  await expect(page.getByTestId('sign-in-page')).toHaveCount(0);
+  await expect(page.getByTestId('water-blur')).toHaveCount(0);
+  await expect(waterPage(page)).toBeVisible();
+  await expect(page.getByTestId('water-graphic')).not.toContainText('Sign in to keep');
+});

@@ -4,8 +4,7 @@ import { EventHelper } from '@/system/analytics/EventHelper';
 import { useTranslations } from '@/system/localization';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { PrefHelper } from '@/utils/PrefHelper';
-import { usePageNavigator } from '@/ui/navigation/pageRoutes';
-import { SignInPage } from '@/ui/auth/SignInPage';
+import { useViewContext } from '@/ui/app/viewContext';
 import {
   WaterTrackerDecreaseChoiserEvent,
   WaterTrackerIncreaseChoiserEvent,
@@ -32,7 +31,7 @@ const sampleSeries = createSeries(WeekWaterStatistics.sample);
 /** The week's chart with its period arrows and legend; signed out, a blurred sample and a sign-in invitation. */
 export function WaterGraphic({ state, bloc, onSignIn }: WaterGraphicProps) {
   const translations = useTranslations();
-  const pages = usePageNavigator();
+  const context = useViewContext();
   const screen = useScreenSize();
   const [isLogin, setIsLogin] = useState<boolean | null>(null);
   const [asked, setAsked] = useState(0);
@@ -49,16 +48,13 @@ export function WaterGraphic({ state, bloc, onSignIn }: WaterGraphicProps) {
 
   const signIn = () => {
     trackWater(EventHelper.authOpen(AuthLocationType.WATER_TRACKER));
-    void pages.navigateTo(
-      <SignInPage
-        hasUserData
-        onResult={(ok) => {
-          if (!ok) return;
-          onSignIn?.();
-          setAsked((n) => n + 1);
-          bloc.add(new WaterTrackerLoadingEvent());
-        }}
-      />,
+    void context.pages.navigateTo(
+      context.signInPage((ok) => {
+        if (!ok) return;
+        onSignIn?.();
+        setAsked((n) => n + 1);
+        bloc.add(new WaterTrackerLoadingEvent());
+      }),
     );
   };
 
