@@ -425,7 +425,10 @@ export class TrainingScreenState {
   }
 
   private loadMusic(): void {
-    this.services.player.load(`breath/music/${this.training.musicTheme}`, 'breath/music/end_sound.mp3');
+    this.services.player.load(
+      `breath/music/${this.training.musicTheme}`,
+      'breath/music/end_sound.mp3',
+    );
   }
 
   private readPreferences(): void {

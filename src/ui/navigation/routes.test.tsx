@@ -38,6 +38,8 @@ vi.mock('../courses/CoursePage', () => ({
 // The start popups and the survey offer have tests of their own.
 vi.mock('../home/home/useStartPopups', () => ({ useStartPopups: () => {} }));
 vi.mock('../home/home/useSurveyOffer', () => ({ useSurveyOffer: () => () => {} }));
+// The home tab's breathing card needs the root providers, which these routes are tested without.
+vi.mock('../home/home/tabs/BreathCardStandIn', () => ({ BreathCardStandIn: () => null }));
 
 // The pages load lazily; a cold first import can outlast the default wait of a query.
 beforeAll(loadAllPages);

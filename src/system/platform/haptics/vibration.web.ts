@@ -1,6 +1,7 @@
 import type { Vibration } from './vibration';
 
-const canVibrate = () => typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function';
+const canVibrate = () =>
+  typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function';
 
 /** The Vibration API where the browser has it; it knows no amplitude. */
 export const webVibration: Vibration = {

@@ -120,10 +120,7 @@ export class NativeHostWeb extends WebPlugin implements NativeHostPlugin {
         TrainingNotificationMethods.updateExTitle,
         TrainingNotificationMethods.handlePlayPause,
         TrainingNotificationMethods.stop,
-      ].map((method) => [
-        method,
-        (args: unknown) => this.notification.handle(method, args),
-      ]),
+      ].map((method) => [method, (args: unknown) => this.notification.handle(method, args)]),
     ),
   };
 

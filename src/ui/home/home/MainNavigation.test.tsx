@@ -26,6 +26,8 @@ vi.mock('@/ui/courses/CoursePage', async () => {
 });
 vi.mock('./useStartPopups', () => ({ useStartPopups: () => {} }));
 vi.mock('./useSurveyOffer', () => ({ useSurveyOffer: () => () => {} }));
+// The breathing card opens pushed pages and reads the settings; the shell alone is tested here.
+vi.mock('./tabs/BreathCardStandIn', () => ({ BreathCardStandIn: () => null }));
 
 vi.mock('../../../system/localization', () => ({
   useTranslations: () => ({ text: (key: string) => key }),
