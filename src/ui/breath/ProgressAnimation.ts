@@ -58,16 +58,16 @@ export class ProgressAnimation {
   }
 
   /** Called on every change of the value. */
-  addListener(listener: Listener): () => void {
+  readonly addListener = (listener: Listener): (() => void) => {
     this.tickListeners.add(listener);
     return () => this.tickListeners.delete(listener);
-  }
+  };
 
   /** Called when a run arrives at 0. */
-  addEndListener(listener: Listener): () => void {
+  readonly addEndListener = (listener: Listener): (() => void) => {
     this.endListeners.add(listener);
     return () => this.endListeners.delete(listener);
-  }
+  };
 
   dispose(): void {
     this.stop();

@@ -26,7 +26,7 @@ import { TrainingDetails } from './TrainingDetails';
 import { TrainingScreenState, type TrainingServices } from './TrainingScreenState';
 import { elapsedTimeText, timeLeftText } from './trainingTime';
 import { TutorialHelper } from './tutorial/TutorialHelper';
-import { TrainingTutorialTextType, TutorialModel } from './tutorial/TutorialModel';
+import { _initTutorialModels } from './tutorial/trainingTutorialModels';
 import './TrainingContainerScreen.css';
 
 const log = createLogger('BREATH TRAINING: ');
@@ -50,37 +50,6 @@ function trainingServices(text: (key: string) => string): TrainingServices {
     track: (record) => AnalyticsManager.instance.analytics.track(record),
     text,
   };
-}
-
-/** The three places the first-run tutorial points at, on a W × H screen. */
-function _initTutorialModels(
-  width: number,
-  height: number,
-  timesKey: TutorialModel['targetKey'],
-  menuKey: TutorialModel['targetKey'],
-): TutorialModel[] {
-  const side = 0.8 * width - 40;
-  return [
-    new TutorialModel(
-      'tutorial_training_main_circle',
-      TrainingTutorialTextType.TOP_CENTER,
-      'circle',
-      undefined,
-      { x: 0.1 * width + 20, y: height / 2 - 0.4 * width + 20, width: side, height: side },
-    ),
-    new TutorialModel(
-      'tutorial_training_time_left',
-      TrainingTutorialTextType.TOP_CENTER,
-      'roundedRect',
-      timesKey,
-    ),
-    new TutorialModel(
-      'tutorial_training_description',
-      TrainingTutorialTextType.TOP_RIGHT,
-      'circle',
-      menuKey,
-    ),
-  ];
 }
 
 /** After the next frame has been drawn, then after a zero delay. */

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import type { CoachMarkController, CoachMarkTarget, ScreenRect } from './CoachMark';
@@ -59,12 +59,16 @@ export function CoachMarkOverlay({ controller }: { controller: CoachMarkControll
   const target = controller.target;
   const [rect, setRect] = useState<{ index: number; rect: ScreenRect } | null>(null);
 
-  useLayoutEffect(() => {
+  // Measured on the next frame, once the screen below has its layout.
+  useEffect(() => {
     if (!target) return;
-    const found = targetRect(target);
-    // A target whose view is not on screen ends the tour.
-    if (found) setRect({ index, rect: found });
-    else controller.finish();
+    const frame = requestAnimationFrame(() => {
+      const found = targetRect(target);
+      // A target whose view is not on screen ends the tour.
+      if (found) setRect({ index, rect: found });
+      else controller.finish();
+    });
+    return () => cancelAnimationFrame(frame);
   }, [controller, target, index]);
 
   if (!target || rect?.index !== index) return null;
