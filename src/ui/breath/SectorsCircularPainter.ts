@@ -6,6 +6,8 @@ const FULL_TURN = 2 * Math.PI;
 const START_POS = (3 * Math.PI) / 2;
 const STROKE_WIDTH = 8;
 const DOT_RADIUS = 10;
+/** How far the drawing reaches beyond the ring's radius: the dot and the stroke's caps. */
+export const RING_OVERHANG = DOT_RADIUS + 2;
 
 export interface SectorArc {
   start: number;
@@ -83,7 +85,8 @@ export class SectorsCircularPainter {
       height,
     );
     const { centerX, centerY, radius } = geometry;
-    canvas.clearRect(0, 0, width, height);
+    const reach = radius + RING_OVERHANG;
+    canvas.clearRect(centerX - reach, centerY - reach, reach * 2, reach * 2);
     canvas.lineWidth = STROKE_WIDTH;
     canvas.lineCap = 'round';
     for (const arc of geometry.arcs) {

@@ -19,7 +19,6 @@ import { cssColor } from '@/utils/color/cssColor';
 import { createLogger } from '@/utils/log/logger';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { PlayPauseWidget } from './PlayPauseWidget';
-import type { ProgressAnimation } from './ProgressAnimation';
 import { TrainingCircle } from './TrainingCircle';
 import { systemTrainingClock } from './TrainingClock';
 import { TrainingDetails } from './TrainingDetails';
@@ -64,11 +63,10 @@ function afterLayout(run: () => void): () => void {
   };
 }
 
-function useAnimationValue(animation: ProgressAnimation): number {
-  return useSyncExternalStore(animation.addListener, () => animation.value);
-}
-
-/** Elapsed and remaining time, the bar of the whole training and the cycles left. */
+/**
+ * Elapsed and remaining time, the bar of the whole training and the cycles left. The times and
+ * the bar follow the whole-training animation on every tick without a render.
+ */
 function TrainingProgress({
   state,
   cyclesLeft,
@@ -78,18 +76,41 @@ function TrainingProgress({
   cyclesLeft: number;
   accentColor: number;
 }) {
-  const v = useAnimationValue(state.wholeProgress);
-  const duration = state._trainingDuration;
+  const elapsedRef = useRef<HTMLSpanElement>(null);
+  const leftRef = useRef<HTMLSpanElement>(null);
+  const barRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const animation = state.wholeProgress;
+    const show = () => {
+      const v = animation.value;
+      const duration = state._trainingDuration;
+      const elapsed = elapsedTimeText(duration, v);
+      const left = timeLeftText(duration, v);
+      if (elapsedRef.current && elapsedRef.current.textContent !== elapsed) {
+        elapsedRef.current.textContent = elapsed;
+      }
+      if (leftRef.current && leftRef.current.textContent !== left) {
+        leftRef.current.textContent = left;
+      }
+      if (barRef.current) barRef.current.style.transform = `scaleX(${1 - v})`;
+    };
+    show();
+    return animation.addListener(show);
+    // A new number of cycles also changes the duration the texts are made of.
+  }, [state, cyclesLeft]);
+
   return (
     <>
       <div className="training__times" style={AppTextStyles.nunitoBoldMedium}>
-        <span data-testid="training-time">{elapsedTimeText(duration, v)}</span>
-        <span data-testid="training-time-left">{timeLeftText(duration, v)}</span>
+        <span ref={elapsedRef} data-testid="training-time" />
+        <span ref={leftRef} data-testid="training-time-left" />
       </div>
       <div className="training__bar">
         <div
+          ref={barRef}
           className="training__bar-fill"
-          style={{ transform: `scaleX(${1 - v})`, background: cssColor(accentColor) }}
+          style={{ background: cssColor(accentColor) }}
         />
       </div>
       <div className="training__cycles" style={AppTextStyles.nunitoBoldMedium}>

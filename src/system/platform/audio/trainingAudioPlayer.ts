@@ -35,10 +35,14 @@ export class ElementTrainingAudioPlayer implements TrainingAudioPlayer {
   }
 
   unlock(): void {
-    for (const audio of Object.values(this.tracks)) {
+    for (const [track, audio] of Object.entries(this.tracks)) {
       if (!audio || !audio.paused) continue;
-      // A muted start and stop inside the gesture marks the element as allowed to play.
-      audio.muted = true;
+      // A silent start and stop inside the gesture marks the element as allowed to play. The
+      // music is only turned down, so the audio output opens now and not when the first step
+      // begins (a stall of a frame or more); it fades in, so where volume is ignored nothing is
+      // heard. The end sound starts loud, so it is muted.
+      if (track === 'music') audio.volume = 0;
+      else audio.muted = true;
       audio
         .play()
         .then(() => {
