@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { createPortal } from 'react-dom';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import './SnackBar.css';
 
@@ -14,9 +15,11 @@ export function SnackBar({ message, durationMs, onDismissed }: SnackBarProps) {
     const timer = setTimeout(onDismissed, durationMs);
     return () => clearTimeout(timer);
   }, [durationMs, onDismissed]);
-  return (
+  // On the page itself, so that no transformed view around its caller moves it.
+  return createPortal(
     <div className="snack-bar" role="status" style={AppTextStyles.nunitoRegularSmall}>
       {message}
-    </div>
+    </div>,
+    document.body,
   );
 }
