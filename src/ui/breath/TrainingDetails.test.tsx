@@ -72,12 +72,17 @@ it('letting go at the count already set changes nothing', async () => {
   expect(await devicePreferences.get('training_idmorning')).toBeNull();
 });
 
-it.each([
-  ['android', 'false'],
-  ['ios', null],
-] as const)('on %s the details tutorial flag is stored as %s', async (os, stored) => {
-  Platform.override({ os });
+it('on Android the details tutorial flag is marked as seen', async () => {
+  Platform.override({ os: 'android' });
+  renderSheet();
+  await vi.waitFor(async () =>
+    expect(await devicePreferences.get('is_training_details_tutorial')).toBe('false'),
+  );
+});
+
+it('on iOS the details tutorial flag is left alone', async () => {
+  Platform.override({ os: 'ios' });
   renderSheet();
   await new Promise((resolve) => setTimeout(resolve, 20));
-  expect(await devicePreferences.get('is_training_details_tutorial')).toBe(stored);
+  expect(await devicePreferences.get('is_training_details_tutorial')).toBeNull();
 });
