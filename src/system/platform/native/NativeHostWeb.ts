@@ -6,7 +6,7 @@ import {
   TrainingNotificationMethods,
 } from './channels';
 import { METHOD_CALL_EVENT, type NativeHostCall, type NativeHostPlugin } from './nativeHostPlugin';
-import { MediaSessionNotification } from './trainingNotification.web';
+import type { MediaSessionNotification } from './trainingNotification.web';
 import { createLogger } from '@/utils/log/logger';
 import { playMassageSession } from './massagePlayerStandIn';
 
@@ -109,9 +109,8 @@ function storedReply(channel: string, method: string): StubReply | undefined {
 
 /** Stands in for the native host in the browser and in tests. */
 export class NativeHostWeb extends WebPlugin implements NativeHostPlugin {
-  private readonly notification = new MediaSessionNotification((method) =>
-    this.callApp({ channel: NativeChannels.trainingNotification, method, arguments: null }),
-  );
+  /** Loaded with the first breathing notification. */
+  private notification: Promise<MediaSessionNotification> | null = null;
 
   private readonly ownReplies: Record<string, Record<string, Answer>> = {
     [NativeChannels.trainingNotification]: Object.fromEntries(
@@ -120,13 +119,26 @@ export class NativeHostWeb extends WebPlugin implements NativeHostPlugin {
         TrainingNotificationMethods.updateExTitle,
         TrainingNotificationMethods.handlePlayPause,
         TrainingNotificationMethods.stop,
-      ].map((method) => [method, (args: unknown) => this.notification.handle(method, args)]),
+      ].map((method) => [
+        method,
+        async (args: unknown) => (await this.mediaSession()).handle(method, args),
+      ]),
     ),
   };
 
   constructor() {
     super();
     hosts.add(this);
+  }
+
+  private mediaSession(): Promise<MediaSessionNotification> {
+    this.notification ??= import('./trainingNotification.web').then(
+      ({ MediaSessionNotification }) =>
+        new MediaSessionNotification((method) =>
+          this.callApp({ channel: NativeChannels.trainingNotification, method, arguments: null }),
+        ),
+    );
+    return this.notification;
   }
 
   callApp(call: NativeHostCall): void {
@@ -144,6 +156,6 @@ export class NativeHostWeb extends WebPlugin implements NativeHostPlugin {
     }
     const answer = defaultReplies[channel]?.[method] ?? this.ownReplies[channel]?.[method];
     if (!answer) throw this.unimplemented(`${channel} ${method} has no stand-in`);
-    return { value: answer(call.arguments) };
+    return { value: await answer(call.arguments) };
   }
 }

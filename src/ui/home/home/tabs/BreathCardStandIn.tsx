@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
 import type { TrainingModel } from '@/data/breath/TrainingModel';
-import { TrainingRepository } from '@/data/breath/TrainingRepository';
 import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
 import { EventHelper } from '@/system/analytics/EventHelper';
 import { useTranslations } from '@/system/localization';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { SettingsData } from '@/ui/app/AppSettings';
-import { TrainingContainerScreen } from '@/ui/breath/TrainingContainerScreen';
 import { usePageNavigator } from '@/ui/navigation/pageRoutes';
 import { assetUrl } from '@/utils/assetUrl';
 import { useProvided } from '@/utils/bloc/providers';
@@ -32,8 +30,9 @@ export function BreathCardStandIn() {
 
   useEffect(() => {
     let active = true;
-    new TrainingRepository()
-      .getTrainings()
+    // The catalogue's reader loads here, not with the home tab before the splash.
+    import('@/data/breath/TrainingRepository')
+      .then(({ TrainingRepository }) => new TrainingRepository().getTrainings())
       .then((trainings) => {
         if (active) setTraining(trainings[trainingIndexAt(new Date().getHours())] ?? null);
       })
@@ -44,9 +43,11 @@ export function BreathCardStandIn() {
   }, []);
 
   if (!training) return null;
-  const open = () => {
+  const open = async () => {
     AnalyticsManager.instance.analytics.track(EventHelper.breathOpen(training.id));
-    void navigator.navigateTo(
+    // The screen's code loads when it is first opened, keeping the home tab light.
+    const { TrainingContainerScreen } = await import('@/ui/breath/TrainingContainerScreen');
+    await navigator.navigateTo(
       <TrainingContainerScreen
         training={training}
         settings={settingsData.settings}
@@ -58,7 +59,9 @@ export function BreathCardStandIn() {
     <button
       type="button"
       data-testid="home-breath-card"
-      onClick={open}
+      onClick={() => {
+        open().catch((error: unknown) => log.error('the training could not be opened', error));
+      }}
       style={{
         display: 'flex',
         alignItems: 'center',
