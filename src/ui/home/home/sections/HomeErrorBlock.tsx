@@ -9,7 +9,11 @@ export function HomeErrorBlock({ onRetry }: { onRetry: () => void }) {
   const t = useTranslations();
   return (
     <div className="home-error" role="alert">
-      <img className="home-error__picture" src={assetUrl('assets/images/mivo_in_helmet.webp')} alt="" />
+      <img
+        className="home-error__picture"
+        src={assetUrl('assets/images/mivo_in_helmet.webp')}
+        alt=""
+      />
       <h2 style={AppTextStyles.nunitoBoldLarge}>{t.text('content_error_title')}</h2>
       <p style={AppTextStyles.nunitoRegularMedium}>{t.text('no_connection_dialog_title')}</p>
       <PillButton onPressed={onRetry} color={MAIN_BUTTON_COLOR} pillStyle={{ height: 45 }}>
