@@ -1,5 +1,6 @@
 import { useTranslations } from '@/system/localization';
 import { Platform } from '@/system/platform/platform';
+import './backButton.css';
 
 /** The platform back arrow of the tips screens. */
 export function BackButton({ onTap }: { onTap: () => void }) {

@@ -40,6 +40,13 @@ export interface TipsNewStateScreenProps {
   tipsState: Readonly<Record<string, unknown>>;
 }
 
+/** The name and the question; without a name the question stands alone, from its first word. */
+function greeting(name: string, question: string): string {
+  if (name !== '') return `${name}${question}`;
+  const bare = question.replace(/^[\s,،]+/, '');
+  return bare.charAt(0).toLocaleUpperCase() + bare.slice(1);
+}
+
 function StateIcons({
   states,
   selected,
@@ -200,7 +207,9 @@ export function TipsNewStateScreen({ onSaved, tipsState }: TipsNewStateScreenPro
           <img src={assetUrl('assets/images/tips/tips_done_icon.webp')} alt="" width={45} />
         </button>
       </nav>
-      <h1 className="tips-new-state__greeting">{`${userName}${t.text('tips_add_header_with_name')}`}</h1>
+      <h1 className="tips-new-state__greeting">
+        {greeting(userName, t.text('tips_add_header_with_name'))}
+      </h1>
       <StateHeader textKey="tips_add_header_photo" />
       <p className="tips-new-state__text">{t.text('tips_add_save_description')}</p>
       {/* A new key after a sign-in loads the strip for the new user. */}

@@ -6,6 +6,7 @@ import { CachedNetworkImage } from '@/utils/controls/CachedNetworkImage';
 import { TipsWaterProgressWidget } from '../TipsWaterProgressWidget';
 import { overlappingTiles, type DaySlot } from './daySlots';
 import { UserPhotoFrame } from './UserPhotoFrame';
+import './tipsCalendar.css';
 
 const asset = (path: string) => assetUrl(path.replace(/^\.\//, ''));
 

@@ -25,7 +25,6 @@ import { DayModule } from './DayModules';
 import { daySlots } from './daySlots';
 import { DayStrip } from './DayStrip';
 import type { TipsStatesDayCalendar } from './TipsStatesDayCalendar';
-import './tipsCalendar.css';
 
 const log = createLogger('TIPS CALENDAR: ');
 const STRIP_COLOR = '#2DE3E3E3';
