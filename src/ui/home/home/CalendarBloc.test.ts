@@ -51,9 +51,11 @@ function setUp({ events, record, now = NOW }: Setup = {}) {
   return { bloc, states, requests };
 }
 
-const eventsAt = (...dates: Date[]) => async () => ({
-  result: dates.map((date) => ({ timestamp: seconds(date) })),
-});
+const eventsAt =
+  (...dates: Date[]) =>
+  async () => ({
+    result: dates.map((date) => ({ timestamp: seconds(date) })),
+  });
 
 async function built(setup: Setup = {}) {
   const context = setUp(setup);
@@ -71,7 +73,12 @@ describe('CalendarBloc building the strip', () => {
   it.each([
     { name: 'no events', events: [] as Date[], length: 9, eventDays: [] as number[] },
     { name: 'first event 3 days ago', events: [daysBefore(today, 3)], length: 9, eventDays: [3] },
-    { name: 'first event 30 days ago', events: [daysBefore(today, 30)], length: 33, eventDays: [0] },
+    {
+      name: 'first event 30 days ago',
+      events: [daysBefore(today, 30)],
+      length: 33,
+      eventDays: [0],
+    },
     {
       name: 'events out of order: the earliest starts the walk',
       events: [daysBefore(today, 1), daysBefore(today, 4)],

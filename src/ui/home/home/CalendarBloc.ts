@@ -66,7 +66,10 @@ export interface CalendarClock {
   now(): Date;
 }
 
-export type CalendarSource = Pick<UserDataRepository, 'getCalendarEvents' | 'getTipsStateByTimestamp'>;
+export type CalendarSource = Pick<
+  UserDataRepository,
+  'getCalendarEvents' | 'getTipsStateByTimestamp'
+>;
 
 const defaultCatalogues: DayCatalogues = {
   trainings: () => new TrainingRepository().getTrainings(),
