@@ -67,3 +67,35 @@ test('the calendar shows a past day with its water and marks, and today', async 
   await expect(content.getByText('1.6l', { exact: true })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/past-day.png`, fullPage: true });
 });
+
+test("today's saved marks and note show in today's modules, also after a reload", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const token = await signedInAccount(page, backend);
+  await openHome(page);
+  const today = await midnightSeconds(page, 0);
+  await post(
+    backend,
+    '/auth',
+    {
+      action: 'addEditState',
+      data: today,
+      states: ['flaking_key', 'serum_morning_key'],
+      description: 'Tight after the sun',
+    },
+    token,
+  );
+  for (const attempt of ['first', 'reloaded']) {
+    if (attempt === 'reloaded') {
+      await page.reload();
+      await page.clock.runFor(6_000);
+      await page.waitForURL('**/home/home');
+    }
+    await openCalendar(page);
+    const content = page.getByTestId('tips-calendar-content');
+    await expect(content.getByText('Tight after the sun')).toBeVisible();
+    await expect(content.getByText('Flaking')).toBeVisible();
+    await expect(content.getByText('Face serum')).toBeVisible();
+  }
+});
