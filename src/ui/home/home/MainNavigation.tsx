@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLocation } from 'react-router';
 import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
 import { ScreensHelper } from '@/system/analytics/ScreensHelper';
 import type { AnalyticsEvent } from '@/system/analytics/AnalyticsEvent';
@@ -7,9 +8,14 @@ import { BottomMenuWidget } from '@/utils/controls/BottomMenuWidget';
 import { homeTabs, indexFrom, tabAt, type HomeTab } from '@/ui/navigation/homeTabs';
 import { useNavigation } from '@/ui/navigation/useNavigation';
 import { createLogger } from '@/utils/log/logger';
+import { MassagesPage } from '@/ui/massages/massage/MassagesPage';
+import { LoadMassageData, MassageBloc } from '@/ui/massages/MassageBloc';
+import { usePageNavigator, type PageNavigator } from '@/ui/navigation/pageRoutes';
+import { useProvided } from '@/utils/bloc/providers';
 import { TabPlaceholder } from './tabs/TabPlaceholder';
 import { HomePage } from './HomePage';
 import { useSurveyOffer } from './useSurveyOffer';
+import { EducationWidget } from './widgets/EducationWidget';
 
 const log = createLogger('MAIN_NAVIGATION: ');
 
@@ -33,10 +39,60 @@ const reportTab: Record<HomeTab, () => void> = {
   profile: () => track(ScreensHelper.settingsScreen()),
 };
 
+/** The story of the massages tab opens this long after a switch to the tab. */
+export const MASSAGES_EDUCATION_DELAY_MS = 500;
+
+/** Until its story has shown a page, each switch to the massages tab plays it. */
+async function showMassagesEducationBlock(pages: () => PageNavigator): Promise<void> {
+  if (await PrefHelper.isShowMassagesEducation()) return;
+  await new Promise((resolve) => setTimeout(resolve, MASSAGES_EDUCATION_DELAY_MS));
+  await pages().navigateTo(
+    <EducationWidget
+      tag="massages_education"
+      onClose={(pageShown) => {
+        if (!pageShown) return;
+        PrefHelper.setShowMassagesEducation().catch((error: unknown) =>
+          log.error('could not store that the massages story was shown', error),
+        );
+      }}
+    />,
+  );
+}
+
+function tabPage(tab: HomeTab): ReactNode {
+  switch (tab) {
+    case 'home':
+      return <HomePage />;
+    case 'massage':
+      return <MassagesPage />;
+    default:
+      return <TabPlaceholder tab={tab} />;
+  }
+}
+
+/** Back on a tab from one of its sub-pages (a session included), the massage counts are read again. */
+function useMassageReloadOnReturn(): void {
+  const massageBloc = useProvided(MassageBloc);
+  const { pathname } = useLocation();
+  const previous = useRef(pathname);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = pathname;
+    if (before !== pathname && before.startsWith(`${pathname}/`)) {
+      massageBloc.add(new LoadMassageData());
+    }
+  }, [pathname, massageBloc]);
+}
+
 /** The five-tab shell: the tab pages stacked under the bottom menu. */
 export function MainNavigation({ index }: { index: number }) {
   const navigation = useNavigation();
   const offerSurvey = useSurveyOffer();
+  const pages = usePageNavigator();
+  // The navigator of the newest location: the story opens after the switch has committed.
+  const latestPages = useRef(pages);
+  latestPages.current = pages;
+  useMassageReloadOnReturn();
   const [currentIndex, setCurrentIndex] = useState(index);
   const [routeIndex, setRouteIndex] = useState(index);
   if (routeIndex !== index) {
@@ -54,6 +110,11 @@ export function MainNavigation({ index }: { index: number }) {
     reportTab[tab]();
     setCurrentIndex(next);
     navigation.goNamed(route);
+    if (tab === 'massage') {
+      showMassagesEducationBlock(() => latestPages.current).catch((error: unknown) =>
+        log.error('the massages story failed', error),
+      );
+    }
   };
 
   return (
@@ -65,7 +126,7 @@ export function MainNavigation({ index }: { index: number }) {
             hidden={tabIndex !== currentIndex}
             style={{ position: 'absolute', inset: 0 }}
           >
-            {tab === 'home' ? <HomePage /> : <TabPlaceholder tab={tab} />}
+            {tabPage(tab)}
           </div>
         ) : null,
       )}

@@ -1,0 +1,165 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { EmptySpaceCell } from '@/data/cells/EmptySpaceCell';
+import type { IMassageCell } from '@/data/massages/cells/IMassageCell';
+import { MassageCellType } from '@/data/massages/cells/MassageCellType';
+import type { MailToCell, MassageSectionCell } from '@/data/massages/cells/massageCells';
+import type { MassageData } from '@/data/massages/MassageData';
+import type { MassageModel } from '@/data/massages/MassageModel';
+import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
+import { EventHelper } from '@/system/analytics/EventHelper';
+import { Platform } from '@/system/platform/platform';
+import { RouteNames } from '@/ui/navigation/routeNames';
+import { useNavigation } from '@/ui/navigation/useNavigation';
+import { useProvided } from '@/utils/bloc/providers';
+import { ContentErrorBlock } from '@/utils/controls/ContentErrorBlock';
+import { ProgressWidget } from '@/utils/controls/ProgressWidget';
+import {
+  LoadMassageData,
+  MassageBloc,
+  MassageCellClicked,
+  MassageLoadError,
+  MassageLoaded,
+  ScrollToViral,
+  type MassageState,
+} from '../MassageBloc';
+import { MailToSection } from './MailToSection';
+import { MassagesSection } from './MassagesSection';
+import { scrollToCentre } from './scrollToCentre';
+import './MassagesPage.css';
+
+/** The shown state: every state but the transient scroll, which runs `onScroll` instead. */
+function useShownState(bloc: MassageBloc, onScroll: (state: ScrollToViral) => void) {
+  const initial = () =>
+    bloc.state instanceof ScrollToViral ? (bloc.lastLoaded ?? bloc.state) : bloc.state;
+  const [shown, setShown] = useState<MassageState>(initial);
+  const scroll = useRef(onScroll);
+  useEffect(() => {
+    scroll.current = onScroll;
+  });
+  useEffect(() => {
+    setShown(initial());
+    return bloc.subscribe((state) => {
+      if (state instanceof ScrollToViral) scroll.current(state);
+      else setShown(state);
+    });
+    // `initial` reads the bloc only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+  return shown;
+}
+
+/** The sections holding a massage, the first one first. */
+function firstSectionWith(cells: readonly IMassageCell[], massageId: number): number {
+  return cells.findIndex(
+    (cell) =>
+      cell.getCellType() === MassageCellType.SECTION &&
+      (cell as MassageSectionCell).massages.some((massage) => massage.id === massageId),
+  );
+}
+
+/** The massages tab: tracker, personal and themed sections of cards, and the contact card. */
+export function MassagesPage() {
+  const bloc = useProvided(MassageBloc);
+  const navigation = useNavigation();
+  const listRef = useRef<HTMLDivElement>(null);
+  const sections = useRef(new Map<number, HTMLElement>());
+
+  const state = useShownState(bloc, ({ massageId }) => {
+    const cells = bloc.lastLoaded?.data.cells ?? [];
+    const section = sections.current.get(firstSectionWith(cells, massageId));
+    if (section && listRef.current) scrollToCentre(listRef.current, section);
+  });
+
+  const openPreview = (massage: MassageModel) => {
+    bloc.add(new MassageCellClicked(massage));
+    AnalyticsManager.instance.analytics.track(EventHelper.openMassagePreview(String(massage.id)));
+    navigation.goNamed(RouteNames.massagePreview, {
+      pathParameters: { tab: 'massage' },
+      extra: massage,
+    });
+  };
+
+  let body: ReactNode;
+  if (state instanceof MassageLoaded) {
+    body = (
+      <MassageList
+        data={state.data}
+        listRef={listRef}
+        sections={sections.current}
+        onTap={openPreview}
+      />
+    );
+  } else if (state instanceof MassageLoadError) {
+    body = <ContentErrorBlock onRetry={() => bloc.add(new LoadMassageData())} />;
+  } else {
+    body = <ProgressWidget />;
+  }
+  return (
+    <div className="massages-page" data-testid="tab-page-massage">
+      {body}
+    </div>
+  );
+}
+
+function MassageList({
+  data,
+  listRef,
+  sections,
+  onTap,
+}: {
+  data: MassageData;
+  listRef: React.RefObject<HTMLDivElement | null>;
+  sections: Map<number, HTMLElement>;
+  onTap: (massage: MassageModel) => void;
+}) {
+  return (
+    <div
+      className="massages-page__list"
+      ref={listRef}
+      style={{ paddingBottom: Platform.isIOS ? 120 : 70 }}
+    >
+      {data.cells.map((cell, index) => (
+        <MassageCellView
+          // The cells of one load never change order.
+          key={index}
+          cell={cell}
+          onTap={onTap}
+          sectionRef={(element) => {
+            if (element) sections.set(index, element);
+            else sections.delete(index);
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+function MassageCellView({
+  cell,
+  onTap,
+  sectionRef,
+}: {
+  cell: IMassageCell;
+  onTap: (massage: MassageModel) => void;
+  sectionRef: (element: HTMLElement | null) => void;
+}) {
+  switch (cell.getCellType()) {
+    case MassageCellType.SECTION:
+      return (
+        <MassagesSection
+          cell={cell as MassageSectionCell}
+          onTap={onTap}
+          sectionRef={sectionRef}
+        />
+      );
+    case MassageCellType.MAIL_TO:
+      return <MailToSection cell={cell as MailToCell} />;
+    case MassageCellType.EMPTY_SPACE:
+      return <div style={{ height: (cell as EmptySpaceCell<MassageCellType>).height }} />;
+    case MassageCellType.MASSAGE_TRACKER:
+      // The lotus tracker card fills this slot; it reads its own state.
+      return <div className="massages-page__tracker" data-testid="massage-tracker-slot" />;
+    default:
+      return null;
+  }
+}
