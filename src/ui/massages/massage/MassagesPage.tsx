@@ -63,6 +63,8 @@ export function MassagesPage() {
   const navigation = useNavigation();
   const listRef = useRef<HTMLDivElement>(null);
   const sections = useRef(new Map<number, HTMLElement>());
+  // Tells a kept page from a rebuilt one when the tabs are switched.
+  const [instance] = useState(() => Math.random().toString(36).slice(2, 10));
 
   const state = useShownState(bloc, ({ massageId }) => {
     const cells = bloc.lastLoaded?.data.cells ?? [];
@@ -95,7 +97,7 @@ export function MassagesPage() {
     body = <ProgressWidget />;
   }
   return (
-    <div className="massages-page" data-testid="tab-page-massage">
+    <div className="massages-page" data-testid="tab-page-massage" data-instance={instance}>
       {body}
     </div>
   );
