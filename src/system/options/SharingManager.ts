@@ -4,7 +4,9 @@ import { MethodChannel } from '@/system/platform/native/MethodChannel';
 import { NativeChannels, NativeMethods } from '@/system/platform/native/channels';
 import { Platform } from '@/system/platform/platform';
 import { share } from '@/system/platform/share/share';
+import { LaunchUrl } from '@/utils/LaunchUrl';
 import { createLogger } from '@/utils/log/logger';
+import { mailtoAddress } from '@/utils/mailtoAddress';
 
 const log = createLogger('SHARING: ');
 
@@ -47,13 +49,34 @@ export class SharingManager {
     this.channel.invokeMethod(this.shareAppMethod, { [this.linkKey]: link }).catch(viaPlatform);
   }
 
-  /** A mail to the support address with the subject, in the user's language. */
+  /**
+   * A mail to the support address with the subject, in the user's language: composed by the
+   * host, or by the platform's mail handler where there is no host (a browser) or it has no answer.
+   */
   contactUs(translations: Pick<Translations, 'currentLanguage' | 'locale'>, subject: string): void {
-    this.send(NativeMethods.contactUs, {
+    const fields = {
       email: buildSettings.supportEmail,
       language: translations.currentLanguage,
       locale: localeToText(translations.locale),
       subject,
+    };
+    const viaMailApp = () => {
+      const address = mailtoAddress({
+        to: fields.email,
+        subject,
+        body: `language: ${fields.language}\nlocale: ${fields.locale}`,
+      });
+      LaunchUrl.launch(address)
+        .then((opened) => opened || log.warn('no mail app took the contact mail'))
+        .catch((error: unknown) => log.warn('could not open the mail app', error));
+    };
+    if (Platform.os === 'web') {
+      viaMailApp();
+      return;
+    }
+    this.channel.invokeMethod(NativeMethods.contactUs, fields).catch((error: unknown) => {
+      log.warn('contact_us failed', error);
+      viaMailApp();
     });
   }
 

@@ -78,7 +78,9 @@ export class MassageBloc extends Bloc<MassageEvent, MassageState> {
 
   constructor(readonly repository: MassageRepository) {
     super(new MassageInitial());
-    this.on(LoadMassageData, (_, emit) => this._loadMassageData(emit));
+    this.on(LoadMassageData, async (_, emit) => {
+      await this._loadMassageData(emit);
+    });
     this.on(MassageCellClicked, (event, emit) => this._massageCellClicked(event, emit));
     this.on(ShareFriendsResult, (event, emit) => this._updateMassageType(event, emit));
   }

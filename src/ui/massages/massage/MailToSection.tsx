@@ -21,7 +21,7 @@ export function MailToSection({ cell }: { cell: MailToCell }) {
           className="mail-to__action"
           style={AppTextStyles.nunitoBoldSmall}
           onClick={() =>
-            SharingManager.getInstance().contactUs(translations, CONTACT_US_SUBJECT, cell.address)
+            SharingManager.getInstance().contactUs(translations, CONTACT_US_SUBJECT)
           }
         >
           {translations.text(cell.buttonKey)}

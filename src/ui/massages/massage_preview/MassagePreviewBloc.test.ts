@@ -1,6 +1,7 @@
 import type { AppFlavor } from '@/config/AppFlavor';
 import { recordAnalytics } from '@/system/analytics/RecordingAnalytics.testing';
 import { Platform, type PlatformOS } from '@/system/platform/platform';
+import { captureLog } from '@/test/captureLog';
 import type { RequestOptions } from '@/utils/http/http';
 import { MassagePreviewBloc, type StepArchives } from './MassagePreviewBloc';
 import { DownloadingState, DownloadState, PreviewPageState } from './MassagePreviewState';
@@ -74,6 +75,7 @@ const settle = () => vi.advanceTimersByTimeAsync(0);
 beforeEach(() => {
   vi.useFakeTimers();
   recordAnalytics();
+  captureLog();
 });
 
 afterEach(() => {

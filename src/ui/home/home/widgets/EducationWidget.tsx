@@ -126,7 +126,7 @@ export function EducationWidget({ onClose, tag, stories }: EducationWidgetProps)
             key={url}
             className="education__page"
             src={url}
-            alt={translations.text('education_page_label').replace('*', String(index + 1))}
+            alt=""
             aria-hidden={index !== currentPage}
           />
         ))}
