@@ -80,7 +80,9 @@ test('on iOS the step archives download with the percentage, then the checklist 
   await page.waitForURL('**/home/massage/massage_preview/massage_prepare', { timeout: 20_000 });
   await expect(page.getByTestId('massage-loading')).toContainText('100%');
   const zips = backend.received.filter(
-    (form) => form.path === '/api' && form.fields.some(([name, value]) => name === 'action' && value === 'zip'),
+    (form) =>
+      form.path === '/api' &&
+      form.fields.some(([name, value]) => name === 'action' && value === 'zip'),
   );
   expect(zips.length).toBeGreaterThan(0);
   expect(zips.every((form) => form.fields.some(([, value]) => value === 'ios'))).toBe(true);

@@ -29,7 +29,11 @@ export async function renderRoutedPage({
     return <div data-testid="routed-host">{page}</div>;
   }
   const routes = [
-    { path: '/home/:tab', id: 'home_page', element: <RouteLayer routeId="home_page" page={<Host />} /> },
+    {
+      path: '/home/:tab',
+      id: 'home_page',
+      element: <RouteLayer routeId="home_page" page={<Host />} />,
+    },
   ];
   const navigationRouter = new NavigationRouter(async () =>
     createMemoryRouter(routes, { initialEntries: [path] }),

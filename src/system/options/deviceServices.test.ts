@@ -83,12 +83,19 @@ describe('SharingManager', () => {
       {
         channel: 'app.velora/market',
         method: 'contact_us',
-        arguments: { email: 'support@velora.app', language: 'de', locale: 'de_AT', subject: 'Contact Us' },
+        arguments: {
+          email: 'support@velora.app',
+          language: 'de',
+          locale: 'de_AT',
+          subject: 'Contact Us',
+        },
       },
     ]);
     expect(open).not.toHaveBeenCalled();
 
-    nativeHostStub.configure(NativeChannels.market, NativeMethods.contactUs, { failure: 'no mail' });
+    nativeHostStub.configure(NativeChannels.market, NativeMethods.contactUs, {
+      failure: 'no mail',
+    });
     SharingManager.getInstance().contactUs(translations, 'Contact Us');
     await flush();
     expect(open).toHaveBeenCalledExactlyOnceWith(mail);

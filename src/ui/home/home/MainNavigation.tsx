@@ -43,10 +43,10 @@ const reportTab: Record<HomeTab, () => void> = {
 export const MASSAGES_EDUCATION_DELAY_MS = 500;
 
 /** Until its story has shown a page, each switch to the massages tab plays it. */
-async function showMassagesEducationBlock(pages: () => PageNavigator): Promise<void> {
+async function showMassagesEducationBlock(pages: { current: PageNavigator }): Promise<void> {
   if (await PrefHelper.isShowMassagesEducation()) return;
   await new Promise((resolve) => setTimeout(resolve, MASSAGES_EDUCATION_DELAY_MS));
-  await pages().navigateTo(
+  await pages.current.navigateTo(
     <EducationWidget
       tag="massages_education"
       onClose={(pageShown) => {
@@ -91,7 +91,9 @@ export function MainNavigation({ index }: { index: number }) {
   const pages = usePageNavigator();
   // The navigator of the newest location: the story opens after the switch has committed.
   const latestPages = useRef(pages);
-  latestPages.current = pages;
+  useEffect(() => {
+    latestPages.current = pages;
+  }, [pages]);
   useMassageReloadOnReturn();
   const [currentIndex, setCurrentIndex] = useState(index);
   const [routeIndex, setRouteIndex] = useState(index);
@@ -105,13 +107,13 @@ export function MainNavigation({ index }: { index: number }) {
 
   useEffect(() => track(ScreensHelper.homeScreen()), []);
 
-  const select = (next: number) => () => {
+  const select = (next: number) => {
     const { tab, route } = tabAt(next);
     reportTab[tab]();
     setCurrentIndex(next);
     navigation.goNamed(route);
     if (tab === 'massage') {
-      showMassagesEducationBlock(() => latestPages.current).catch((error: unknown) =>
+      showMassagesEducationBlock(latestPages).catch((error: unknown) =>
         log.error('the massages story failed', error),
       );
     }
@@ -132,14 +134,14 @@ export function MainNavigation({ index }: { index: number }) {
       )}
       <BottomMenuWidget
         selectedIndex={currentIndex}
-        onProfileTap={select(indexFrom('profile'))}
-        onCourseTap={select(indexFrom('course'))}
-        onMassagesTap={select(indexFrom('massage'))}
+        onProfileTap={() => select(indexFrom('profile'))}
+        onCourseTap={() => select(indexFrom('course'))}
+        onMassagesTap={() => select(indexFrom('massage'))}
         onContentTap={() => {
-          select(indexFrom('content'))();
+          select(indexFrom('content'));
           offerSurvey();
         }}
-        onHomeTap={select(indexFrom('home'))}
+        onHomeTap={() => select(indexFrom('home'))}
       />
     </div>
   );

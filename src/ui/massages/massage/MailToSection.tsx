@@ -20,9 +20,7 @@ export function MailToSection({ cell }: { cell: MailToCell }) {
           type="button"
           className="mail-to__action"
           style={AppTextStyles.nunitoBoldSmall}
-          onClick={() =>
-            SharingManager.getInstance().contactUs(translations, CONTACT_US_SUBJECT)
-          }
+          onClick={() => SharingManager.getInstance().contactUs(translations, CONTACT_US_SUBJECT)}
         >
           {translations.text(cell.buttonKey)}
           <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">

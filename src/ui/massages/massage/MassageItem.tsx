@@ -16,7 +16,10 @@ function Badge({ massage }: { massage: MassageModel }) {
   switch (massageBadge(massage.type)) {
     case 'present':
       return (
-        <span className="massage-item__badge massage-item__badge--present" data-testid="badge-present">
+        <span
+          className="massage-item__badge massage-item__badge--present"
+          data-testid="badge-present"
+        >
           <img src={assetUrl('assets/icons/ic_present.svg')} alt="" width={16} height={16} />
         </span>
       );

@@ -1,4 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import type { EmptySpaceCell } from '@/data/cells/EmptySpaceCell';
 import type { IMassageCell } from '@/data/massages/cells/IMassageCell';
 import { MassageCellType } from '@/data/massages/cells/MassageCellType';
@@ -27,24 +34,27 @@ import { MassagesSection } from './MassagesSection';
 import { scrollToCentre } from './scrollToCentre';
 import './MassagesPage.css';
 
-/** The shown state: every state but the transient scroll, which runs `onScroll` instead. */
+/** The shown state: every state but the transient scroll, which leaves the last list on screen. */
+function shownState(bloc: MassageBloc): MassageState {
+  return bloc.state instanceof ScrollToViral ? (bloc.lastLoaded ?? bloc.state) : bloc.state;
+}
+
 function useShownState(bloc: MassageBloc, onScroll: (state: ScrollToViral) => void) {
-  const initial = () =>
-    bloc.state instanceof ScrollToViral ? (bloc.lastLoaded ?? bloc.state) : bloc.state;
-  const [shown, setShown] = useState<MassageState>(initial);
+  const shown = useSyncExternalStore(
+    (onChange) => bloc.subscribe(onChange),
+    () => shownState(bloc),
+  );
   const scroll = useRef(onScroll);
   useEffect(() => {
     scroll.current = onScroll;
   });
-  useEffect(() => {
-    setShown(initial());
-    return bloc.subscribe((state) => {
-      if (state instanceof ScrollToViral) scroll.current(state);
-      else setShown(state);
-    });
-    // `initial` reads the bloc only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bloc]);
+  useEffect(
+    () =>
+      bloc.subscribe((state) => {
+        if (state instanceof ScrollToViral) scroll.current(state);
+      }),
+    [bloc],
+  );
   return shown;
 }
 
@@ -84,12 +94,7 @@ export function MassagesPage() {
   let body: ReactNode;
   if (state instanceof MassageLoaded) {
     body = (
-      <MassageList
-        data={state.data}
-        listRef={listRef}
-        sections={sections.current}
-        onTap={openPreview}
-      />
+      <MassageList data={state.data} listRef={listRef} sections={sections} onTap={openPreview} />
     );
   } else if (state instanceof MassageLoadError) {
     body = <ContentErrorBlock onRetry={() => bloc.add(new LoadMassageData())} />;
@@ -110,8 +115,8 @@ function MassageList({
   onTap,
 }: {
   data: MassageData;
-  listRef: React.RefObject<HTMLDivElement | null>;
-  sections: Map<number, HTMLElement>;
+  listRef: RefObject<HTMLDivElement | null>;
+  sections: RefObject<Map<number, HTMLElement>>;
   onTap: (massage: MassageModel) => void;
 }) {
   return (
@@ -127,8 +132,8 @@ function MassageList({
           cell={cell}
           onTap={onTap}
           sectionRef={(element) => {
-            if (element) sections.set(index, element);
-            else sections.delete(index);
+            if (element) sections.current.set(index, element);
+            else sections.current.delete(index);
           }}
         />
       ))}
@@ -148,11 +153,7 @@ function MassageCellView({
   switch (cell.getCellType()) {
     case MassageCellType.SECTION:
       return (
-        <MassagesSection
-          cell={cell as MassageSectionCell}
-          onTap={onTap}
-          sectionRef={sectionRef}
-        />
+        <MassagesSection cell={cell as MassageSectionCell} onTap={onTap} sectionRef={sectionRef} />
       );
     case MassageCellType.MAIL_TO:
       return <MailToSection cell={cell as MailToCell} />;

@@ -28,7 +28,14 @@ export function ProgressMark({ done, total, size }: { done: number; total: numbe
       }}
     >
       <span
-        style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: fill, background: '#fff' }}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: fill,
+          background: '#fff',
+        }}
       />
     </span>
   );

@@ -153,9 +153,19 @@ export function MassagePreviewActions({
     <div className="preview-actions">
       {onPro ? (
         <>
-          <RedButton text={translations.text('massage_preview_continue_pro')} isLoading={false} onPressed={onPro} />
-          <button type="button" className="preview-button preview-button--outlined" onClick={onStart}>
-            <span style={AppTextStyles.nunitoBoldMedium}>{translations.text('massage_preview_base')}</span>
+          <RedButton
+            text={translations.text('massage_preview_continue_pro')}
+            isLoading={false}
+            onPressed={onPro}
+          />
+          <button
+            type="button"
+            className="preview-button preview-button--outlined"
+            onClick={onStart}
+          >
+            <span style={AppTextStyles.nunitoBoldMedium}>
+              {translations.text('massage_preview_base')}
+            </span>
           </button>
         </>
       ) : (

@@ -40,7 +40,7 @@ class DownloadReactions {
     private readonly bloc: MassagePreviewBloc,
     private readonly massage: MassageModel,
     private readonly tab: string,
-    private readonly latest: { context: ViewContext; navigation: Navigation },
+    private readonly latest: { readonly current: { context: ViewContext; navigation: Navigation } },
   ) {}
 
   get isNoConnectionDialogShown(): boolean {
@@ -62,12 +62,12 @@ class DownloadReactions {
   }
 
   private get flavor() {
-    return this.latest.context.flavor;
+    return this.latest.current.context.flavor;
   }
 
   private openMassage(): void {
     track(EventHelper.openMassageContinueWithBasic(String(this.massage.id)));
-    this.latest.navigation.goNamed(RouteNames.massagePrepare, {
+    this.latest.current.navigation.goNamed(RouteNames.massagePrepare, {
       pathParameters: { tab: this.tab },
       extra: this.massage,
     });
@@ -81,7 +81,7 @@ class DownloadReactions {
     // Never in the middle of a build: after the current frame.
     requestAnimationFrame(() => {
       if (this.noConnection !== placeholder) return;
-      const handle = DialogManager.showNoConnectionDialog(this.latest.context, () => {
+      const handle = DialogManager.showNoConnectionDialog(this.latest.current.context, () => {
         declined = true;
         this.noConnection = null;
         this.bloc.cancelDownload();
@@ -106,7 +106,7 @@ class DownloadReactions {
     if (this.restart) return;
     let answered = false;
     const handle = UIElements.showConfirmDialog(
-      this.latest.context,
+      this.latest.current.context,
       {
         textKey: 'download_restart_dialog_title',
         declineKey: 'restart_course_dialog_decline',
@@ -145,9 +145,10 @@ export function MassagePreviewWidget({ massage, fromHome }: MassagePreviewWidget
   const navigation = useNavigation();
   const tab = fromHome ? 'home' : 'massage';
   const latest = useRef({ context, navigation });
-  latest.current = { context, navigation };
+  useEffect(() => {
+    latest.current = { context, navigation };
+  });
   const [bloc] = useState(() => new MassagePreviewBloc(massage));
-  const [reactions] = useState(() => new DownloadReactions(bloc, massage, tab, latest.current));
   const [state, setState] = useState<MassagePreviewState>(new PreviewPageState(false));
 
   useEffect(() => {
@@ -155,6 +156,7 @@ export function MassagePreviewWidget({ massage, fromHome }: MassagePreviewWidget
   }, []);
 
   useEffect(() => {
+    const reactions = new DownloadReactions(bloc, massage, tab, latest);
     const stopStates = bloc.stateStream.listen(setState);
     const stopDownloads = bloc.downloadStateStream.listen((download) => reactions.on(download));
     return () => {
@@ -163,7 +165,9 @@ export function MassagePreviewWidget({ massage, fromHome }: MassagePreviewWidget
       reactions.dispose();
       bloc.dispose();
     };
-  }, [bloc, reactions]);
+    // One massage and tab per view: its key is the massage id.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
 
   const openProMassage = async () => {
     track(EventHelper.openMassageContinueWithPro(String(massage.id)));
@@ -185,7 +189,9 @@ export function MassagePreviewWidget({ massage, fromHome }: MassagePreviewWidget
         massage={massage}
         isLoading={state.isLoading}
         onStart={() => void bloc.checkShouldDownloadSequences(context.flavor)}
-        onPro={() => void openProMassage().catch((error: unknown) => log.error('pro failed', error))}
+        onPro={() =>
+          void openProMassage().catch((error: unknown) => log.error('pro failed', error))
+        }
         onClose={() => navigation.pop()}
       />
     );

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { recordAnalytics, type RecordingAnalytics } from '@/system/analytics/RecordingAnalytics.testing';
+import {
+  recordAnalytics,
+  type RecordingAnalytics,
+} from '@/system/analytics/RecordingAnalytics.testing';
 import { captureLog } from '@/test/captureLog';
 import { startTestBackend, type LocalBackend } from '@/test/localBackend';
 import { renderRoutedPage } from '@/test/routedPage.testing';

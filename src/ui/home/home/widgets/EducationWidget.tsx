@@ -57,11 +57,12 @@ export function EducationWidget({ onClose, tag, stories }: EducationWidgetProps)
   useEffect(() => {
     const requests = new AbortController();
     const client = stories ?? new ContentRepository(ApiHelper.getInstance().urls.token);
-    setPhase({ kind: 'loading' });
     void loadEducationPages(client, locale, tag, requests.signal).then(({ pictures }) => {
       if (requests.signal.aborted) return;
       setCurrentPage(0);
-      setPhase(pictures.length > 0 ? { kind: 'player', pages: toUrls(pictures) } : { kind: 'error' });
+      setPhase(
+        pictures.length > 0 ? { kind: 'player', pages: toUrls(pictures) } : { kind: 'error' },
+      );
     });
     return () => requests.abort();
     // toUrls only collects addresses for the release; it need not restart the load.
@@ -97,9 +98,16 @@ export function EducationWidget({ onClose, tag, stories }: EducationWidgetProps)
   if (phase.kind === 'loading') {
     return (
       <div className="education education--loading" data-testid="education-loading">
-        <img className="education__cover" src={assetUrl('assets/images/loading_story.webp')} alt="" />
+        <img
+          className="education__cover"
+          src={assetUrl('assets/images/loading_story.webp')}
+          alt=""
+        />
         <div className="education__spinner">
-          <CircularProgressIndicator color="#F2475B" label={translations.text('massage_preview_loading')} />
+          <CircularProgressIndicator
+            color="#F2475B"
+            label={translations.text('massage_preview_loading')}
+          />
         </div>
       </div>
     );
@@ -109,7 +117,10 @@ export function EducationWidget({ onClose, tag, stories }: EducationWidgetProps)
     return (
       <div className="education education--error">
         <ContentErrorBlock
-          onRetry={() => setAttempt((count) => count + 1)}
+          onRetry={() => {
+            setPhase({ kind: 'loading' });
+            setAttempt((count) => count + 1);
+          }}
           onSkip={() => close(false)}
         />
       </div>
@@ -157,7 +168,9 @@ export function EducationWidget({ onClose, tag, stories }: EducationWidgetProps)
           <button
             type="button"
             className="education__round education__forward"
-            aria-label={translations.text(onLast ? 'education_done_button' : 'education_next_button')}
+            aria-label={translations.text(
+              onLast ? 'education_done_button' : 'education_next_button',
+            )}
             onClick={() => (onLast ? close(true) : setCurrentPage(currentPage + 1))}
           >
             {onLast ? <CheckIcon /> : <ArrowIcon direction="forward" />}
@@ -172,7 +185,14 @@ function ArrowIcon({ direction }: { direction: 'back' | 'forward' }) {
   const path = direction === 'back' ? 'M15 5l-7 7 7 7' : 'M9 5l7 7-7 7';
   return (
     <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-      <path d={path} fill="none" stroke="currentColor" strokeWidth="2.5" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d={path}
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2.5"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }
@@ -180,7 +200,14 @@ function ArrowIcon({ direction }: { direction: 'back' | 'forward' }) {
 function CheckIcon() {
   return (
     <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-      <path d="M5 12.5l4.5 4.5L19 7.5" fill="none" stroke="currentColor" strokeWidth="2.5" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d="M5 12.5l4.5 4.5L19 7.5"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2.5"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }

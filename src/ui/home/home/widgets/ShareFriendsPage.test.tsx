@@ -30,7 +30,9 @@ async function openPage(storedShares?: number) {
   const analytics = recordAnalytics();
   const shared = vi.spyOn(share, 'shareLink').mockResolvedValue();
   const view = await renderRoutedPage();
-  const result = view.push<boolean>(<ShareFriendsPage massageTitleKey="cheekbones_massage_title" />);
+  const result = view.push<boolean>(
+    <ShareFriendsPage massageTitleKey="cheekbones_massage_title" />,
+  );
   await screen.findByTestId('share-friends-page');
   return { result, analytics, shared };
 }

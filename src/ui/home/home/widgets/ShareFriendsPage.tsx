@@ -38,7 +38,8 @@ function countOneShare(): Promise<number> {
 }
 
 /** The share target from the remote value of the same name. */
-const neededShares = () => RemoteConfigManager.getInstance().getIntFromConfig('share_friends_count');
+const neededShares = () =>
+  RemoteConfigManager.getInstance().getIntFromConfig('share_friends_count');
 
 export interface ShareFriendsPageProps {
   massageTitleKey: string;
@@ -46,7 +47,10 @@ export interface ShareFriendsPageProps {
 }
 
 /** Asks for shares of the app; once the target is reached, closes with true to open the massage. */
-export function ShareFriendsPage({ massageTitleKey, startTimer = realTimer }: ShareFriendsPageProps) {
+export function ShareFriendsPage({
+  massageTitleKey,
+  startTimer = realTimer,
+}: ShareFriendsPageProps) {
   const translations = useTranslations();
   const route = usePageRoute();
   const [sharedCount, setSharedCount] = useState(0);
@@ -105,7 +109,11 @@ export function ShareFriendsPage({ massageTitleKey, startTimer = realTimer }: Sh
 
   return (
     <div className="share-friends" data-testid="share-friends-page">
-      <img className="share-friends__picture" src={assetUrl('assets/images/share_friends.webp')} alt="" />
+      <img
+        className="share-friends__picture"
+        src={assetUrl('assets/images/share_friends.webp')}
+        alt=""
+      />
       <div className="share-friends__strip">
         <span className="share-friends__present">
           <img src={assetUrl('assets/icons/ic_present.svg')} alt="" width={42} height={42} />
