@@ -2,14 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { createLocale, type AppLocale } from '@/system/localization/appLocale';
-import { readPublicAsset } from '@/system/localization/localeAssets.testing';
-import { TranslationsDelegate } from '@/system/localization/TranslationsDelegate';
-import { TranslationsProvider } from '@/system/localization/TranslationsProvider';
 import { NavigationContext, NavigationRouter } from '@/ui/navigation/NavigationRouter';
 import { usePageNavigator, type PageNavigator } from '@/ui/navigation/pageRoutes';
 import { RouteLayer } from '@/ui/navigation/RouteLayer';
-
-const shippedTexts = new TranslationsDelegate(readPublicAsset);
+import { WithShippedTexts } from './shippedTexts.testing';
 
 /**
  * The home route at `path` with the shipped texts of `locale`, showing `page`; `push` opens a page
@@ -40,11 +36,11 @@ export async function renderRoutedPage({
   );
   const router = await navigationRouter.router;
   const view = render(
-    <TranslationsProvider locale={locale} delegate={shippedTexts}>
+    <WithShippedTexts locale={locale}>
       <NavigationContext.Provider value={navigationRouter}>
         <RouterProvider router={router} />
       </NavigationContext.Provider>
-    </TranslationsProvider>,
+    </WithShippedTexts>,
   );
   await screen.findByTestId('routed-host');
   const push = <T,>(pushed: ReactNode) => {
