@@ -18,21 +18,24 @@ test.beforeAll(async () => {
 test.afterAll(() => backend.close());
 test.afterEach(() => backend.faults.clear());
 
-/** The archive requests go to the local backend; the internet probe is answered. */
+/** The archive and story requests go to the local backend; the internet probe is answered. */
 async function routeToBackend(page: Page, { archiveDelayMs = 0 } = {}) {
   await page.route(
-    (url) => url.pathname === '/api',
+    (url) => url.pathname === '/api' || url.pathname === '/story',
     async (route) => {
-      if (archiveDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, archiveDelayMs));
-      await route.continue({ url: `${backend.url}/api` });
+      const { pathname } = new URL(route.request().url());
+      if (pathname === '/api' && archiveDelayMs > 0) {
+        await new Promise((resolve) => setTimeout(resolve, archiveDelayMs));
+      }
+      await route.continue({ url: `${backend.url}${pathname}` });
     },
   );
   await page.route('https://www.gstatic.com/**', (route) => route.fulfill({ status: 204 }));
 }
 
-async function openMassagesTab(page: Page) {
+async function openMassagesTab(page: Page, { storySeen = true } = {}) {
   await confirmTerms(page);
-  await presetPreferences(page, { massages_education_story: 'true' });
+  if (storySeen) await presetPreferences(page, { massages_education_story: 'true' });
   await startPastSplash(page);
   await page.waitForURL('**/home/home');
   await page.getByRole('button', { name: 'Massages', exact: true }).click();
@@ -115,4 +118,27 @@ test('offline the loading page stays at 0 % under the no-connection dialog', asy
   await expect(page.getByTestId('massage-loading')).toContainText('0%');
   await dialog.getByRole('button', { name: 'Not now' }).click();
   await expect(page.getByTestId('massage-preview')).toBeVisible();
+});
+
+test('the first switch to the tab plays its story; once a page was seen it opens no more', async ({
+  page,
+}) => {
+  await routeToBackend(page);
+  await openMassagesTab(page, { storySeen: false });
+  const player = page.getByTestId('education-player');
+  await expect(player).toBeVisible();
+  const next = page.getByRole('button', { name: 'Next page' });
+  await next.click();
+  await next.click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(player).toBeHidden();
+  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await page.getByRole('button', { name: 'Massages', exact: true }).click();
+  await page.waitForTimeout(1_000);
+  await expect(player).toBeHidden();
+  const stored = await page.evaluate(() => [
+    localStorage.getItem('CapacitorStorage.massages_education_story'),
+    localStorage.getItem('CapacitorStorage.education_story_was_shown'),
+  ]);
+  expect(stored).toEqual(['true', 'true']);
 });
