@@ -59,7 +59,7 @@ const startButton = (page: Page) =>
 test('the tab shows its sections of cards; a card opens its preview', async ({ page }) => {
   await openMassagesTab(page);
   await expect(page.getByRole('region', { name: 'For you' })).toBeVisible();
-  for (const title of ['Against wrinkles', 'Against puffiness', 'Anti-age', 'Prevention']) {
+  for (const title of ['Wrinkles', 'Puffiness', 'Anti-age', 'Prevention']) {
     await expect(page.getByRole('region', { name: title })).toBeAttached();
   }
   await page.getByTestId('massage-card-101').first().click();

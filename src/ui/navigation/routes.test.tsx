@@ -30,6 +30,14 @@ vi.mock('../content/StoriesWidget', () => ({
   },
 }));
 
+// The preview has tests of its own; here it only shows where it stands.
+vi.mock('../massages/massage_preview/MassagePreviewWidget', async () => {
+  const { PlaceholderPage } = await import('./PlaceholderPage');
+  return {
+    MassagePreviewWidget: () => <PlaceholderPage route="/home/:tab/massage_preview" />,
+  };
+});
+
 // The start popups and the survey offer have tests of their own.
 vi.mock('../home/home/useStartPopups', () => ({ useStartPopups: () => {} }));
 vi.mock('../home/home/useSurveyOffer', () => ({ useSurveyOffer: () => () => {} }));

@@ -82,13 +82,15 @@ it('shows the tab of its index and mounts no other yet', () => {
 });
 
 let analytics: RecordingAnalytics;
-beforeEach(() => {
-  goNamed.mockClear();
+beforeEach(async () => {
+  goNamed.mockReset();
   navigateTo.mockReset().mockResolvedValue(undefined);
   massageBloc = new MassageBloc(new MassageRepository(new MassageDataRepository(), 'en_US'));
   localStorage.clear();
   PrefStore.resetForTests();
   analytics = recordAnalytics();
+  // The massages story has its own tests below.
+  await PrefHelper.setShowMassagesEducation();
 });
 
 it.each([
@@ -170,8 +172,12 @@ describe('the massages education story', () => {
   };
 
   it('opens 500 ms after each switch to the tab until a page of it was shown', async () => {
+    localStorage.clear();
+    PrefStore.resetForTests();
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    onTestFinished(() => vi.useRealTimers());
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     render(inRouter(4));
     fireEvent.click(screen.getByRole('button', { name: 'menu_massages_title' }));
     await act(() => vi.advanceTimersByTimeAsync(450));

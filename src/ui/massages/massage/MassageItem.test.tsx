@@ -60,7 +60,9 @@ describe('the progress mark', () => {
 
 it('blinks every 500 ms while animated and goes dark as soon as it no longer is', async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  onTestFinished(() => vi.useRealTimers());
+  onTestFinished(() => {
+    vi.useRealTimers();
+  });
   const view = await renderCard(variant({ isAnimated: true }));
   const border = () => screen.getByTestId('animated-border').dataset.lit;
   expect(border()).toBe('false');

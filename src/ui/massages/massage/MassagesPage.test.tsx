@@ -32,7 +32,9 @@ class FlakyRepository extends MassageRepository {
   }
 
   override loadMassageData() {
-    return this.failing ? Promise.reject(new Error('catalogue unreadable')) : super.loadMassageData();
+    return this.failing
+      ? Promise.reject(new Error('catalogue unreadable'))
+      : super.loadMassageData();
   }
 }
 
@@ -69,8 +71,8 @@ it('shows the sections of cards, and a tap opens the preview of the massages tab
   expect(await screen.findByRole('region', { name: 'For you' })).toBeInTheDocument();
   expect(screen.getAllByRole('region').map((region) => region.getAttribute('aria-label'))).toEqual([
     'For you',
-    'Against wrinkles',
-    'Against puffiness',
+    'Wrinkles',
+    'Puffiness',
     'Anti-age',
     'Prevention',
     'Gua sha',
@@ -101,7 +103,9 @@ it('a reached share unlocks the massage, makes it blink and scrolls to its secti
     within(section('For you')).getByTestId('badge-present'),
   );
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  onTestFinished(() => vi.useRealTimers());
+  onTestFinished(() => {
+    vi.useRealTimers();
+  });
   const viral = (await MassagesRepository.getMassageById(104))!;
   await act(async () => {
     bloc.add(new ShareFriendsResult(true, viral));

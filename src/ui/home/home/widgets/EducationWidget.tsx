@@ -3,9 +3,8 @@ import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
 import { EventHelper } from '@/system/analytics/EventHelper';
 import { useTranslations } from '@/system/localization';
 import { applyLightStatusBar } from '@/system/platform/statusBar';
-import { ContentRepository } from '@/ui/content/bloc/ContentRepository';
+import { newContentClient } from '@/ui/content/bloc/contentClient';
 import { usePageRoute } from '@/ui/navigation/pageRoutes';
-import { ApiHelper } from '@/utils/ApiHelper';
 import { assetUrl } from '@/utils/assetUrl';
 import { CircularProgressIndicator } from '@/utils/controls/CircularProgress';
 import { ContentErrorBlock } from '@/utils/controls/ContentErrorBlock';
@@ -56,7 +55,7 @@ export function EducationWidget({ onClose, tag, stories }: EducationWidgetProps)
 
   useEffect(() => {
     const requests = new AbortController();
-    const client = stories ?? new ContentRepository(ApiHelper.getInstance().urls.token);
+    const client = stories ?? newContentClient();
     void loadEducationPages(client, locale, tag, requests.signal).then(({ pictures }) => {
       if (requests.signal.aborted) return;
       setCurrentPage(0);

@@ -43,6 +43,7 @@ export async function loadEducationPages(
   const pictures: Blob[] = [];
   try {
     const [story] = await stories.getStoriesByTag(locale, [tag], { isEducation: true, signal });
+    if (signal.aborted) return { pictures, failed: true };
     if (!story) throw new Error(`No story for the tag ${tag}`);
     if (story.images.length === 0) throw new Error(`Story ${story.id} has no pages`);
     for (const address of story.images) pictures.push(await fetchPicture(address, signal));
