@@ -114,9 +114,15 @@ async function jsBeforeSplash(browser, url) {
   return { bytes, files: [...scripts] };
 }
 
+/** Terms confirmed, and the massages tab's story seen, so no page covers the tabs. */
+const returningUser = () => {
+  localStorage.setItem('CapacitorStorage.is_terms_confirm', 'true');
+  localStorage.setItem('CapacitorStorage.massages_education_story', 'true');
+};
+
 async function heapAfterTabs(browser, url) {
   const { context, page, cdp } = await throttledPage(browser);
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_terms_confirm', 'true'));
+  await page.addInitScript(returningUser);
   await page.goto(url);
   await page.waitForURL('**/home/home', { timeout: 20_000 });
   for (const name of ['Massages', 'Reading', 'Course', 'Profile', 'Home']) {
@@ -131,13 +137,16 @@ async function heapAfterTabs(browser, url) {
 
 /** Past the splash on the home tab, on the page clock so the splash's wait costs no time. */
 async function openHome(page, url) {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_terms_confirm', 'true'));
+  await page.addInitScript(returningUser);
   await page.clock.install();
   await page.goto(url);
   await page.waitForSelector('[data-testid="splash-page"]');
   await page.clock.runFor(6_000);
   await page.clock.resume();
   await page.waitForURL('**/home/home', { timeout: 20_000 });
+  // A user looks at the home tab before tapping; start-up's own loads settle first.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1_500);
 }
 
 /**

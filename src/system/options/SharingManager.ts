@@ -4,9 +4,7 @@ import { MethodChannel } from '@/system/platform/native/MethodChannel';
 import { NativeChannels, NativeMethods } from '@/system/platform/native/channels';
 import { Platform } from '@/system/platform/platform';
 import { share } from '@/system/platform/share/share';
-import { LaunchUrl } from '@/utils/LaunchUrl';
 import { createLogger } from '@/utils/log/logger';
-import { mailtoAddress } from '@/utils/mailtoAddress';
 
 const log = createLogger('SHARING: ');
 
@@ -60,14 +58,10 @@ export class SharingManager {
       locale: localeToText(translations.locale),
       subject,
     };
+    // Only a browser or a host without an answer needs it, so its code loads then.
     const viaMailApp = () => {
-      const address = mailtoAddress({
-        to: fields.email,
-        subject,
-        body: `language: ${fields.language}\nlocale: ${fields.locale}`,
-      });
-      LaunchUrl.launch(address)
-        .then((opened) => opened || log.warn('no mail app took the contact mail'))
+      import('./contactMail')
+        .then(({ openContactMail }) => openContactMail(fields))
         .catch((error: unknown) => log.warn('could not open the mail app', error));
     };
     if (Platform.os === 'web') {

@@ -97,16 +97,14 @@ describe('SharingManager', () => {
       failure: 'no mail',
     });
     SharingManager.getInstance().contactUs(translations, 'Contact Us');
-    await flush();
-    expect(open).toHaveBeenCalledExactlyOnceWith(mail);
+    await vi.waitFor(() => expect(open).toHaveBeenCalledExactlyOnceWith(mail));
   });
 
   it('opens the mail app in a browser', async () => {
     Platform.override({ os: 'web' });
     const open = vi.spyOn(urlLauncher, 'open').mockResolvedValue(true);
     SharingManager.getInstance().contactUs(translations, 'Contact Us');
-    await flush();
-    expect(open).toHaveBeenCalledExactlyOnceWith(mail);
+    await vi.waitFor(() => expect(open).toHaveBeenCalledExactlyOnceWith(mail));
     expect(nativeHostStub.calls).toEqual([]);
   });
 });

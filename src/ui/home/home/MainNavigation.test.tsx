@@ -71,8 +71,10 @@ describe('indexFrom', () => {
   });
 });
 
-it('shows the tab of its index and mounts no other yet', () => {
+it('shows the tab of its index and mounts no other yet', async () => {
   render(inRouter(2));
+  // The massages tab loads on its own.
+  await screen.findByTestId('tab-page-massage');
   expect(isShown('massage')).toBe(true);
   expect(screen.queryByTestId('tab-page-home')).toBeNull();
   expect(screen.getByRole('button', { name: 'menu_massages_title' })).toHaveAttribute(
@@ -183,6 +185,7 @@ describe('the massages education story', () => {
     await act(() => vi.advanceTimersByTimeAsync(450));
     expect(navigateTo).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(100));
+    await vi.waitFor(() => expect(navigateTo).toHaveBeenCalledOnce());
     expect(pushedStory().tag).toBe('massages_education');
 
     // Closed without a page on screen (offline): not marked, so the next switch plays it again.
@@ -190,7 +193,7 @@ describe('the massages education story', () => {
     fireEvent.click(screen.getByRole('button', { name: 'menu_home' }));
     fireEvent.click(screen.getByRole('button', { name: 'menu_massages_title' }));
     await act(() => vi.advanceTimersByTimeAsync(600));
-    expect(navigateTo).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(navigateTo).toHaveBeenCalledTimes(2));
 
     pushedStory().onClose(true);
     await vi.waitFor(async () => expect(await PrefHelper.isShowMassagesEducation()).toBe(true));

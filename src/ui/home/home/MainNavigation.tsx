@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
 import { ScreensHelper } from '@/system/analytics/ScreensHelper';
@@ -8,14 +8,12 @@ import { BottomMenuWidget } from '@/utils/controls/BottomMenuWidget';
 import { homeTabs, indexFrom, tabAt, type HomeTab } from '@/ui/navigation/homeTabs';
 import { useNavigation } from '@/ui/navigation/useNavigation';
 import { createLogger } from '@/utils/log/logger';
-import { MassagesPage } from '@/ui/massages/massage/MassagesPage';
 import { LoadMassageData, MassageBloc } from '@/ui/massages/MassageBloc';
 import { usePageNavigator, type PageNavigator } from '@/ui/navigation/pageRoutes';
 import { useProvided } from '@/utils/bloc/providers';
 import { TabPlaceholder } from './tabs/TabPlaceholder';
 import { HomePage } from './HomePage';
 import { useSurveyOffer } from './useSurveyOffer';
-import { EducationWidget } from './widgets/EducationWidget';
 
 const log = createLogger('MAIN_NAVIGATION: ');
 
@@ -39,13 +37,39 @@ const reportTab: Record<HomeTab, () => void> = {
   profile: () => track(ScreensHelper.settingsScreen()),
 };
 
+// The massages tab and its story load after the splash, on their own, so the home route stays light.
+const loadMassagesPage = () => import('@/ui/massages/massage/MassagesPage');
+const MassagesPage = lazy(() =>
+  loadMassagesPage().then((module) => ({ default: module.MassagesPage })),
+);
+
+/** Fetches the massages tab while the user is on another, so the first switch shows it at once. */
+function useMassagesPagePrefetch(): void {
+  useEffect(() => {
+    const prefetch = () => {
+      loadMassagesPage().catch((error: unknown) =>
+        log.warn('the massages tab could not be fetched ahead', error),
+      );
+    };
+    const idle = window.requestIdleCallback?.(prefetch, { timeout: 3_000 });
+    const timer = idle === undefined ? setTimeout(prefetch, 1_000) : undefined;
+    return () => {
+      if (idle !== undefined) window.cancelIdleCallback(idle);
+      clearTimeout(timer);
+    };
+  }, []);
+}
+
 /** The story of the massages tab opens this long after a switch to the tab. */
 export const MASSAGES_EDUCATION_DELAY_MS = 500;
 
 /** Until its story has shown a page, each switch to the massages tab plays it. */
 async function showMassagesEducationBlock(pages: { current: PageNavigator }): Promise<void> {
   if (await PrefHelper.isShowMassagesEducation()) return;
-  await new Promise((resolve) => setTimeout(resolve, MASSAGES_EDUCATION_DELAY_MS));
+  const [{ EducationWidget }] = await Promise.all([
+    import('./widgets/EducationWidget'),
+    new Promise((resolve) => setTimeout(resolve, MASSAGES_EDUCATION_DELAY_MS)),
+  ]);
   await pages.current.navigateTo(
     <EducationWidget
       tag="massages_education"
@@ -64,7 +88,11 @@ function tabPage(tab: HomeTab): ReactNode {
     case 'home':
       return <HomePage />;
     case 'massage':
-      return <MassagesPage />;
+      return (
+        <Suspense fallback={null}>
+          <MassagesPage />
+        </Suspense>
+      );
     default:
       return <TabPlaceholder tab={tab} />;
   }
@@ -95,6 +123,7 @@ export function MainNavigation({ index }: { index: number }) {
     latestPages.current = pages;
   }, [pages]);
   useMassageReloadOnReturn();
+  useMassagesPagePrefetch();
   const [currentIndex, setCurrentIndex] = useState(index);
   const [routeIndex, setRouteIndex] = useState(index);
   if (routeIndex !== index) {

@@ -18,6 +18,7 @@ import { Platform } from '@/system/platform/platform';
 import { RouteNames } from '@/ui/navigation/routeNames';
 import { useNavigation } from '@/ui/navigation/useNavigation';
 import { useProvided } from '@/utils/bloc/providers';
+import { createLogger } from '@/utils/log/logger';
 import { ContentErrorBlock } from '@/utils/controls/ContentErrorBlock';
 import { ProgressWidget } from '@/utils/controls/ProgressWidget';
 import {
@@ -33,6 +34,8 @@ import { MailToSection } from './MailToSection';
 import { MassagesSection } from './MassagesSection';
 import { scrollToCentre } from './scrollToCentre';
 import './MassagesPage.css';
+
+const log = createLogger('MASSAGES: ');
 
 /** The shown state: every state but the transient scroll, which leaves the last list on screen. */
 function shownState(bloc: MassageBloc): MassageState {
@@ -67,6 +70,24 @@ function firstSectionWith(cells: readonly IMassageCell[], massageId: number): nu
   );
 }
 
+/** The preview's code, fetched while the user looks at the cards, so a tap opens it at once. */
+function usePreviewPrefetch(listShown: boolean): void {
+  useEffect(() => {
+    if (!listShown) return;
+    const prefetch = () => {
+      import('@/ui/navigation/pages/MassagePreviewRoute').catch((error: unknown) =>
+        log.warn('the preview could not be fetched ahead', error),
+      );
+    };
+    const idle = window.requestIdleCallback?.(prefetch, { timeout: 2_000 });
+    const timer = idle === undefined ? setTimeout(prefetch, 500) : undefined;
+    return () => {
+      if (idle !== undefined) window.cancelIdleCallback(idle);
+      clearTimeout(timer);
+    };
+  }, [listShown]);
+}
+
 /** The massages tab: tracker, personal and themed sections of cards, and the contact card. */
 export function MassagesPage() {
   const bloc = useProvided(MassageBloc);
@@ -81,6 +102,8 @@ export function MassagesPage() {
     const section = sections.current.get(firstSectionWith(cells, massageId));
     if (section && listRef.current) scrollToCentre(listRef.current, section);
   });
+
+  usePreviewPrefetch(state instanceof MassageLoaded);
 
   const openPreview = (massage: MassageModel) => {
     bloc.add(new MassageCellClicked(massage));

@@ -1,9 +1,6 @@
 import type { AppFlavor } from '@/config/AppFlavor';
 import { archiveEndpoint } from '@/data/massage_preview/archiveEndpoint';
-import {
-  MassagePreviewRepository,
-  type MassageSteps,
-} from '@/data/massage_preview/MassagePreviewRepository';
+import type { MassageSteps } from '@/data/massage_preview/MassagePreviewRepository';
 import type { MassageModel } from '@/data/massages/MassageModel';
 import { MassagesRepository } from '@/data/massages/MassagesRepository';
 import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
@@ -12,6 +9,7 @@ import { Platform } from '@/system/platform/platform';
 import { EventStream } from '@/utils/async/EventStream';
 import { AppConnectivity } from '@/utils/connection/AppConnectivity';
 import type { RequestOptions } from '@/utils/http/http';
+import { loadedOnFirstCall } from '@/utils/loadedOnFirstCall';
 import { createLogger } from '@/utils/log/logger';
 import {
   DownloadingState,
@@ -42,7 +40,14 @@ export interface MassagePreviewServices {
 }
 
 const defaultServices: MassagePreviewServices = {
-  archives: (massage) => new MassagePreviewRepository(massage),
+  // The archive code (files, unpacking) loads with the first start, not with the preview.
+  archives: (massage) =>
+    loadedOnFirstCall(async () => {
+      const { MassagePreviewRepository } = await import(
+        '@/data/massage_preview/MassagePreviewRepository'
+      );
+      return new MassagePreviewRepository(massage);
+    }),
   isConnected: () => AppConnectivity.checkConnectionOnce(),
   getMassage: (id) => MassagesRepository.getMassageById(id),
 };
