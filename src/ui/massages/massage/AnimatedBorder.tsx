@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 export const BLINK_MS = 500;
 
@@ -13,16 +13,12 @@ export function AnimatedBorder({
   isAnimated: boolean;
 }) {
   const [visible, setVisible] = useState(false);
-  const animated = useRef(isAnimated);
+  // Ticks change nothing while the card does not blink, so the timer runs only while it does.
   useEffect(() => {
-    animated.current = isAnimated;
-  }, [isAnimated]);
-  useEffect(() => {
-    const timer = setInterval(() => {
-      if (animated.current) setVisible((shown) => !shown);
-    }, BLINK_MS);
+    if (!isAnimated) return;
+    const timer = setInterval(() => setVisible((shown) => !shown), BLINK_MS);
     return () => clearInterval(timer);
-  }, []);
+  }, [isAnimated]);
   const lit = isAnimated && visible;
   return (
     <span

@@ -69,6 +69,8 @@ it('shows the sections of cards, and a tap opens the preview of the massages tab
   const analytics = recordAnalytics();
   renderTab();
   expect(await screen.findByRole('region', { name: 'For you' })).toBeInTheDocument();
+  // The rows below the first screen follow right after it has painted.
+  await screen.findByRole('region', { name: 'Gua sha' });
   expect(screen.getAllByRole('region').map((region) => region.getAttribute('aria-label'))).toEqual([
     'For you',
     'Wrinkles',
@@ -98,7 +100,7 @@ it('a failed load shows the error block, whose button loads again', async () => 
 it('a reached share unlocks the massage, makes it blink and scrolls to its section', async () => {
   Platform.override({ os: 'android' });
   renderTab();
-  await screen.findByRole('region', { name: 'For you' });
+  await screen.findByRole('region', { name: 'Prevention' });
   expect(within(section('For you')).getByTestId('massage-card-104')).toContainElement(
     within(section('For you')).getByTestId('badge-present'),
   );

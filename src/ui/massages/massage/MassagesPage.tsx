@@ -131,6 +131,26 @@ export function MassagesPage() {
   );
 }
 
+/** Rows built with the first frame: the screen and about 999 px below it. */
+const FIRST_FRAME_ROWS = 7;
+
+/** The list is built lazily: the first rows at once, the rest right after they have painted. */
+function useBuiltRows(count: number): number {
+  const [built, setBuilt] = useState(FIRST_FRAME_ROWS);
+  useEffect(() => {
+    if (built >= count) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setBuilt(count), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [built, count]);
+  return built;
+}
+
 function MassageList({
   data,
   listRef,
@@ -142,13 +162,14 @@ function MassageList({
   sections: RefObject<Map<number, HTMLElement>>;
   onTap: (massage: MassageModel) => void;
 }) {
+  const builtRows = useBuiltRows(data.cells.length);
   return (
     <div
       className="massages-page__list"
       ref={listRef}
       style={{ paddingBottom: Platform.isIOS ? 120 : 70 }}
     >
-      {data.cells.map((cell, index) => (
+      {data.cells.slice(0, builtRows).map((cell, index) => (
         <MassageCellView
           // The cells of one load never change order.
           key={index}

@@ -43,9 +43,8 @@ const defaultServices: MassagePreviewServices = {
   // The archive code (files, unpacking) loads with the first start, not with the preview.
   archives: (massage) =>
     loadedOnFirstCall(async () => {
-      const { MassagePreviewRepository } = await import(
-        '@/data/massage_preview/MassagePreviewRepository'
-      );
+      const { MassagePreviewRepository } =
+        await import('@/data/massage_preview/MassagePreviewRepository');
       return new MassagePreviewRepository(massage);
     }),
   isConnected: () => AppConnectivity.checkConnectionOnce(),
