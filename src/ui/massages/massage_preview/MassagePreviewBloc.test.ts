@@ -192,6 +192,16 @@ describe('on iOS with archives to fetch', () => {
     expect(archives.checks).toBe(2);
   });
 
+  it('a failing check while offline is a missing connection', async () => {
+    const run = start('ios', ['s1', 's2'], false);
+    run.archives.checkFails = true;
+    void run.bloc.checkShouldDownloadSequences(null);
+    await settle();
+    run.archives.finishCheck();
+    await settle();
+    expect(run.log).toEqual(['preview true', 'downloading 0', DownloadState.DISCONNECTED]);
+  });
+
   it('a failing check ends in ERROR and the restart fetches every step', async () => {
     const run = start('ios', ['s1', 's2']);
     run.archives.checkFails = true;

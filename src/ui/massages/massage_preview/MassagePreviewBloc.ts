@@ -40,13 +40,22 @@ export interface MassagePreviewServices {
 }
 
 const defaultServices: MassagePreviewServices = {
-  // The archive code (files, unpacking) loads with the first start, not with the preview.
-  archives: (massage) =>
-    loadedOnFirstCall(async () => {
+  // The archive code (files, unpacking) loads when a preview opens, not with the tab, and is
+  // fetched again on the first start if that failed.
+  archives: (massage) => {
+    const load = async () => {
       const { MassagePreviewRepository } =
         await import('@/data/massage_preview/MassagePreviewRepository');
       return new MassagePreviewRepository(massage);
-    }),
+    };
+    let early: Promise<StepArchives> | null = load();
+    early.catch((error: unknown) => log.warn('the archive code could not be fetched yet', error));
+    return loadedOnFirstCall(() => {
+      const loading = early ?? load();
+      early = null;
+      return loading;
+    });
+  },
   isConnected: () => AppConnectivity.checkConnectionOnce(),
   getMassage: (id) => MassagesRepository.getMassageById(id),
 };
@@ -115,10 +124,15 @@ export class MassagePreviewBloc {
       );
     } catch (error) {
       if (requests.signal.aborted) return;
-      // The check could not tell; the restart then fetches every step.
+      // The check could not tell, so every step is fetched; offline that is a missing connection.
       log.error('the archive check failed', error);
       this.unloadedStepIds = this.massage.stepIds;
-      this.downloadStateStream.add(DownloadState.ERROR);
+      if (await this.isOnline()) {
+        if (!requests.signal.aborted) this.downloadStateStream.add(DownloadState.ERROR);
+      } else if (!requests.signal.aborted) {
+        this.emitState(new DownloadingState(0));
+        this.downloadStateStream.add(DownloadState.DISCONNECTED);
+      }
       return;
     }
     if (requests.signal.aborted) return;
@@ -134,19 +148,22 @@ export class MassagePreviewBloc {
   /** Downloads when a connection exists, else reports DISCONNECTED; also after the user retried. */
   async startLoadingMassageStepSequences(flavor: AppFlavor | null): Promise<void> {
     const requests = this.requests;
-    let connected: boolean;
-    try {
-      connected = await this.services.isConnected();
-    } catch (error) {
-      log.warn('the connection check failed; counted as offline', error);
-      connected = false;
-    }
+    const connected = await this.isOnline();
     if (requests.signal.aborted || this.disposed) return;
     if (connected) {
       this.downloadStateStream.add(DownloadState.CONNECTED);
       this.downloadMassageStepSequences(flavor);
     } else {
       this.downloadStateStream.add(DownloadState.DISCONNECTED);
+    }
+  }
+
+  private async isOnline(): Promise<boolean> {
+    try {
+      return await this.services.isConnected();
+    } catch (error) {
+      log.warn('the connection check failed; counted as offline', error);
+      return false;
     }
   }
 
