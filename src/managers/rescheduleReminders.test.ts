@@ -1,4 +1,5 @@
 import { AppFlavor } from '@/config/AppFlavor';
+import { ItemStatus } from '@/data/courses/ItemStatus';
 import { RecordingNotifications } from '@/system/platform/notifications/localNotifications.testing';
 import { defaultSettings, keyTranslations } from '@/test/viewContext.testing';
 import { SettingsData } from '@/ui/app/AppSettings';
@@ -55,6 +56,39 @@ describe('rescheduleReminders', () => {
     const settings = new SettingsData(defaultSettings.copyWith(changes));
     await rescheduleReminders({ translations: keyTranslations, flavor: AppFlavor.PROD, settings });
     expect(families()).toEqual(scheduled);
+  });
+
+  it.each<[string, Array<[session: number, status: ItemStatus]>, number[]]>([
+    ['a new course', [], [1002, 1003, 1004, 1005, 1006, 1007, 1008, 1009, 1010, 1011, 1012]],
+    [
+      'mid-course: done and missed sessions are not planned again',
+      [
+        [2, ItemStatus.DONE],
+        [3, ItemStatus.MISSED],
+        [4, ItemStatus.DONE],
+      ],
+      [1005, 1006, 1007, 1008, 1009, 1010, 1011, 1012],
+    ],
+    [
+      'everything done',
+      Array.from({ length: 11 }, (_, index): [number, ItemStatus] => [index + 2, ItemStatus.DONE]),
+      [],
+    ],
+  ])('course reminders turned on again for %s', async (_name, statuses, ids) => {
+    await PrefHelper.setIsCourseConfigure(true);
+    for (let session = 2; session <= 12; session++) {
+      await PrefHelper.setSessionTime(session, now.getTime() + session * 86_400_000);
+    }
+    for (const [session, status] of statuses) {
+      await PrefHelper.setCourseSessionStatus(session, status);
+    }
+    const settings = new SettingsData(defaultSettings.copyWith({ isCourseNotifications: true }));
+    await rescheduleReminders({ translations: keyTranslations, flavor: AppFlavor.PROD, settings });
+    expect([...service.pending.keys()].sort()).toEqual(ids);
+    // Each at its stored time.
+    for (const id of ids) {
+      expect(service.pending.get(id)?.at.getTime()).toBe(now.getTime() + (id - 1000) * 86_400_000);
+    }
   });
 
   it('clears the families that are switched off, and makes the others afresh', async () => {

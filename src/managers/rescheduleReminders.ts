@@ -1,3 +1,4 @@
+import { ItemStatus } from '@/data/courses/ItemStatus';
 import { createLogger } from '@/utils/log/logger';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { AlertManager, type ReminderContext } from './AlertManager';
@@ -5,10 +6,19 @@ import { NotificationsManager } from './NotificationsManager';
 
 const log = createLogger('ALERT_MANAGER: ');
 
-/** Sessions 2 to 12 of the personal course, as their stored times. */
-async function storedCourseTimes(): Promise<number[]> {
+/**
+ * Sessions 2 to 12 of the personal course, as their stored times; a session already done or
+ * missed gives 0, so it gets no reminder and keeps its place.
+ */
+async function remainingCourseTimes(): Promise<number[]> {
   const sessions = Array.from({ length: 11 }, (_, index) => index + 2);
-  return Promise.all(sessions.map((session) => PrefHelper.getSessionTime(session)));
+  return Promise.all(
+    sessions.map(async (session) =>
+      (await PrefHelper.getCourseSessionStatus(session)) === ItemStatus.FEATURE
+        ? PrefHelper.getSessionTime(session)
+        : 0,
+    ),
+  );
 }
 
 /**
@@ -35,7 +45,7 @@ export async function rescheduleReminders(context: ReminderContext): Promise<voi
       await NotificationsManager.disableWaterNotifications();
     }
     if (on(settings.isCourseNotifications) && (await PrefHelper.isCourseConfigure())) {
-      await alerts.createCourseNotifications(context, await storedCourseTimes());
+      await alerts.createCourseNotifications(context, await remainingCourseTimes());
     }
   } catch (error) {
     log.error('the reminders could not be scheduled again', error);

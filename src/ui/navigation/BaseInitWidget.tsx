@@ -6,11 +6,13 @@ import { HomeBloc, LoadHomeData } from '../home/home/HomeBloc';
 import { MassageDialogBloc } from '../massages/MassageDialogBloc';
 import { MassageBloc, LoadMassageData } from '../massages/MassageBloc';
 import { ContentBloc, LoadContentData } from '../content/ContentBloc';
-import { CourseBloc, LoadCourseData } from '../courses/CourseBloc';
+import { CourseBloc, LoadCourseData } from '../courses/bloc/CourseBloc';
+import { appCourseServices } from '../courses/bloc/appCourseServices';
+import { SettingsData } from '../app/AppSettings';
+import { useAppConfig } from '../../config/AppConfig';
 import { HomeRepository } from '../../data/home/HomeRepository';
 import { MassageRepository } from '../../data/massages/MassageRepository';
 import { ContentRepository } from '../../data/content/ContentRepository';
-import { CourseRepository } from '../../data/courses/CourseRepository';
 import { UserDataRepository } from '@/data/auth/UserDataRepository';
 import { ApiHelper } from '@/utils/ApiHelper';
 import { newContentClient } from '@/ui/content/bloc/contentClient';
@@ -31,6 +33,11 @@ const massageData = () =>
     const { MassageDataRepository } = await import('@/data/massages/MassageDataRepository');
     return new MassageDataRepository();
   });
+const courseData = () =>
+  loadedOnFirstCall(async () => {
+    const { CourseRepository } = await import('@/data/courses/CourseRepository');
+    return new CourseRepository();
+  });
 const contentData = () =>
   loadedOnFirstCall(async () => {
     const { ContentDataRepository } = await import('@/data/content/ContentDataRepository');
@@ -40,7 +47,9 @@ const contentData = () =>
 /** The home route: the logic components of the four data tabs, alive as long as the home page. */
 export function BaseInitWidget({ tab }: { tab: HomeTab }) {
   const isTest = useIsTestFlavor();
-  const locale = useTranslations().locale;
+  const translations = useTranslations();
+  const flavor = useAppConfig()?.flavor ?? null;
+  const locale = translations.locale;
   const entries = [
     provide(HomeDialogBloc, () => new HomeDialogBloc()),
     provide(MassageDialogBloc, () => new MassageDialogBloc()),
@@ -61,8 +70,12 @@ export function BaseInitWidget({ tab }: { tab: HomeTab }) {
       bloc.add(new LoadContentData());
       return bloc;
     }),
-    provide(CourseBloc, () => {
-      const bloc = new CourseBloc(new CourseRepository(), isTest);
+    provide(CourseBloc, (lookup) => {
+      const bloc = new CourseBloc(
+        courseData(),
+        isTest,
+        appCourseServices({ translations, flavor, settings: lookup(SettingsData) }),
+      );
       bloc.add(new LoadCourseData());
       return bloc;
     }),

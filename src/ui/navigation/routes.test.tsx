@@ -38,6 +38,11 @@ vi.mock('../massages/massage_preview/MassagePreviewWidget', async () => {
   };
 });
 
+// The course tab has tests of its own and needs the app shell's providers.
+vi.mock('../courses/CoursePage', () => ({
+  CoursePage: () => <section data-testid="tab-page-course" />,
+}));
+
 // The start popups and the survey offer have tests of their own.
 vi.mock('../home/home/useStartPopups', () => ({ useStartPopups: () => {} }));
 vi.mock('../home/home/useSurveyOffer', () => ({ useSurveyOffer: () => () => {} }));

@@ -57,7 +57,7 @@ describe('MethodChannel over the browser stand-in', () => {
 
   it('rejects a method the stand-in does not know', async () => {
     await expect(
-      invoke(NativeChannels.openMassage, NativeMethods.openMassage),
+      invoke(NativeChannels.openDemonstrateAr, 'open_demonstration_ar'),
     ).rejects.toMatchObject({ code: 'UNIMPLEMENTED' });
   });
 

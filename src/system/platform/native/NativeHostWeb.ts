@@ -2,6 +2,7 @@ import { WebPlugin } from '@capacitor/core';
 import { NativeChannels, NativeMethods, NativeReplyKeys } from './channels';
 import type { NativeHostCall, NativeHostPlugin } from './nativeHostPlugin';
 import { createLogger } from '@/utils/log/logger';
+import { playMassageSession } from './massagePlayerStandIn';
 
 const log = createLogger('NATIVE HOST STUB: ');
 
@@ -49,7 +50,7 @@ function installId(): string {
 
 const completeWithNull = () => null;
 
-const defaultReplies: Record<string, Record<string, () => unknown>> = {
+const defaultReplies: Record<string, Record<string, (args: unknown) => unknown>> = {
   [NativeChannels.arSupport]: {
     [NativeMethods.checkArSupport]: () => ({ [NativeReplyKeys.isArSupport]: true }),
   },
@@ -67,6 +68,7 @@ const defaultReplies: Record<string, Record<string, () => unknown>> = {
     [NativeMethods.contactUs]: completeWithNull,
   },
   [NativeChannels.analyticsPermission]: { [NativeMethods.acceptAnalytics]: completeWithNull },
+  [NativeChannels.openMassage]: { [NativeMethods.openMassage]: playMassageSession },
 };
 
 function isReply(value: unknown): value is StubReply {
@@ -105,6 +107,6 @@ export class NativeHostWeb extends WebPlugin implements NativeHostPlugin {
     }
     const answer = defaultReplies[channel]?.[method];
     if (!answer) throw this.unimplemented(`${channel} ${method} has no stand-in`);
-    return { value: answer() };
+    return { value: answer(call.arguments) };
   }
 }

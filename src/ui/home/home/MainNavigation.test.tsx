@@ -28,6 +28,16 @@ vi.mock('@/ui/massages/massage/MassagesPage', async () => {
   const { TabPlaceholder } = await import('./tabs/TabPlaceholder');
   return { MassagesPage: () => <TabPlaceholder tab="massage" /> };
 });
+// The course tab has tests of its own; the stand-in shows when it is built anew.
+vi.mock('@/ui/courses/CoursePage', async () => {
+  const { useState } = await import('react');
+  return {
+    CoursePage: () => {
+      const [instance] = useState(() => Math.random().toString(36).slice(2, 10));
+      return <section data-testid="tab-page-course" data-instance={instance} />;
+    },
+  };
+});
 vi.mock('./useStartPopups', () => ({ useStartPopups: () => {} }));
 vi.mock('./useSurveyOffer', () => ({ useSurveyOffer: () => () => {} }));
 
@@ -101,9 +111,11 @@ it.each([
   [4, 'menu_massages_title', 'massage', 'massages_page'],
   [4, 'menu_content_title', 'content', 'content_page'],
   [0, 'menu_home', 'home', 'home_start_page'],
-])('from tab %i a tap on %s shows the %s tab and goes to %s', (start, label, tab, route) => {
+])('from tab %i a tap on %s shows the %s tab and goes to %s', async (start, label, tab, route) => {
   render(inRouter(start));
   fireEvent.click(screen.getByRole('button', { name: label }));
+  // The course tab's code loads when it is first shown.
+  await screen.findByTestId(`tab-page-${tab}`);
   expect(goNamed).toHaveBeenCalledExactlyOnceWith(route);
   expect(isShown(tab)).toBe(true);
   expect(

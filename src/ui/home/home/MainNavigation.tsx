@@ -17,6 +17,11 @@ import { useSurveyOffer } from './useSurveyOffer';
 
 const log = createLogger('MAIN_NAVIGATION: ');
 
+// The course tab and its survey load when the tab is first shown, not before the splash.
+const CoursePage = lazy(() =>
+  import('@/ui/courses/CoursePage').then(({ CoursePage }) => ({ default: CoursePage })),
+);
+
 const track = (record: AnalyticsEvent) => AnalyticsManager.instance.analytics.track(record);
 
 /** The course tab reports its calendar once the course is set up, else its preview. */
@@ -91,6 +96,12 @@ function tabPage(tab: HomeTab): ReactNode {
       return (
         <Suspense fallback={null}>
           <MassagesPage />
+        </Suspense>
+      );
+    case 'course':
+      return (
+        <Suspense fallback={null}>
+          <CoursePage />
         </Suspense>
       );
     default:

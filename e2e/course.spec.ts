@@ -1,0 +1,134 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+const TERMS_KEY = 'CapacitorStorage.is_terms_confirm';
+
+/**
+ * Runs the page clock in steps until the locator shows; code chunks still load in real time, so
+ * the wait is bounded by the real clock.
+ */
+async function advanceUntil(page: Page, locator: Locator, realMs = 15_000) {
+  const deadline = Date.now() + realMs;
+  while (Date.now() < deadline) {
+    if (await locator.isVisible()) return;
+    await page.clock.runFor(250);
+  }
+  await expect(locator).toBeVisible();
+}
+
+/** The home route loads while the page clock stands still, so the clock runs until the menu shows. */
+async function openTab(page: Page) {
+  const course = page.getByRole('button', { name: 'Course', exact: true });
+  await advanceUntil(page, course);
+  await course.click();
+}
+
+async function openCourseTab(page: Page) {
+  await page.addInitScript((key) => localStorage.setItem(key, 'true'), TERMS_KEY);
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+  await page.clock.runFor(6_000);
+  await page.waitForURL('**/home/home');
+  await openTab(page);
+  await advanceUntil(page, page.getByTestId('course-preview'));
+}
+
+/** Answers every question of the survey up to its confirmation. */
+async function answerSurvey(page: Page) {
+  const chat = page.getByTestId('chat-bot');
+  const send = chat.getByRole('button', { name: 'Send', exact: true });
+  await page.getByRole('button', { name: 'Start', exact: true }).click();
+  await advanceUntil(page, chat.getByRole('button', { name: "Let's start" }));
+  await chat.getByRole('button', { name: "Let's start" }).click();
+
+  await advanceUntil(page, chat.getByText('Dry skin', { exact: true }));
+  await chat.getByText('Dry skin', { exact: true }).click();
+  await send.click();
+
+  await advanceUntil(page, chat.getByRole('checkbox', { name: /Sensitive/ }));
+  await chat.getByRole('checkbox', { name: /Sensitive/ }).click();
+  await send.click();
+
+  await advanceUntil(page, chat.getByRole('radio', { name: 'I feel well' }));
+  await chat.getByRole('radio', { name: 'I feel well' }).check();
+  await send.click();
+
+  await advanceUntil(page, chat.getByRole('checkbox', { name: 'Puffiness' }));
+  await chat.getByRole('checkbox', { name: 'Puffiness' }).check();
+  await send.click();
+
+  // The wheel starts on its third age band.
+  await advanceUntil(page, chat.getByRole('listbox', { name: 'Age:' }));
+  await expect(chat.getByRole('option', { selected: true })).toHaveText('25 to 34 years');
+  await send.click();
+
+  await advanceUntil(page, chat.getByRole('button', { name: 'Confirm' }));
+  await expect(chat.getByText('Here is what you told me:')).toBeVisible();
+}
+
+test('a new user sets the course up in the chat bot and plays its first session', async ({
+  page,
+}) => {
+  await openCourseTab(page);
+  await answerSurvey(page);
+  await page.getByTestId('chat-bot').getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByTestId('chat-building')).toBeVisible();
+
+  await advanceUntil(page, page.getByTestId('course-view'));
+  const schedule = page.getByTestId('course-schedule');
+  await expect(schedule.getByRole('listitem')).toHaveCount(12);
+  const first = page.getByTestId('schedule-item-1');
+  await expect(first).toHaveAttribute('data-current', 'true');
+  await expect(page.getByTestId('course-indicator')).toContainText('Your first session is ahead');
+
+  // The browser's player stand-in plays the session to its end.
+  await first.getByRole('button').click();
+  await advanceUntil(page, page.getByTestId('course-view'));
+  await expect(first).toHaveAttribute('data-status', 'DONE');
+  await expect(page.getByTestId('schedule-item-2')).toHaveAttribute('data-current', 'true');
+  await expect(page.getByTestId('course-indicator')).toContainText('Done: 1 of 12');
+  await expect(page.getByTestId('course-indicator').getByRole('progressbar')).toHaveAttribute(
+    'aria-valuenow',
+    '1',
+  );
+
+  // Restarting from the menu plans every session again.
+  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('menuitem', { name: 'Restart the course' }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await advanceUntil(
+    page,
+    page.getByTestId('course-indicator').getByText('Your first session is ahead'),
+  );
+  await expect(first).toHaveAttribute('data-current', 'true');
+  await expect(first).toHaveAttribute('data-status', 'FEATURE');
+});
+
+test('leaving the chat bot while the course is being built still creates the course', async ({
+  page,
+}) => {
+  await openCourseTab(page);
+  await answerSurvey(page);
+  await page.getByTestId('chat-bot').getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByTestId('chat-building')).toBeVisible();
+
+  // The app is closed and opened again.
+  await page.goto('/');
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+  await page.clock.runFor(6_000);
+  await page.waitForURL('**/home/home');
+  await openTab(page);
+  await advanceUntil(page, page.getByTestId('course-view'));
+  await expect(page.getByTestId('schedule-item-1')).toHaveAttribute('data-current', 'true');
+  await expect(page.getByTestId('course-schedule').getByRole('listitem')).toHaveCount(12);
+});
+
+test('closing the chat bot early leaves the preview as it was', async ({ page }) => {
+  await openCourseTab(page);
+  await page.getByRole('button', { name: 'Start', exact: true }).click();
+  const chat = page.getByTestId('chat-bot');
+  await advanceUntil(page, chat.getByRole('button', { name: "Let's start" }));
+  await chat.getByRole('button', { name: 'close' }).click();
+  await advanceUntil(page, page.getByTestId('course-preview'));
+  await expect(page.getByTestId('chat-bot')).toHaveCount(0);
+});

@@ -1,0 +1,87 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { CourseModel } from '@/data/courses/CourseModel';
+import { CourseScheduleItem, CourseScheduleModel } from '@/data/courses/CourseScheduleModel';
+import { ItemStatus } from '@/data/courses/ItemStatus';
+import { CourseIndicator, progressFraction } from './CourseIndicator';
+import { CourseSchedule } from './CourseSchedule';
+
+const rtl = vi.hoisted(() => ({ on: false }));
+vi.mock('@/system/localization', () => ({
+  useTranslations: () => ({
+    text: (key: string) => key,
+    currentLanguage: 'en',
+    get isRTLLocale() {
+      return rtl.on;
+    },
+  }),
+}));
+
+const { FEATURE, DONE, MISSED } = ItemStatus;
+const schedule = (...statuses: ItemStatus[]) =>
+  new CourseScheduleModel(
+    statuses.map(
+      (status, index) =>
+        new CourseScheduleItem(
+          index + 1,
+          'schedule_item_session',
+          Date.UTC(2026, 4, 4 + 2 * index),
+          status,
+        ),
+    ),
+  );
+const course = (done: number, total: number) =>
+  new CourseModel(1001, 'your_course_title', done, total, [], schedule(FEATURE), []);
+
+describe('CourseIndicator', () => {
+  it.each([
+    [0, 12, 'your_course_progress_future', '0%'],
+    [12, 24, 'your_course_progress12your_course_progress_of24', '50%'],
+    [13, 12, 'your_course_progress13your_course_progress_of12', '100%'],
+  ])('%i of %i', (done, total, text, width) => {
+    render(<CourseIndicator course={course(done, total)} />);
+    expect(screen.getByTestId('course-indicator')).toHaveTextContent(text);
+    const bar = screen.getByRole('progressbar');
+    expect((bar.firstElementChild as HTMLElement).style.width).toBe(width);
+  });
+
+  it('fills from the right in a right-to-left language', () => {
+    rtl.on = true;
+    try {
+      render(<CourseIndicator course={course(3, 12)} />);
+      expect(screen.getByRole('progressbar').style.direction).toBe('rtl');
+    } finally {
+      rtl.on = false;
+    }
+  });
+
+  it.each([
+    [0, 0, 0],
+    [2, 0, 1],
+    [3, 12, 0.25],
+  ])('fraction of %i done of %i is %f', (done, total, fraction) => {
+    expect(progressFraction(done, total)).toBe(fraction);
+  });
+});
+
+describe('CourseSchedule', () => {
+  it('marks the first session ahead current and lets only it start', () => {
+    const onStart = vi.fn();
+    render(
+      <CourseSchedule schedule={schedule(DONE, MISSED, FEATURE, FEATURE)} onStart={onStart} />,
+    );
+    const rows = screen.getAllByRole('listitem');
+    expect(rows.map((row) => row.dataset.current)).toEqual(['false', 'false', 'true', 'false']);
+    expect(rows[1]).toHaveTextContent('your_course_schedule');
+    expect(rows[2]).toHaveTextContent('COURSE_PREVIEW_START_BUTTON');
+    fireEvent.click(rows[0].querySelector('.schedule-card')!);
+    fireEvent.click(rows[3].querySelector('.schedule-card')!);
+    expect(onStart).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button'));
+    expect(onStart).toHaveBeenCalledTimes(1);
+  });
+
+  it('has no current session when none is ahead', () => {
+    render(<CourseSchedule schedule={schedule(DONE, MISSED, DONE)} onStart={vi.fn()} />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
