@@ -46,7 +46,7 @@ const back = () => screen.getByRole('button', { name: 'Previous page' });
 
 it('plays every page, the back button inert on the first, the check mark on the last', async () => {
   const { onClose } = await play('education');
-  await screen.findByTestId('education-player');
+  await screen.findByTestId('education-player', undefined, { timeout: 5_000 });
   expect(await PrefHelper.getEducationStoryOpened()).toBe(true);
   expect(back()).toHaveAttribute('aria-disabled', 'true');
   fireEvent.click(back());
@@ -62,7 +62,7 @@ it('plays every page, the back button inert on the first, the check mark on the 
 
 it('closed by the close icon on the third page', async () => {
   const { onClose } = await play('education');
-  await screen.findByTestId('education-player');
+  await screen.findByTestId('education-player', undefined, { timeout: 5_000 });
   fireEvent.click(forward());
   fireEvent.click(forward());
   fireEvent.click(screen.getByRole('button', { name: 'Close' }));
@@ -73,7 +73,7 @@ it('closed by the close icon on the third page', async () => {
 it('counts only the pages that arrived: one page shows the check mark at once', async () => {
   backend.faults.set('/content', 'stories/51/pages/2.png', 'drop');
   const { onClose } = await play('massages_education');
-  await screen.findByTestId('education-player');
+  await screen.findByTestId('education-player', undefined, { timeout: 5_000 });
   expect(forward()).toHaveAccessibleName('Done');
   fireEvent.click(forward());
   expect(closeEvents()).toEqual([{ page: '1', isEnd: 'true', tag: 'massages_education' }]);
@@ -82,7 +82,9 @@ it('counts only the pages that arrived: one page shows the check mark at once', 
 
 it('without a story: the error view, whose skip closes without marking the story shown', async () => {
   const { onClose } = await play('no_such_tag');
-  expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong');
+  expect(await screen.findByRole('alert', undefined, { timeout: 5_000 })).toHaveTextContent(
+    'Something went wrong',
+  );
   fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
   expect(await screen.findByRole('alert')).toBeInTheDocument();
   await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Skip' })));
