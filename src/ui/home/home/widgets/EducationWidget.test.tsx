@@ -47,7 +47,7 @@ const back = () => screen.getByRole('button', { name: 'Previous page' });
 it('plays every page, the back button inert on the first, the check mark on the last', async () => {
   const { onClose } = await play('education');
   await screen.findByTestId('education-player', undefined, { timeout: 5_000 });
-  expect(await PrefHelper.getEducationStoryOpened()).toBe(true);
+  await vi.waitFor(async () => expect(await PrefHelper.getEducationStoryOpened()).toBe(true));
   expect(back()).toHaveAttribute('aria-disabled', 'true');
   fireEvent.click(back());
   for (let page = 1; page < 4; page += 1) fireEvent.click(forward());
