@@ -107,4 +107,24 @@ describe('local backend', () => {
     await own.close();
     await expect(request).rejects.toThrow();
   });
+
+  it.each([
+    ['the later bound first, as the app sends it', 1_700_604_800, 1_700_000_000],
+    ['the earlier bound first', 1_700_000_000, 1_700_604_800],
+  ])('lists the water days of a range given with %s', async (_name, startDate, endDate) => {
+    const token = await signIn(`water-${startDate}@velora.test`);
+    for (const [data, value] of [
+      [1_700_000_000, '0.4'],
+      [1_700_086_400, '1.2'],
+      [1_700_700_000, '2.0'],
+    ] as const) {
+      await post('/auth', JSON.stringify({ action: 'setWaterStat', data, value }), token);
+    }
+    const body = JSON.stringify({ action: 'getRangeUserWaterStatistics', startDate, endDate });
+    const reply = JSON.parse((await post('/auth', body, token)).text) as { waterStatList: unknown };
+    expect(reply.waterStatList).toEqual([
+      { data: 1_700_000_000, value: '0.4' },
+      { data: 1_700_086_400, value: '1.2' },
+    ]);
+  });
 });

@@ -66,9 +66,11 @@ export const setWaterStat: UserAction = ({ caller, fields, store }) => {
   return done;
 };
 
+/** The app sends the later bound as "startDate", so the two bounds are taken in either order. */
 export const getRangeUserWaterStatistics: UserAction = ({ caller, fields, store }) => {
-  const start = intField(fields, 'startDate');
-  const end = intField(fields, 'endDate');
+  const bounds = [intField(fields, 'startDate'), intField(fields, 'endDate')];
+  const start = Math.min(...bounds);
+  const end = Math.max(...bounds);
   const days = Object.values(store.data.activity[caller.uid]?.days ?? {});
   const waterStatList = days
     .flatMap((day) => (day.water ? [day.water] : []))

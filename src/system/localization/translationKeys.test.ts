@@ -31,6 +31,13 @@ const SAME_AS_ENGLISH = new Set([
   'uz:pro_icon_text',
 ]);
 
+/** Unit symbols that many languages write as English does. */
+const UNIT_SYMBOLS = new Set([
+  'water_tracker_drunk_2',
+  'onboarding_watracker_calc_currency_kg',
+  'onboarding_watracker_calc_currency_pound',
+]);
+
 function keysIn(source: string): string[] {
   return [...source.matchAll(TEXT_CALL), ...source.matchAll(KEY_FIELD)].map((match) => match[2]);
 }
@@ -103,7 +110,10 @@ describe.each(supportedLocales.filter((language) => language !== 'en'))(
       const english = table('en');
       const texts = table(language);
       const untranslated = Object.keys(texts).filter(
-        (key) => texts[key] === english[key] && !SAME_AS_ENGLISH.has(`${language}:${key}`),
+        (key) =>
+          texts[key] === english[key] &&
+          !SAME_AS_ENGLISH.has(`${language}:${key}`) &&
+          !UNIT_SYMBOLS.has(key),
       );
       expect(untranslated).toEqual([]);
     });

@@ -28,6 +28,7 @@ import { WidthFactor } from '../home/home/WidthFactor';
 import { WaterTrackerBloc, WaterTrackerLoadingEvent } from '../home/home/WaterTrackerBloc';
 import { SettingsCubit } from '../home/home/SettingsCubit';
 import { WeightBloc } from '../home/home/WeightBloc';
+import { resetWaterDayOnResume } from '../home/home/sections/water_tracker/resumeWaterDay';
 import { MassageTrackerWidgetBloc } from '../massage_tracker/MassageTrackerWidgetBloc';
 import { PresentTrackerBloc } from '../massage_tracker/PresentTrackerBloc';
 import { MassageTrackerRepository } from '../../data/massage_tracker/MassageTrackerRepository';
@@ -74,9 +75,10 @@ function rootProviders(settings: AppSettings, navigationRouter: NavigationRouter
     provide(SettingsData, () => new SettingsData(settings)),
     provide(WidthFactor, () => new WidthFactor(), { lazy: false }),
     provide(InternetCubit, () => new InternetCubit()),
-    provide(WaterTrackerBloc, () => {
+    provide(WaterTrackerBloc, (lookup) => {
       const bloc = new WaterTrackerBloc(userData());
       bloc.add(new WaterTrackerLoadingEvent());
+      resetWaterDayOnResume(appHost, bloc, lookup(WidthFactor));
       return bloc;
     }),
     provide(

@@ -46,6 +46,8 @@ vi.mock('../courses/CoursePage', () => ({
 // The start popups and the survey offer have tests of their own.
 vi.mock('../home/home/useStartPopups', () => ({ useStartPopups: () => {} }));
 vi.mock('../home/home/useSurveyOffer', () => ({ useSurveyOffer: () => () => {} }));
+// The tabs' built parts need the app's root providers; they have tests of their own.
+vi.mock('../home/home/tabs/builtTabParts', () => ({ builtTabParts: {} }));
 
 // The pages load lazily; a cold first import can outlast the default wait of a query.
 beforeAll(loadAllPages);

@@ -40,6 +40,8 @@ vi.mock('@/ui/courses/CoursePage', async () => {
 });
 vi.mock('./useStartPopups', () => ({ useStartPopups: () => {} }));
 vi.mock('./useSurveyOffer', () => ({ useSurveyOffer: () => () => {} }));
+// The tabs' built parts need the app's root providers; they have tests of their own.
+vi.mock('./tabs/builtTabParts', () => ({ builtTabParts: {} }));
 
 vi.mock('../../../system/localization', () => ({
   useTranslations: () => ({ text: (key: string) => key }),

@@ -1,0 +1,273 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import type { LocalBackend } from '../server/contract';
+import { startLocalBackend } from '../server/start';
+import standInBuildSettings from './standInBuildSettings.json' with { type: 'json' };
+
+const PREFS = 'CapacitorStorage.';
+const SHOTS = 'test-results/water';
+
+let backend: LocalBackend;
+let backendRequests: Request[];
+
+test.beforeEach(async ({ page }) => {
+  backend = await startLocalBackend();
+  backendRequests = [];
+  // The build's backend address points nowhere; its requests go to this test's own backend.
+  await page.route(`${standInBuildSettings.VITE_API_PROD_URL}/**`, async (route) => {
+    backendRequests.push(route.request());
+    const { pathname } = new URL(route.request().url());
+    const response = await route.fetch({ url: `${backend.url}${pathname}` });
+    await route.fulfill({ response });
+  });
+});
+
+test.afterEach(async () => {
+  await backend.close();
+});
+
+async function post(path: string, body: object, token?: string): Promise<Record<string, unknown>> {
+  const response = await fetch(`${backend.url}${path}`, {
+    method: 'POST',
+    headers: token ? { Authorization: `Bearer ${token}` } : {},
+    body: JSON.stringify(body),
+  });
+  return (await response.json()) as Record<string, unknown>;
+}
+
+/** A signed-in account with a record that holds no weight yet; answers the ID token. */
+async function signedInAccount(page: Page): Promise<string> {
+  const { uid, idToken } = (await post('/local-auth', {
+    action: 'signIn',
+    provider: 'google',
+    email: 'anna@velora.test',
+    name: 'Anna',
+  })) as { uid: string; idToken: string };
+  const created = await post(
+    '/auth',
+    {
+      action: 'createUser',
+      name: 'Anna',
+      locale: 'en',
+      OS: 'web',
+      installId: 'install-1',
+      launchCount: 1,
+      device: null,
+      ar_support: false,
+      timezone: 'GMT-00:00',
+      skinType: 'state_skin_no_select_key',
+      skinTone: 'skin_tone_no_select_key',
+      gender: 'gender_no_select_key',
+      hear: 'onb_hear_none_key',
+      cosmVisit: 'onb_cosm_visit_none_key',
+      cosmVisitPeriod: 'onb_cosm_visit2_none_key',
+      skinCare: [],
+      accessories: [],
+      age: -1,
+      contentTopics: [],
+      faceZones: [],
+      weightValue: -1,
+      weightCurrency: '',
+      skinState: [],
+      problems: [],
+      is_authorized: true,
+    },
+    idToken,
+  );
+  expect(created.error).toBeUndefined();
+  await page.addInitScript(
+    ({ prefs, user }) => {
+      localStorage.setItem(`${prefs}is_login`, 'true');
+      localStorage.setItem('local_auth_user', JSON.stringify(user));
+    },
+    { prefs: PREFS, user: { uid, idToken } },
+  );
+  return idToken;
+}
+
+/** Starts the app past the splash on the home tab, then lets time run normally. */
+async function openHome(page: Page) {
+  await page.addInitScript((prefs) => {
+    localStorage.setItem(`${prefs}is_terms_confirm`, 'true');
+  }, PREFS);
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+  await page.clock.runFor(6_000);
+  await page.waitForURL('**/home/home');
+  await page.clock.resume();
+}
+
+const bar = (page: Page) => page.getByTestId('water-bar');
+const waterPage = (page: Page) => page.getByTestId('water-page');
+
+async function openWaterPage(page: Page) {
+  await bar(page).getByRole('button', { name: 'Water tracker' }).click();
+  await expect(waterPage(page)).toBeVisible();
+}
+
+/** The water page once its loading cover has lifted. */
+async function waterPageReady(page: Page) {
+  await expect(waterPage(page).getByTestId('water-drunk')).toBeVisible();
+  await expect(page.getByTestId('water-cover')).toHaveCount(0, { timeout: 8_000 });
+}
+
+async function pickWeight(page: Page, kg: number) {
+  const picker = page.getByTestId('weight-picker');
+  await expect(picker).toHaveAttribute('aria-valuenow', '45');
+  await picker.evaluate(
+    (element, offset) => {
+      element.scrollLeft = offset;
+      element.dispatchEvent(new Event('scroll'));
+    },
+    (kg - 35) * 55,
+  );
+  await expect(picker).toHaveAttribute('aria-valuenow', String(kg));
+}
+
+async function closeWaterPage(page: Page) {
+  await waterPage(page).getByRole('button', { name: 'Close' }).click();
+  await expect(waterPage(page)).toHaveCount(0);
+}
+
+const todayBar = (page: Page) => page.getByTestId('water-chart-bar').last();
+
+test('a signed-in user sets a weight, drinks from the home bar and the water page, and finds it all after a reload', async ({
+  page,
+}) => {
+  // Two splashes, three page covers and two glass pauses run in real time.
+  test.setTimeout(90_000);
+  const token = await signedInAccount(page);
+  await openHome(page);
+  await expect(bar(page)).toContainText('Tap + after each glass');
+  await page.screenshot({ path: `${SHOTS}/home-bar-empty.png` });
+
+  // No weight yet: the water page asks for one first.
+  await openWaterPage(page);
+  const calculator = page.getByTestId('calculator-page');
+  await expect(calculator).toBeVisible();
+  await expect(calculator.getByRole('button', { name: '←' })).toHaveCount(0);
+  await expect(page.getByTestId('calculator-cover')).toHaveCount(0);
+  await expect(page.getByTestId('calculator-norm')).toContainText('1.2 l');
+  await pickWeight(page, 60);
+  await expect(page.getByTestId('calculator-norm')).toContainText('1.8 l');
+  await page.screenshot({ path: `${SHOTS}/calculator.png` });
+  await calculator.getByRole('button', { name: 'Save' }).click();
+  await expect(calculator).toHaveCount(0);
+
+  await waterPageReady(page);
+  await expect(page.getByTestId('water-drunk')).toContainText('0.0 l');
+  await expect(page.getByTestId('water-graphic')).toContainText('Daily norm1.8');
+  await page.screenshot({ path: `${SHOTS}/water-page.png` });
+  const record = await post('/auth', { action: 'getUser' }, token);
+  expect(record).toMatchObject({ weightValue: 60, weightCurrency: 'kg' });
+  await closeWaterPage(page);
+
+  await bar(page).getByRole('button', { name: 'Drink a glass' }).click();
+  await expect(bar(page)).toContainText('0.2 / 1.8');
+  await page.screenshot({ path: `${SHOTS}/home-bar.png` });
+
+  await openWaterPage(page);
+  await waterPageReady(page);
+  await expect(page.getByTestId('water-drunk')).toContainText('0.2 l');
+  await expect(todayBar(page)).toHaveAttribute('data-value', '0.2');
+  for (const drunk of ['0.4', '0.6']) {
+    const drink = waterPage(page).getByRole('button', { name: 'Drink a glass' });
+    await expect(drink).toBeEnabled({ timeout: 5_000 });
+    await drink.click();
+    await expect(page.getByTestId('water-drunk')).toContainText(`${drunk} l`);
+  }
+  await expect(todayBar(page)).toHaveAttribute('data-value', '0.6');
+  await expect(waterPage(page).getByRole('button', { name: 'Drink a glass' })).toBeEnabled({
+    timeout: 5_000,
+  });
+  await page.screenshot({ path: `${SHOTS}/water-page-three-glasses.png` });
+  await waterPage(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await page.screenshot({ path: `${SHOTS}/water-page-statistics.png` });
+  await closeWaterPage(page);
+  await expect(bar(page)).toContainText('0.6 / 1.8');
+
+  // A reload starts again at the splash, which stays five seconds.
+  await page.reload();
+  await expect(bar(page)).toContainText('0.6 / 1.8', { timeout: 15_000 });
+  await openWaterPage(page);
+  await waterPageReady(page);
+  await expect(page.getByTestId('water-drunk')).toContainText('0.6 l');
+  await expect(todayBar(page)).toHaveAttribute('data-value', '0.6');
+  await expect(page.getByTestId('water-graphic')).toContainText('Average0.6');
+});
+
+test('a signed-out user drinks without any request reaching the backend', async ({ page }) => {
+  await openHome(page);
+  const plus = bar(page).getByRole('button', { name: 'Drink a glass' });
+  await plus.click();
+  await expect(bar(page)).toContainText('0.2 / 1.2');
+  await expect(plus).toHaveAttribute('aria-disabled', 'false');
+  await plus.click();
+  await expect(bar(page)).toContainText('0.4 / 1.2');
+
+  await openWaterPage(page);
+  await page.getByTestId('calculator-page').getByRole('button', { name: 'Save' }).click();
+  await waterPageReady(page);
+  // The glasses drunk before the weight was known still count.
+  await expect(page.getByTestId('water-drunk')).toContainText('0.4 l');
+  await expect(page.getByTestId('water-blur')).toBeVisible();
+  await expect(page.getByTestId('water-graphic')).toContainText(
+    'Sign in to keep your water statistics',
+  );
+  await page.getByTestId('water-graphic').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/water-page-signed-out.png`, fullPage: true });
+  await waterPage(page).getByRole('button', { name: 'Drink a glass' }).click();
+  await expect(page.getByTestId('water-drunk')).toContainText('0.6 l');
+  await closeWaterPage(page);
+  await expect(bar(page)).toContainText('0.6 / 1.2');
+
+  expect(backendRequests.map((request) => request.url())).toEqual([]);
+});
+
+test('the profile shows the week and opens the water page', async ({ page }) => {
+  await signedInAccount(page);
+  await openHome(page);
+  await page.getByRole('button', { name: /profile/i }).click();
+  const card = page.getByTestId('water-stat-card');
+  await expect(card).toBeVisible();
+  await expect(card.getByTestId('water-chart')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/profile-card.png` });
+  await card.getByRole('button', { name: 'Details' }).click();
+  await expect(page.getByTestId('calculator-page')).toBeVisible();
+});
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  test('the home bar fills from the right, with the drop at the right and the plus at the left', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const plus = bar(page).locator('.water-bar__plus');
+    await plus.click();
+    await expect(bar(page)).toContainText('0.2 / 1.2');
+    const fill = await page.getByTestId('water-bar-fill').boundingBox();
+    const drop = await bar(page).locator('.water-bar__drop').boundingBox();
+    const plusBox = await plus.boundingBox();
+    expect(fill && drop && plusBox).toBeTruthy();
+    expect(drop!.x).toBeGreaterThan(plusBox!.x);
+    expect(fill!.x).toBeGreaterThan(plusBox!.x + plusBox!.width);
+    await page.screenshot({ path: `${SHOTS}/home-bar-arabic.png` });
+  });
+});
+
+test('signing in from the chart turns it into the user own week without leaving the page', async ({
+  page,
+}) => {
+  await openHome(page);
+  await openWaterPage(page);
+  await page.getByTestId('calculator-page').getByRole('button', { name: 'Save' }).click();
+  await waterPageReady(page);
+  await expect(page.getByTestId('water-blur')).toBeVisible();
+  await page.getByTestId('water-graphic').getByRole('button', { name: 'Sign in' }).click();
+  await page.getByTestId('sign-in-page').getByRole('button', { name: 'Google' }).click();
+  await expect(page.getByTestId('sign-in-page')).toHaveCount(0);
+  await expect(page.getByTestId('water-blur')).toHaveCount(0);
+  await expect(waterPage(page)).toBeVisible();
+  await expect(page.getByTestId('water-graphic')).not.toContainText('Sign in to keep');
+});

@@ -1,0 +1,50 @@
+import { useTranslations } from '@/system/localization';
+import { AppTextStyles } from '@/system/theme/AppTextStyles';
+import { useBlocState, useProvided } from '@/utils/bloc/providers';
+import { assetUrl } from '@/utils/assetUrl';
+import { WaterTrackerBloc, WaterTrackerLoaded } from '@/ui/home/home/WaterTrackerBloc';
+import { useOpenWaterTracker } from '@/ui/home/home/sections/water_tracker/openWaterTracker';
+import { useScreenSize } from '@/ui/home/home/sections/water_tracker/useScreenSize';
+import { WaterGraphic } from '@/ui/home/home/sections/water_tracker/WaterGraphic';
+import { ProgressWidget } from '@/utils/controls/ProgressWidget';
+import '@/ui/home/home/sections/water_tracker/water.css';
+
+/** The profile's water card: the week's chart and a link to the water page. */
+export function WaterTrackerStatisticsWidget({ onSignedIn }: { onSignedIn: () => void }) {
+  const translations = useTranslations();
+  const waterBloc = useProvided(WaterTrackerBloc);
+  const state = useBlocState(waterBloc);
+  const openWaterTracker = useOpenWaterTracker();
+  const screen = useScreenSize();
+
+  if (!(state instanceof WaterTrackerLoaded)) {
+    return (
+      <div className="water-page__waiting" style={{ width: screen.width, height: screen.height }}>
+        <ProgressWidget />
+      </div>
+    );
+  }
+  const chevron = assetUrl('assets/icons/ic_menu_chevron.svg');
+  return (
+    <div
+      className="water-stat-card"
+      data-testid="water-stat-card"
+      dir={translations.isRTLLocale ? 'rtl' : 'ltr'}
+    >
+      <WaterGraphic state={state} bloc={waterBloc} onSignIn={onSignedIn} />
+      <button
+        type="button"
+        className="water-stat-card__details"
+        style={AppTextStyles.nunitoBoldSmall}
+        onClick={() => void openWaterTracker()}
+      >
+        {translations.text('before_after_details')}
+        <span
+          className="water-stat-card__chevron"
+          aria-hidden
+          style={{ maskImage: `url(${chevron})`, WebkitMaskImage: `url(${chevron})` }}
+        />
+      </button>
+    </div>
+  );
+}

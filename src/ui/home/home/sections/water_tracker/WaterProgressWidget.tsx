@@ -1,0 +1,96 @@
+import { useEffect } from 'react';
+import { EventHelper } from '@/system/analytics/EventHelper';
+import { useTranslations } from '@/system/localization';
+import { AppTextStyles } from '@/system/theme/AppTextStyles';
+import { useBlocState, useNotifier, useProvided } from '@/utils/bloc/providers';
+import { assetUrl } from '@/utils/assetUrl';
+import {
+  WaterTrackerBloc,
+  WaterTrackerLoaded,
+  WaterTrackerLoadingEvent,
+} from '../../WaterTrackerBloc';
+import { WidthFactor } from '../../WidthFactor';
+import { ControlButtonWidget } from './ControlButtonWidget';
+import { useOpenWaterTracker } from './openWaterTracker';
+import { trackWater } from './waterAnalytics';
+import { CircularProgressIndicator } from '@/utils/controls/CircularProgress';
+import './water.css';
+
+/** Litres as the shortest decimal, whole litres with ".0" (0.4, 2.0). */
+const litres = (millilitres: number) => {
+  const value = millilitres / 1000;
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+};
+
+/** The home's water bar: today's share of the norm, the plus of one glass and the way to the water page. */
+export function WaterProgressWidget() {
+  const translations = useTranslations();
+  const waterBloc = useProvided(WaterTrackerBloc);
+  const widthFactor = useNotifier(useProvided(WidthFactor));
+  const state = useBlocState(waterBloc);
+  const openWaterTracker = useOpenWaterTracker();
+  const { changeCount } = widthFactor;
+  const language = translations.currentLanguage;
+
+  useEffect(() => {
+    waterBloc.add(new WaterTrackerLoadingEvent());
+  }, [waterBloc, changeCount, language]);
+
+  const share = widthFactor.widthFactor ?? 0;
+  const value = widthFactor.value ?? 0;
+  const maxValue = widthFactor.maxValue ?? 0;
+  const label =
+    share !== 0
+      ? `${litres(maxValue - value)} / ${litres(maxValue)}`
+      : translations.text('wt_progress_hint');
+
+  const onInfo = () => {
+    trackWater(EventHelper.trackHomeWaterInfo());
+    void openWaterTracker();
+  };
+
+  return (
+    <div
+      className="water-bar"
+      data-testid="water-bar"
+      dir={translations.isRTLLocale ? 'rtl' : 'ltr'}
+    >
+      <button
+        type="button"
+        className="water-bar__info"
+        aria-label={translations.text('watracker_main_title')}
+        onClick={onInfo}
+      >
+        <img src={assetUrl('assets/icons/water_tracker/ic_info.svg')} alt="" />
+      </button>
+      <div className="water-bar__track-row">
+        <div className="water-bar__track">
+          <div
+            className="water-bar__fill"
+            data-testid="water-bar-fill"
+            style={{ width: `${share * 100}%` }}
+          />
+          <span
+            className="water-bar__text"
+            dir={share !== 0 ? 'ltr' : undefined}
+            style={AppTextStyles.nunitoBoldSmall}
+          >
+            {label}
+          </span>
+        </div>
+        <img
+          className="water-bar__drop"
+          src={assetUrl('assets/icons/water_tracker/ic_drop.svg')}
+          alt=""
+        />
+        <div className="water-bar__slot">
+          {state instanceof WaterTrackerLoaded ? (
+            <ControlButtonWidget state={state} bloc={waterBloc} />
+          ) : (
+            <CircularProgressIndicator color="#57B5E0" />
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
