@@ -131,8 +131,8 @@ export function MassagesPage() {
   );
 }
 
-/** Rows built with the first frame: the screen and about 999 px below it. */
-const FIRST_FRAME_ROWS = 7;
+/** Rows built with the first frame (the top of the screen); the rest follow right after it has painted. */
+const FIRST_FRAME_ROWS = 5;
 
 /** The list is built lazily: the first rows at once, the rest right after they have painted. */
 function useBuiltRows(count: number): number {
