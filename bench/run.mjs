@@ -9,7 +9,16 @@ import standInBuildSettings from '../e2e/standInBuildSettings.json' with { type:
 
 const root = resolve(import.meta.dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const TARGETS = { paintRatio: 1.3, jsKb: 150, heapMb: 40, tapRatio: 1.0, previewLeakMb: 10 };
+const TARGETS = {
+  paintRatio: 1.3,
+  jsKb: 150,
+  heapMb: 40,
+  droppedFrames: 0,
+  tapRatio: 1.0,
+  previewLeakMb: 10,
+};
+/** A frame that took longer than this is a dropped one. */
+const LONG_FRAME_MS = 50;
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -214,6 +223,48 @@ async function previewHeap(browser, url) {
   return { afterFirst, afterTen };
 }
 
+/** Frames longer than LONG_FRAME_MS while a breathing training runs, and all frames measured. */
+async function trainingFrames(browser, url) {
+  const { context, page } = await throttledPage(browser);
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.is_terms_confirm', 'true');
+    // The first-run tutorial would cover the screen.
+    localStorage.setItem('CapacitorStorage.is_training_tutorial', 'false');
+  });
+  await page.goto(url);
+  await page.waitForURL('**/home/home', { timeout: 20_000 });
+  await page.getByTestId('home-breath-card').click();
+  await page.getByRole('button', { name: 'play' }).click();
+  // Past the 3-second countdown, into the running cycle.
+  await page.waitForFunction(
+    () =>
+      !['', '3', '2', '1'].includes(
+        document.querySelector('[data-testid="training-main-text"]')?.textContent ?? '',
+      ),
+    undefined,
+    { timeout: 10_000 },
+  );
+  const frames = await page.evaluate(
+    (longFrame) =>
+      new Promise((done) => {
+        const gaps = [];
+        let last = performance.now();
+        // Longer than the longest cycle, so a cycle end and its music restart are measured.
+        const end = last + 20_000;
+        const tick = (now) => {
+          gaps.push(now - last);
+          last = now;
+          if (now < end) requestAnimationFrame(tick);
+          else done({ total: gaps.length, long: gaps.filter((gap) => gap > longFrame).length });
+        };
+        requestAnimationFrame(tick);
+      }),
+    LONG_FRAME_MS,
+  );
+  await context.close();
+  return frames;
+}
+
 const PAGES_DIR = 'src/ui/navigation/pages/';
 
 /** Gzip sizes of the routed pages' own chunks, from the build manifest. */
@@ -305,6 +356,7 @@ async function main() {
     const previewRatio = median(taps.map((run) => run.toPreview)) / bareFirstPaint;
     const previews = await previewHeap(browser, appUrl);
     const previewGrowth = (previews.afterTen - previews.afterFirst) / 1024 / 1024;
+    const frames = await trainingFrames(browser, appUrl);
     const rows = [
       [
         'first paint, app / bare',
@@ -341,6 +393,12 @@ async function main() {
         `${previewGrowth.toFixed(1)} MB`,
         `<= ${TARGETS.previewLeakMb} MB`,
         previewGrowth <= TARGETS.previewLeakMb,
+      ],
+      [
+        `dropped frames of a running training (over ${LONG_FRAME_MS} ms)`,
+        `${frames.long} of ${frames.total}`,
+        `${TARGETS.droppedFrames}`,
+        frames.long <= TARGETS.droppedFrames,
       ],
     ];
     for (const [name, value, target, ok] of rows)

@@ -4,6 +4,14 @@ import { Platform } from './platform';
 /** White status bar with dark icons; browsers have none. */
 export async function applyLightStatusBar(): Promise<void> {
   if (Platform.os === 'web') return;
+  if (Platform.isAndroid) await StatusBar.setOverlaysWebView({ overlay: false });
   await StatusBar.setStyle({ style: Style.Light });
   if (Platform.isAndroid) await StatusBar.setBackgroundColor({ color: '#FFFFFF' });
+}
+
+/** A see-through status bar with light icons over a full-screen picture. */
+export async function applyTransparentStatusBar(): Promise<void> {
+  if (Platform.os === 'web') return;
+  await StatusBar.setStyle({ style: Style.Dark });
+  if (Platform.isAndroid) await StatusBar.setOverlaysWebView({ overlay: true });
 }

@@ -1,6 +1,12 @@
 import { WebPlugin } from '@capacitor/core';
-import { NativeChannels, NativeMethods, NativeReplyKeys } from './channels';
-import type { NativeHostCall, NativeHostPlugin } from './nativeHostPlugin';
+import {
+  NativeChannels,
+  NativeMethods,
+  NativeReplyKeys,
+  TrainingNotificationMethods,
+} from './channels';
+import { METHOD_CALL_EVENT, type NativeHostCall, type NativeHostPlugin } from './nativeHostPlugin';
+import type { MediaSessionNotification } from './trainingNotification.web';
 import { createLogger } from '@/utils/log/logger';
 import { playMassageSession } from './massagePlayerStandIn';
 
@@ -24,6 +30,7 @@ const INSTALL_ID_KEY = 'native_host_install_id';
 
 const configured: StubConfig = {};
 const calls: NativeHostCall[] = [];
+const hosts = new Set<NativeHostWeb>();
 
 /** Handle for unit tests: preset replies and read the calls that reached the stand-in. */
 export const nativeHostStub = {
@@ -36,6 +43,10 @@ export const nativeHostStub = {
   },
   get calls(): readonly NativeHostCall[] {
     return calls;
+  },
+  /** Calls into the app as the native host would. */
+  callApp(channel: string, method: string, args: unknown = null): void {
+    for (const host of hosts) host.callApp({ channel, method, arguments: args });
   },
 };
 
@@ -50,7 +61,9 @@ function installId(): string {
 
 const completeWithNull = () => null;
 
-const defaultReplies: Record<string, Record<string, (args: unknown) => unknown>> = {
+type Answer = (args: unknown) => unknown;
+
+const defaultReplies: Record<string, Record<string, Answer>> = {
   [NativeChannels.arSupport]: {
     [NativeMethods.checkArSupport]: () => ({ [NativeReplyKeys.isArSupport]: true }),
   },
@@ -96,6 +109,42 @@ function storedReply(channel: string, method: string): StubReply | undefined {
 
 /** Stands in for the native host in the browser and in tests. */
 export class NativeHostWeb extends WebPlugin implements NativeHostPlugin {
+  /** Loaded with the first breathing notification. */
+  private notification: Promise<MediaSessionNotification> | null = null;
+
+  private readonly ownReplies: Record<string, Record<string, Answer>> = {
+    [NativeChannels.trainingNotification]: Object.fromEntries(
+      [
+        TrainingNotificationMethods.start,
+        TrainingNotificationMethods.updateExTitle,
+        TrainingNotificationMethods.handlePlayPause,
+        TrainingNotificationMethods.stop,
+      ].map((method) => [
+        method,
+        async (args: unknown) => (await this.mediaSession()).handle(method, args),
+      ]),
+    ),
+  };
+
+  constructor() {
+    super();
+    hosts.add(this);
+  }
+
+  private mediaSession(): Promise<MediaSessionNotification> {
+    this.notification ??= import('./trainingNotification.web').then(
+      ({ MediaSessionNotification }) =>
+        new MediaSessionNotification((method) =>
+          this.callApp({ channel: NativeChannels.trainingNotification, method, arguments: null }),
+        ),
+    );
+    return this.notification;
+  }
+
+  callApp(call: NativeHostCall): void {
+    this.notifyListeners(METHOD_CALL_EVENT, call);
+  }
+
   async invoke(call: NativeHostCall): Promise<{ value: unknown }> {
     calls.push(call);
     const { channel, method } = call;
@@ -105,8 +154,8 @@ export class NativeHostWeb extends WebPlugin implements NativeHostPlugin {
       if ('pending' in reply) return new Promise<never>(() => {});
       return { value: reply.value };
     }
-    const answer = defaultReplies[channel]?.[method];
+    const answer = defaultReplies[channel]?.[method] ?? this.ownReplies[channel]?.[method];
     if (!answer) throw this.unimplemented(`${channel} ${method} has no stand-in`);
-    return { value: answer(call.arguments) };
+    return { value: await answer(call.arguments) };
   }
 }

@@ -22,6 +22,18 @@ export const NativeMethods = {
   openMassage: 'open_massage',
 } as const;
 
+/** The breathing training's notification: what the app sends and what the host calls back. */
+export const TrainingNotificationMethods = {
+  start: 'start_notification_service',
+  updateExTitle: 'notification_update_ex_title',
+  handlePlayPause: 'notification_handle_play_pause',
+  stop: 'stop_notification_service',
+  /** From the host: the notification's play/pause button. */
+  onPlayPause: 'handle_play_pause',
+  /** From the host: the notification's stop button. */
+  onStop: 'action_stop',
+} as const;
+
 /** Keys of the reply maps that callers read. */
 export const NativeReplyKeys = {
   isArSupport: 'is_ar_support',

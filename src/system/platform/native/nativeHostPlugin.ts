@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 
 export interface NativeHostCall {
   channel: string;
@@ -6,9 +6,17 @@ export interface NativeHostCall {
   arguments: unknown;
 }
 
+/** The event under which the host calls into the app. */
+export const METHOD_CALL_EVENT = 'methodCall';
+
 /** One plugin carries every channel, so the native shells register a single bridge. */
 export interface NativeHostPlugin {
   invoke(call: NativeHostCall): Promise<{ value: unknown }>;
+  /** Calls from the host to the app; the host expects no reply. */
+  addListener(
+    eventName: typeof METHOD_CALL_EVENT,
+    listener: (call: NativeHostCall) => void,
+  ): Promise<PluginListenerHandle>;
 }
 
 export const NativeHost = registerPlugin<NativeHostPlugin>('NativeHost', {

@@ -4,6 +4,7 @@ import { useProvided } from '@/utils/bloc/providers';
 import { WaterTrackerStatisticsWidget } from '@/ui/auth/profile/water_tracker_stat_widget/WaterTrackerStatisticsWidget';
 import { WaterProgressWidget } from '../sections/water_tracker/WaterProgressWidget';
 import { WidthFactor } from '../WidthFactor';
+import { BreathCardStandIn } from './BreathCardStandIn';
 
 /** The home bar, read afresh whenever the home placeholder is shown. */
 function HomeWaterStrip() {
@@ -22,6 +23,11 @@ function ProfileWaterCard() {
 
 /** What already exists of a tab, shown above its placeholder until the tab is built. */
 export const builtTabParts: Partial<Record<HomeTab, () => ReactNode>> = {
-  home: () => <HomeWaterStrip />,
+  home: () => (
+    <>
+      <HomeWaterStrip />
+      <BreathCardStandIn />
+    </>
+  ),
   profile: () => <ProfileWaterCard />,
 };
