@@ -30,6 +30,14 @@ vi.mock('../content/StoriesWidget', () => ({
   },
 }));
 
+// The preview has tests of its own; here it only shows where it stands.
+vi.mock('../massages/massage_preview/MassagePreviewWidget', async () => {
+  const { PlaceholderPage } = await import('./PlaceholderPage');
+  return {
+    MassagePreviewWidget: () => <PlaceholderPage route="/home/:tab/massage_preview" />,
+  };
+});
+
 // The course tab has tests of its own and needs the app shell's providers.
 vi.mock('../courses/CoursePage', () => ({
   CoursePage: () => <section data-testid="tab-page-course" />,
