@@ -190,8 +190,10 @@ export class PrefHelper {
     put(keys.onboardingAccessoriesKeys, accessoryKeys);
   static addOnboardingAccessoriesKeys = (accessoryKeys: readonly string[]) =>
     append(keys.onboardingAccessoriesKeys, accessoryKeys);
-  static replaceOnboardingAccessoriesKeys = (previous: readonly string[], next: readonly string[]) =>
-    replaceContribution(keys.onboardingAccessoriesKeys, previous, next);
+  static replaceOnboardingAccessoriesKeys = (
+    previous: readonly string[],
+    next: readonly string[],
+  ) => replaceContribution(keys.onboardingAccessoriesKeys, previous, next);
 
   static getOnboardingProblemsKeys = () => get(keys.onboardingProblemsKeys);
   static setOnboardingProblemsKeys = (problemKeys: string[]) =>

@@ -6,7 +6,14 @@ const TEXT_CALL = /\.text\(\s*(['"`])([^'"`$\\\n]+)\1\s*\)/g;
 const KEY_FIELD = /\b\w*Key\s*:\s*(['"`])([^'"`$\\\n]+)\1/g;
 
 /** Same text as in English on purpose: words that these languages share with English. */
-const SAME_AS_ENGLISH = new Set(['fr:menu_massages_title']);
+const SAME_AS_ENGLISH = new Set([
+  'fr:menu_massages_title',
+  'de:onb_hair_care_shampo',
+  'it:onb_hair_care_shampo',
+  'fi:onb_hair_care_shampo',
+  'it:onb_skin_problem_acne',
+  'pt:onb_skin_problem_acne',
+]);
 
 /** Unit symbols that many languages write as English does. */
 const UNIT_SYMBOLS = new Set([

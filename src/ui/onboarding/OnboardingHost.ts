@@ -48,7 +48,12 @@ export class OnboardingHost extends ChangeNotifier {
   settled = 0;
   /** The position it is turning to; equals `settled` when still. */
   target = 0;
-  look: ButtonLook = { backColor: WHITE, textKey: DEFAULT_BUTTON_TEXT, visible: true, enabled: true };
+  look: ButtonLook = {
+    backColor: WHITE,
+    textKey: DEFAULT_BUTTON_TEXT,
+    visible: true,
+    enabled: true,
+  };
   isLoading = false;
 
   /** While true a next step or a turn runs, and further taps on continue are ignored. */
@@ -108,9 +113,7 @@ export class OnboardingHost extends ChangeNotifier {
     try {
       const p = this.settled;
       const page = this.pages[p];
-      const mayLeave = page.behavior
-        ? await page.behavior.onButtonNextClick(this.context!)
-        : true;
+      const mayLeave = page.behavior ? await page.behavior.onButtonNextClick(this.context!) : true;
       if (!mayLeave) {
         this.busy = false;
         return;

@@ -35,7 +35,8 @@ export function OnboardingPage({ isArSupport, account }: OnboardingPageProps) {
       new OnboardingHost((callbacks) => buildPageList(isArSupport, callbacks), {
         data,
         account: record,
-        leave: (to) => navigation.goNamed(to === 'home' ? RouteNames.homeStart : RouteNames.roadmap),
+        leave: (to) =>
+          navigation.goNamed(to === 'home' ? RouteNames.homeStart : RouteNames.roadmap),
       }),
   );
   useNotifier(host);

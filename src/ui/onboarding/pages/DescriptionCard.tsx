@@ -8,13 +8,18 @@ export function DescriptionCard({ textKey, titleKey }: { textKey: string; titleK
   return (
     <div className="onb-question__card" aria-live="polite">
       {titleKey !== undefined ? (
-        <strong style={{ ...AppTextStyles.nunitoBoldMedium, color: '#808080', textAlign: 'center' }}>
+        <strong
+          style={{ ...AppTextStyles.nunitoBoldMedium, color: '#808080', textAlign: 'center' }}
+        >
           {translations.text(titleKey)}
         </strong>
       ) : null}
       <span
         className="onb-question__text onb-question__text--start"
-        style={{ ...AppTextStyles.nunitoRegularSmall, color: titleKey ? 'rgba(0,0,0,0.7)' : '#000' }}
+        style={{
+          ...AppTextStyles.nunitoRegularSmall,
+          color: titleKey ? 'rgba(0,0,0,0.7)' : '#000',
+        }}
       >
         {translations.text(textKey)}
       </span>

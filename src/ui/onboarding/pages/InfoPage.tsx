@@ -13,7 +13,7 @@ interface InfoConfig {
   /** Full width, 200 high; otherwise at most `pictureMaxHeight`. */
   wide?: boolean;
   pictureMaxHeight?: number;
-  title: string;
+  titleKey: string;
   texts: readonly string[];
   textStyle: CSSProperties;
   alignStart?: boolean;
@@ -45,7 +45,7 @@ export class InfoPage extends OnbBehavior implements OnbPage {
 
 function InfoView({ config }: { config: InfoConfig }) {
   const translations = useTranslations();
-  const { imagePath, wide, pictureMaxHeight, title, texts, textStyle, alignStart } = config;
+  const { imagePath, wide, pictureMaxHeight, titleKey, texts, textStyle, alignStart } = config;
   return (
     <div className="onb-question onb-question--centred">
       <img
@@ -55,7 +55,7 @@ function InfoView({ config }: { config: InfoConfig }) {
         alt=""
       />
       <h2 className="onb-question__heading" style={AppTextStyles.nunitoBoldLarge}>
-        {translations.text(title)}
+        {translations.text(titleKey)}
       </h2>
       {texts.map((key) => (
         <p
@@ -79,7 +79,7 @@ export const cosmSkinCarePage = () =>
     kind: 'CosmSkinCarePage',
     imagePath: `${PICTURES}onb_cosm_skincare.webp`,
     wide: true,
-    title: 'onb_cosm_skincare_title',
+    titleKey: 'onb_cosm_skincare_title',
     texts: ['onb_cosm_skincare_description_one', 'onb_cosm_skincare_description_two'],
     textStyle: paragraph,
     screen: () => onbTrack(ScreensHelper.onbCosmSkincareScreen()),
@@ -89,7 +89,7 @@ export const handsMassagePage = () =>
   new InfoPage({
     kind: 'HandsMassagePage',
     imagePath: `${PICTURES}onb_hands.webp`,
-    title: 'onb_hands_title',
+    titleKey: 'onb_hands_title',
     texts: ['onb_hands_description'],
     textStyle: centredParagraph,
   });
@@ -98,7 +98,7 @@ export const accessorizeMassagePage = () =>
   new InfoPage({
     kind: 'AccessorizeMassagePage',
     imagePath: `${PICTURES}onb_beauty_accessorize.webp`,
-    title: 'onb_accessorize_title',
+    titleKey: 'onb_accessorize_title',
     texts: ['onb_accessorize_description'],
     textStyle: centredParagraph,
   });
@@ -108,7 +108,7 @@ export const hairInfoPage = () =>
     kind: 'HairInfoPage',
     imagePath: `${PICTURES}hairs_info.webp`,
     wide: true,
-    title: 'onb_hairs_info_title',
+    titleKey: 'onb_hairs_info_title',
     texts: ['onb_hairs_info_desc'],
     textStyle: paragraph,
     alignStart: true,

@@ -13,8 +13,8 @@ export interface MultipleChoiceConfig<V> {
   /** Server key to value, position for position with `display`. */
   serverKeys: ReadonlyMap<string, V>;
   imagePath: string;
-  title: string;
-  description?: string;
+  titleKey: string;
+  descriptionKey?: string;
   noneIndex?: number;
   event: (keys: readonly string[]) => AnalyticsEvent;
   /** Replaces what this page stored before (`previous`) with `keys`. */
@@ -59,14 +59,14 @@ export class MultipleChoicePage<V> extends OnbBehavior implements OnbPage {
   }
 
   render() {
-    const { display, imagePath, title, description, noneIndex } = this.config;
+    const { display, imagePath, titleKey, descriptionKey, noneIndex } = this.config;
     return (
       <ListItems
         selectedIndexes={this.selectedIndexes}
         map={display}
         imagePath={imagePath}
-        title={title}
-        description={description}
+        title={titleKey}
+        description={descriptionKey}
         noneIndex={noneIndex}
         onChanged={this.onChanged}
       />

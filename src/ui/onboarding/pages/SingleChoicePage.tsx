@@ -17,8 +17,8 @@ export interface SingleChoiceConfig<V> {
   options: (translations: Translations) => readonly OptionPair<V>[];
   imagePath: string;
   pictureMaxHeight?: number;
-  title: string;
-  description?: string;
+  titleKey: string;
+  descriptionKey?: string;
   card?: (selected: V) => ReactNode;
   /** The answer event; no value means "no answer". */
   event: (value?: V) => AnalyticsEvent;
@@ -62,15 +62,22 @@ export class SingleChoicePage<V> extends OnbBehavior implements OnbPage, SingleC
   }
 
   render() {
-    const { options, imagePath, pictureMaxHeight = 150, title, description, card } = this.config;
+    const {
+      options,
+      imagePath,
+      pictureMaxHeight = 150,
+      titleKey,
+      descriptionKey,
+      card,
+    } = this.config;
     return (
       <SingleChoiceQuestion
         answer={this}
         options={options}
         imagePath={imagePath}
         pictureMaxHeight={pictureMaxHeight}
-        title={title}
-        description={description}
+        title={titleKey}
+        description={descriptionKey}
         card={card}
       />
     );

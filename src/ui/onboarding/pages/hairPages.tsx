@@ -19,7 +19,7 @@ export const hairStrPage = () =>
     none: HairStrType.NONE,
     options: hairStrTypeDictionary,
     imagePath: `${PICTURES}hairs_q1.webp`,
-    title: 'onb_hairs_str_title',
+    titleKey: 'onb_hairs_str_title',
     event: EventHelper.onbHairsStr,
   });
 
@@ -29,7 +29,7 @@ export const hairTypePage = () =>
     none: HairTypeType.NONE,
     options: hairTypeTypeDictionary,
     imagePath: `${PICTURES}hairs_q2.webp`,
-    title: 'onb_hair_type_title',
+    titleKey: 'onb_hair_type_title',
     event: EventHelper.onbHairsType,
   });
 
@@ -39,7 +39,7 @@ export const hairPorPage = () =>
     none: HairPorType.NONE,
     options: hairPorTypeDictionary,
     imagePath: `${PICTURES}hairs_q3.webp`,
-    title: 'onb_hair_por_title',
+    titleKey: 'onb_hair_por_title',
     event: EventHelper.onbHairsPor,
   });
 
@@ -49,7 +49,7 @@ export const hairHeadPage = () =>
     none: HairHeadType.NONE,
     options: hairHeadTypeDictionary,
     imagePath: `${PICTURES}hairs_q4.webp`,
-    title: 'onb_head_type_title',
+    titleKey: 'onb_head_type_title',
     event: EventHelper.onbHairsHead,
   });
 
@@ -59,7 +59,7 @@ export const hairColourPage = () =>
     none: HairColourType.NONE,
     options: hairColourTypeDictionary,
     imagePath: `${PICTURES}hairs_q5.webp`,
-    title: 'onb_hair_colour_title',
+    titleKey: 'onb_hair_colour_title',
     event: EventHelper.onbHairsColour,
   });
 
@@ -69,7 +69,7 @@ export const hairNaturalPage = () =>
     none: HairNaturalType.NONE,
     options: hairNaturalTypeDictionary,
     imagePath: `${PICTURES}hairs_q6.webp`,
-    title: 'onb_hair_natural_title',
+    titleKey: 'onb_hair_natural_title',
     event: EventHelper.onbHairsNatural,
   });
 
@@ -89,7 +89,7 @@ export const hairCosmeticPage = () =>
     display: new Map(hairCosmetics.map(([label, value]) => [label, value])),
     serverKeys: new Map(hairCosmetics.map(([, value, eventKey]) => [eventKey, value])),
     imagePath: `${PICTURES}hairs_q7.webp`,
-    title: 'onb_hair_care_title',
+    titleKey: 'onb_hair_care_title',
     noneIndex: 6,
     event: EventHelper.onbHairCosmetics,
   });

@@ -1,11 +1,18 @@
-import { CosmVisitPeriodType, cosmVisitPeriodTypeDictionary } from '@/data/dictionary/CosmVisitPeriodType';
+import {
+  CosmVisitPeriodType,
+  cosmVisitPeriodTypeDictionary,
+} from '@/data/dictionary/CosmVisitPeriodType';
 import { CosmVisitType, cosmVisitTypeDictionary } from '@/data/dictionary/CosmVisitType';
 import { GenderType, genderDictionary } from '@/data/dictionary/GenderType';
 import { HearType, hearTypeDictionary } from '@/data/dictionary/HearType';
 import { SkinType, SkinTypeExtension, skinTypeDictionary } from '@/data/dictionary/SkinType';
 import { AccessoriesType, accessoriesTypeMap } from '@/data/dictionary/AccessoriesType';
 import { ContentTopic, contentTopicMap } from '@/data/dictionary/ContentTopic';
-import { ProblemsType, faceProblemsTypeMap, skinWorriesTypeMap } from '@/data/dictionary/ProblemsType';
+import {
+  ProblemsType,
+  faceProblemsTypeMap,
+  skinWorriesTypeMap,
+} from '@/data/dictionary/ProblemsType';
 import { SkinCareType, skinCareTypeMap } from '@/data/dictionary/SkinCareType';
 import { EventHelper } from '@/system/analytics/EventHelper';
 import { Translations } from '@/system/localization/Translations';
@@ -30,7 +37,7 @@ export const hearPage = () =>
     options: (translations) => hearOptions(Translations.getStoryLang(translations.locale)),
     imagePath: `${PICTURES}onb_hear.webp`,
     pictureMaxHeight: 200,
-    title: 'onb_hear_title',
+    titleKey: 'onb_hear_title',
     event: EventHelper.onbHear,
     store: PrefHelper.setUserHear,
   });
@@ -50,8 +57,8 @@ export const topicsSelectorPage = () =>
     ]),
     serverKeys: contentTopicMap,
     imagePath: `${PICTURES}onb_topics.webp`,
-    title: 'onboarding_topics_selector_title',
-    description: 'onboarding_topics_selector_description',
+    titleKey: 'onboarding_topics_selector_title',
+    descriptionKey: 'onboarding_topics_selector_description',
     event: EventHelper.onbContent,
     store: (_previous, keys) => PrefHelper.setOnboardingTopicsKeys([...keys]),
   });
@@ -62,8 +69,8 @@ export const genderPage = () =>
     none: GenderType.NONE,
     options: genderDictionary,
     imagePath: `${PICTURES}onb_gender.webp`,
-    title: 'onb_gender_hint',
-    description: 'onb_gender_desc',
+    titleKey: 'onb_gender_hint',
+    descriptionKey: 'onb_gender_desc',
     event: EventHelper.onbGender,
     store: PrefHelper.setUserGender,
   });
@@ -74,7 +81,7 @@ export const typeSkinPage = () =>
     none: SkinType.NONE,
     options: skinTypeDictionary,
     imagePath: `${PICTURES}onb_type_of_skin.webp`,
-    title: 'onb_type_of_skin_hint',
+    titleKey: 'onb_type_of_skin_hint',
     card: (selected) => <DescriptionCard textKey={SkinTypeExtension.descriptionRes(selected)} />,
     event: EventHelper.onbSkinOfType,
     store: PrefHelper.setUserTypeOfSkin,
@@ -86,7 +93,7 @@ export const cosmVisitPage = () =>
     none: CosmVisitType.NONE,
     options: cosmVisitTypeDictionary,
     imagePath: `${PICTURES}onb_cosm_visit.webp`,
-    title: 'onb_cosm_title',
+    titleKey: 'onb_cosm_title',
     event: EventHelper.onbCosmVisit,
     store: PrefHelper.setUserCosmVisit,
   });
@@ -97,7 +104,7 @@ export const cosmVisitPeriodPage = () =>
     none: CosmVisitPeriodType.NONE,
     options: cosmVisitPeriodTypeDictionary,
     imagePath: `${PICTURES}onb_cosm_period_visit.webp`,
-    title: 'onb_cosm_visit2_title',
+    titleKey: 'onb_cosm_visit2_title',
     event: EventHelper.onbCosmPeriodVisit,
     store: PrefHelper.setUserCosmPeriodVisit,
   });
@@ -119,7 +126,7 @@ export const worryPage = () =>
     ]),
     serverKeys: skinWorriesTypeMap,
     imagePath: `${PICTURES}worries_2.webp`,
-    title: 'onb_skin_problem_title',
+    titleKey: 'onb_skin_problem_title',
     noneIndex: 9,
     event: EventHelper.onbWorries,
     store: PrefHelper.replaceOnboardingProblemsKeys,
@@ -141,7 +148,7 @@ export const skinCarePage = () =>
     ]),
     serverKeys: skinCareTypeMap,
     imagePath: `${PICTURES}onb_skincare.webp`,
-    title: 'onb_skincare_title',
+    titleKey: 'onb_skincare_title',
     noneIndex: 8,
     event: EventHelper.onbSkinCare,
     store: PrefHelper.replaceOnboardingSkinCareKeys,
@@ -163,7 +170,7 @@ export const accessoriesPage = () =>
     ]),
     serverKeys: accessoriesTypeMap,
     imagePath: `${PICTURES}onb_accessories.webp`,
-    title: 'onb_accessories_title',
+    titleKey: 'onb_accessories_title',
     noneIndex: 8,
     event: EventHelper.onbAccessories,
     store: PrefHelper.replaceOnboardingAccessoriesKeys,
@@ -185,7 +192,7 @@ export const problemSolvingPage = () =>
     ]),
     serverKeys: faceProblemsTypeMap,
     imagePath: `${PICTURES}worries_1.webp`,
-    title: 'onb_solve_problem_title',
+    titleKey: 'onb_solve_problem_title',
     noneIndex: 8,
     event: EventHelper.onbProblems,
     store: PrefHelper.replaceOnboardingProblemsKeys,

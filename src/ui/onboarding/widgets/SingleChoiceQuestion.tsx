@@ -34,7 +34,9 @@ export function SingleChoiceQuestion<V>(props: SingleChoiceQuestionProps<V>) {
   const { answer, options, imagePath, pictureMaxHeight, title, description, card } = props;
   const translations = useTranslations();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const items = options(translations).map(([value, key]) => [value, translations.text(key)] as const);
+  const items = options(translations).map(
+    ([value, key]) => [value, translations.text(key)] as const,
+  );
 
   return (
     <div className="onb-question">

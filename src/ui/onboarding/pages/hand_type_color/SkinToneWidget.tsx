@@ -26,8 +26,16 @@ export function SkinToneWidget({ id, onChanged }: SkinToneWidgetProps) {
         <img className="skin-tone__hand" src={assetUrl(`${PICTURES}hand.webp`)} alt="" />
         {none ? (
           <>
-            <img className="skin-tone__lines" src={assetUrl(`${PICTURES}line_container.svg`)} alt="" />
-            <img className="skin-tone__pulse" src={assetUrl(`${PICTURES}hand_animation.svg`)} alt="" />
+            <img
+              className="skin-tone__lines"
+              src={assetUrl(`${PICTURES}line_container.svg`)}
+              alt=""
+            />
+            <img
+              className="skin-tone__pulse"
+              src={assetUrl(`${PICTURES}hand_animation.svg`)}
+              alt=""
+            />
           </>
         ) : null}
         {TONES.slice(1).map((tone, band) => (
