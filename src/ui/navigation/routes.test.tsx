@@ -147,12 +147,13 @@ describe('route table', () => {
   );
 
   it.each([
-    ['/onboarding?is_ar_support=true', 'AR: true'],
-    ['/onboarding?is_ar_support=yes', 'AR: false'],
-    ['/onboarding', 'AR: false'],
-  ])('%s gives the onboarding %s', async (path, flag) => {
+    // The augmented-reality pages make 43 pages of 41.
+    ['/onboarding?is_ar_support=true', '43'],
+    ['/onboarding?is_ar_support=yes', '41'],
+    ['/onboarding', '41'],
+  ])('%s gives the onboarding of %s pages', async (path, count) => {
     await renderAt(path);
-    expect(await screen.findByTestId('onboarding-ar-flag')).toHaveTextContent(flag);
+    expect(await screen.findByTestId('onboarding')).toHaveAttribute('data-page-count', count);
   });
 
   it('selects the massages tab for the massages route name', async () => {

@@ -61,7 +61,12 @@ export function OnboardingPage({ isArSupport, account }: OnboardingPageProps) {
   const direction = translations.isRTLLocale ? 1 : -1;
 
   return (
-    <div className="onboarding" data-testid="onboarding" data-page={pages[settled].kind}>
+    <div
+      className="onboarding"
+      data-testid="onboarding"
+      data-page={pages[settled].kind}
+      data-page-count={pages.length}
+    >
       <div className="onboarding__pages" style={{ bottom: look.visible ? 50 : 0 }}>
         <div
           className="onboarding__track"
