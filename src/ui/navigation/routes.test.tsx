@@ -12,6 +12,7 @@ import {
   silentAuthState,
 } from '@/ui/auth/authTesting.testing';
 import { AuthBloc } from '@/ui/auth/bloc/AuthBloc';
+import { UserDataBloc, type UserDataBackend } from '@/ui/auth/user_data/bloc/UserDataBloc';
 import { defaultSettings } from '@/test/viewContext.testing';
 import { SettingsData } from '@/ui/app/AppSettings';
 import { Providers, provide } from '@/utils/bloc/providers';
@@ -59,6 +60,8 @@ async function renderAt(path: string) {
       () => new AuthBloc(new FakeSignInFront(), fakeAccountBackend(), silentAuthState),
     ),
     provide(SettingsData, () => new SettingsData(defaultSettings)),
+    // Nothing here asks the backend record for anything.
+    provide(UserDataBloc, () => new UserDataBloc({} as UserDataBackend)),
   ];
   render(
     <Providers entries={rootEntries}>

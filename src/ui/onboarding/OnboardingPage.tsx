@@ -10,7 +10,7 @@ import { useNotifier, useProvided } from '@/utils/bloc/providers';
 import { OnbButton } from '@/utils/controls/OnbButton';
 import { ProgressWidget } from '@/utils/controls/ProgressWidget';
 import type { OnbPage } from './IOnbBehavior';
-import { unreachableAccount, type OnboardingAccount } from './onboardingAccount';
+import type { OnboardingAccount } from './onboardingAccount';
 import { OnboardingHost, START_BUTTON_TEXT, TURN_MS } from './OnboardingHost';
 import { buildPageList } from './onboardingPageList';
 import { onbTrack } from './pages/onbTrack';
@@ -19,8 +19,8 @@ import './OnboardingPage.css';
 interface OnboardingPageProps {
   /** Whether the device can run the camera massage session. */
   isArSupport: boolean;
-  /** The user's backend record; the route gives the app's own. */
-  account?: OnboardingAccount;
+  /** The user's backend record. */
+  account: OnboardingAccount;
 }
 
 /** The questionnaire: full-screen pages that only the shared continue button turns. */
@@ -29,12 +29,11 @@ export function OnboardingPage({ isArSupport, account }: OnboardingPageProps) {
   const context = useViewContext();
   const navigation = useNavigation();
   const data = useProvided(OnboardingData);
-  const [record] = useState(() => account ?? unreachableAccount());
   const [host] = useState(
     () =>
       new OnboardingHost((callbacks) => buildPageList(isArSupport, callbacks), {
         data,
-        account: record,
+        account,
         leave: (to) =>
           navigation.goNamed(to === 'home' ? RouteNames.homeStart : RouteNames.roadmap),
       }),
@@ -49,12 +48,12 @@ export function OnboardingPage({ isArSupport, account }: OnboardingPageProps) {
     onbTrack(ScreensHelper.welcomeScreen());
   }, []);
   useEffect(() => {
-    const stop = record.listen((outcome) => host.onAccount(outcome));
+    const stop = account.listen((outcome) => host.onAccount(outcome));
     return () => {
       stop();
       host.dispose();
     };
-  }, [record, host]);
+  }, [account, host]);
 
   const { settled, target, look, pages, isLoading } = host;
   const shown = (index: number) => Math.abs(index - target) <= 1 || index === settled;
