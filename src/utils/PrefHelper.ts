@@ -130,6 +130,9 @@ export class PrefHelper {
   static isLogin = () => get(keys.login);
   static setIsLogin = (value: boolean) => set(keys.login, value);
 
+  static isAnswersSendPending = () => get(keys.answersSendPending);
+  static setIsAnswersSendPending = (value: boolean) => put(keys.answersSendPending, value);
+
   static isAcceptPrivacy = () => get(keys.acceptPrivacy);
   static setAcceptPrivacy = (value: boolean) => set(keys.acceptPrivacy, value);
 

@@ -276,10 +276,11 @@ describe('finish', () => {
     expect([exits, account.sent]).toEqual([['roadmap'], 0]);
   });
 
-  it.each<[AccountOutcome, OnboardingExit[]]>([
-    [{ kind: 'saved' }, ['roadmap']],
-    [{ kind: 'error' }, ['roadmap']],
-  ])("sends a signed-in user's answers; then %o leads to %o", async (outcome, exit) => {
+  it.each<[AccountOutcome, OnboardingExit[], boolean]>([
+    [{ kind: 'saved' }, ['roadmap'], false],
+    // The failed send is kept for the next home start.
+    [{ kind: 'error' }, ['roadmap'], true],
+  ])("sends a signed-in user's answers; then %o leads to %o", async (outcome, exit, pending) => {
     await PrefHelper.setIsLogin(true);
     const { host, data, exits, account } = makeHost();
     await goTo(host, 'ProgressBarsPage', data);
@@ -288,6 +289,7 @@ describe('finish', () => {
     expect([account.sent, host.isLoading, exits]).toEqual([1, true, []]);
     host.onAccount(outcome);
     expect(exits).toEqual(exit);
+    await vi.waitFor(async () => expect(await PrefHelper.isAnswersSendPending()).toBe(pending));
   });
 });
 

@@ -149,6 +149,7 @@ export class OnboardingHost extends ChangeNotifier {
       return;
     }
     this.awaiting = null;
+    if (waitedFor === 'send') this.markSendPending(outcome.kind !== 'saved');
     if (outcome.kind === 'saved') return this.deps.leave('roadmap');
     if (outcome.kind === 'user' && outcome.isAuthorized) return this.deps.leave('home');
     if (outcome.kind === 'error' && waitedFor !== 'fetch') return this.deps.leave('roadmap');
@@ -169,6 +170,13 @@ export class OnboardingHost extends ChangeNotifier {
     } else {
       this.deps.leave('roadmap');
     }
+  }
+
+  /** A failed send is tried again at the next home start, so it is never taken as done. */
+  private markSendPending(pending: boolean): void {
+    PrefHelper.setIsAnswersSendPending(pending).catch((error: unknown) =>
+      log.error('the pending send could not be noted', error),
+    );
   }
 
   private turnTo(target: number): void {
