@@ -12,6 +12,8 @@ import {
   silentAuthState,
 } from '@/ui/auth/authTesting.testing';
 import { AuthBloc } from '@/ui/auth/bloc/AuthBloc';
+import type { UserDataRepository } from '@/data/auth/UserDataRepository';
+import { WeightBloc } from '@/ui/home/home/WeightBloc';
 import { UserDataBloc, type UserDataBackend } from '@/ui/auth/user_data/bloc/UserDataBloc';
 import { defaultSettings } from '@/test/viewContext.testing';
 import { SettingsData } from '@/ui/app/AppSettings';
@@ -62,6 +64,7 @@ async function renderAt(path: string) {
     provide(SettingsData, () => new SettingsData(defaultSettings)),
     // Nothing here asks the backend record for anything.
     provide(UserDataBloc, () => new UserDataBloc({} as UserDataBackend)),
+    provide(WeightBloc, () => new WeightBloc({} as UserDataRepository)),
   ];
   render(
     <Providers entries={rootEntries}>

@@ -3,6 +3,7 @@ import { OnboardingData } from '@/data/onboarding/face_zones/OnboardingData';
 import { ScreensHelper } from '@/system/analytics/ScreensHelper';
 import { useTranslations } from '@/system/localization/TranslationsProvider';
 import { useViewContext } from '@/ui/app/viewContext';
+import { WeightBloc, WeightChangeKgEvent } from '@/ui/home/home/WeightBloc';
 import { useNavigation } from '@/ui/navigation/useNavigation';
 import { useBackGuard } from '@/ui/navigation/pageRoutes';
 import { RouteNames } from '@/ui/navigation/routeNames';
@@ -29,6 +30,7 @@ export function OnboardingPage({ isArSupport, account }: OnboardingPageProps) {
   const context = useViewContext();
   const navigation = useNavigation();
   const data = useProvided(OnboardingData);
+  const weight = useProvided(WeightBloc);
   const [host] = useState(
     () =>
       new OnboardingHost((callbacks) => buildPageList(isArSupport, callbacks), {
@@ -47,6 +49,8 @@ export function OnboardingPage({ isArSupport, account }: OnboardingPageProps) {
   useEffect(() => {
     onbTrack(ScreensHelper.welcomeScreen());
   }, []);
+  // The weight page of the flow asks in kilograms first.
+  useEffect(() => weight.add(new WeightChangeKgEvent()), [weight]);
   useEffect(() => {
     const stop = account.listen((outcome) => host.onAccount(outcome));
     return () => {
