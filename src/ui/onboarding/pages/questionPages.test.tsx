@@ -36,6 +36,8 @@ vi.mock('@/system/localization/TranslationsProvider', () => ({
 
 let analytics: RecordingAnalytics;
 beforeEach(() => {
+  // jsdom lays nothing out and has no smooth scrolling.
+  HTMLElement.prototype.scrollTo = vi.fn();
   localStorage.clear();
   PrefStore.resetForTests();
   analytics = recordAnalytics();
