@@ -1,13 +1,112 @@
-import type { StoryModel } from '../../data/content/StoryModel';
-import { PlaceholderPage } from '../navigation/PlaceholderPage';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import type { StoryModel } from '@/data/content/StoryModel';
+import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
+import { EventHelper } from '@/system/analytics/EventHelper';
+import { applyLightStatusBar, applyTransparentStatusBar } from '@/system/platform/statusBar';
+import { useNavigation } from '@/ui/navigation/useNavigation';
+import { createLogger } from '@/utils/log/logger';
+import { StoriesPager } from './stories/StoriesPager';
+import { StoryWidget } from './stories/StoryWidget';
+import './stories/stories.css';
+
+const log = createLogger('STORY: ');
 
 interface StoriesWidgetProps {
-  stories: StoryModel[];
+  stories: readonly StoryModel[];
   initialStoryIndex: number;
   launchCount: number;
   storyId: string;
+  onClose?: () => void;
+  /** Leaves the viewer; a routed viewer goes back by the router. */
+  onLeave?: () => void;
 }
 
-export function StoriesWidget({ storyId }: StoriesWidgetProps) {
-  return <PlaceholderPage route={`/home/:tab/content_page/${storyId}`} />;
+/** The rotation of a story d pages away from the current one: a cube's side. */
+export function cubeTransform(d: number): { transform: string; transformOrigin: string } {
+  return {
+    transform: `perspective(333px) rotateY(${45 * d}deg)`,
+    transformOrigin: d > 0 ? 'left center' : 'right center',
+  };
+}
+
+/** The stories one after the other, turned like the sides of a cube. */
+export function StoriesWidget({
+  stories,
+  initialStoryIndex,
+  launchCount,
+  onClose,
+  onLeave,
+}: StoriesWidgetProps) {
+  const navigation = useNavigation();
+  const start = Math.max(0, Math.min(stories.length - 1, initialStoryIndex));
+  const [pager] = useState(() => {
+    let reached = start;
+    return new StoriesPager(start, stories.length, (page) => {
+      if (reached < page) {
+        const story = stories[page];
+        AnalyticsManager.instance.analytics.track(
+          EventHelper.openStoryWithTagAuto(story.id, story.getTagNotDefault(), launchCount),
+        );
+        reached += 1;
+      } else {
+        reached -= 1;
+      }
+    });
+  });
+  const page = useSyncExternalStore(
+    (listener) => pager.listen(listener),
+    () => pager.page,
+  );
+  // A story view is built when it starts to appear and then kept.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([start]));
+  const visible = [Math.floor(page), Math.ceil(page)];
+  if (visible.some((index) => !built.has(index))) setBuilt(new Set([...built, ...visible]));
+
+  useEffect(() => {
+    applyTransparentStatusBar().catch((error: unknown) => log.warn('status bar', error));
+    return () => pager.dispose();
+  }, [pager]);
+
+  const leave = useMemo(
+    () => () => {
+      if (onLeave) onLeave();
+      else navigation.pop();
+      applyLightStatusBar().catch((error: unknown) => log.warn('status bar', error));
+    },
+    [onLeave, navigation],
+  );
+
+  return (
+    <div className="stories" data-testid="stories-viewer">
+      {stories.map((story, index) => {
+        if (!built.has(index)) return null;
+        const d = index - page;
+        const shown = Math.abs(d) < 1;
+        return (
+          <div
+            key={story.id}
+            className="stories__side"
+            style={{ ...cubeTransform(d), visibility: shown ? 'visible' : 'hidden' }}
+            aria-hidden={!shown || undefined}
+          >
+            <StoryWidget
+              story={story}
+              pager={pager}
+              index={index}
+              onNext={() => {
+                if (pager.page !== index) return;
+                if (index === stories.length - 1) leave();
+                else pager.animateTo(Math.round(pager.page) + 1);
+              }}
+              onPrevious={() => {
+                if (pager.page !== 0) pager.animateTo(Math.round(pager.page) - 1);
+              }}
+              onClose={() => onClose?.()}
+              onLeave={leave}
+            />
+          </div>
+        );
+      })}
+    </div>
+  );
 }

@@ -11,6 +11,7 @@ import { createLogger } from '@/utils/log/logger';
 import { LoadMassageData, MassageBloc } from '@/ui/massages/MassageBloc';
 import { usePageNavigator, type PageNavigator } from '@/ui/navigation/pageRoutes';
 import { useProvided } from '@/utils/bloc/providers';
+import { ContentPage } from '@/ui/content/ContentPage';
 import { TabPlaceholder } from './tabs/TabPlaceholder';
 import { HomePage } from './HomePage';
 import { useSurveyOffer } from './useSurveyOffer';
@@ -103,6 +104,12 @@ function tabPage(tab: HomeTab): ReactNode {
         <Suspense fallback={null}>
           <CoursePage />
         </Suspense>
+      );
+    case 'content':
+      return (
+        <section data-testid="tab-page-content" className="tab-page">
+          <ContentPage />
+        </section>
       );
     default:
       return <TabPlaceholder tab={tab} />;
