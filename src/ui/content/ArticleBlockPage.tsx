@@ -60,7 +60,10 @@ export function ArticleBlockPage({ block }: { block: ArticleBlockModel }) {
 
   return (
     <div className="article-block" data-testid="article-block-page">
-      <CachedNetworkImage className="article-block__back" imageUrl={articlePictureUrl(block.backImageUrl)} />
+      <CachedNetworkImage
+        className="article-block__back"
+        imageUrl={articlePictureUrl(block.backImageUrl)}
+      />
       <button
         type="button"
         className="article-block__close"
@@ -69,7 +72,13 @@ export function ArticleBlockPage({ block }: { block: ArticleBlockModel }) {
         onClick={() => navigation.pop()}
       >
         <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true">
-          <path d="M15 5l-7 7 7 7" fill="none" stroke="#222" strokeWidth="2.4" strokeLinecap="round" />
+          <path
+            d="M15 5l-7 7 7 7"
+            fill="none"
+            stroke="#222"
+            strokeWidth="2.4"
+            strokeLinecap="round"
+          />
         </svg>
       </button>
       <h1 className="article-block__title" style={{ marginTop: (Platform.isIOS ? 40 : 25) + 13 }}>

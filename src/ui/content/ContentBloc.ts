@@ -1,7 +1,12 @@
-import { StoriesCategoryCell } from '@/data/content/cells/contentCells';
+import {
+  StoriesCategoryCell,
+  StoriesTopCell,
+  type IContentCell,
+} from '@/data/content/cells/contentCells';
 import { ContentData } from '@/data/content/ContentData';
 import type { ContentRepository } from '@/data/content/ContentRepository';
 import { withFlags } from '@/data/content/storyCopies';
+import type { StoryModel } from '@/data/content/StoryModel';
 import { Bloc, type Emitter } from '@/utils/bloc/Bloc';
 import { Equatable } from '@/utils/bloc/equality';
 import { createLogger } from '@/utils/log/logger';
@@ -13,7 +18,7 @@ export abstract class ContentEvent extends Equatable {}
 /** Loads or reloads the feed. */
 export class LoadContentData extends ContentEvent {}
 
-/** A story viewer closed: the personal row's "new" marks are read again. */
+/** A story viewer closed: the story rows' "new" marks are read again. */
 export class StoriesClosed extends ContentEvent {}
 
 export abstract class ContentState extends Equatable {}
@@ -53,30 +58,37 @@ export class ContentBloc extends Bloc<ContentEvent, ContentState> {
     }
   }
 
+  /** Every story row reads its marks again, so no card still calls a story just read new. */
   private async refreshNewMarks(emit: Emitter<ContentState>) {
     const loaded = this.state;
     if (!(loaded instanceof ContentLoaded)) return;
-    const { cells, launchCount } = loaded.data;
-    const position = cells.findIndex((cell) => cell instanceof StoriesCategoryCell);
-    const row = cells[position] as StoriesCategoryCell | undefined;
-    if (!row || row.stories.length === 0) return;
-    const stories = await Promise.all(
-      row.stories.map(async (story) =>
-        withFlags(story, { isNew: await this.repository.isStoryNew(story) }),
-      ),
+    const refreshStories = (stories: readonly StoryModel[]) =>
+      Promise.all(
+        stories.map(async (story) =>
+          withFlags(story, { isNew: await this.repository.isStoryNew(story) }),
+        ),
+      );
+    const cells = await Promise.all(
+      loaded.data.cells.map(async (cell): Promise<IContentCell> => {
+        if (cell instanceof StoriesCategoryCell) {
+          return new StoriesCategoryCell(
+            cell.sectionType,
+            cell.titleKey,
+            cell.titleColor,
+            cell.fontColors,
+            cell.backColors,
+            await refreshStories(cell.stories),
+            cell.height,
+          );
+        }
+        if (cell instanceof StoriesTopCell) {
+          return new StoriesTopCell(cell.titleColor, await refreshStories(cell.stories));
+        }
+        return cell;
+      }),
     );
     // A reload that started meanwhile wins.
     if (this.state !== loaded) return;
-    const refreshed = new StoriesCategoryCell(
-      row.sectionType,
-      row.titleKey,
-      row.titleColor,
-      row.fontColors,
-      row.backColors,
-      stories,
-      row.height,
-    );
-    const next = cells.map((cell, index) => (index === position ? refreshed : cell));
-    emit(new ContentLoaded(new ContentData(launchCount, next)));
+    emit(new ContentLoaded(new ContentData(loaded.data.launchCount, cells)));
   }
 }

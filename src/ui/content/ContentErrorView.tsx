@@ -7,7 +7,11 @@ export function ContentErrorView({ onRetry }: { onRetry: () => void }) {
   const translations = useTranslations();
   return (
     <div className="content-error" data-testid="content-error">
-      <img className="content-error__mascot" src={assetUrl('assets/images/mivo_in_helmet.webp')} alt="" />
+      <img
+        className="content-error__mascot"
+        src={assetUrl('assets/images/mivo_in_helmet.webp')}
+        alt=""
+      />
       <p className="content-error__title">{translations.text('content_error_title')}</p>
       <p className="content-error__text">{translations.text('no_connection_dialog_title')}</p>
       <button type="button" className="red-stadium content-error__retry" onClick={onRetry}>

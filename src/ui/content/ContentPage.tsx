@@ -11,7 +11,13 @@ import { useTranslations } from '@/system/localization/TranslationsProvider';
 import { useBlocState, useProvided } from '@/utils/bloc/providers';
 import { createLogger } from '@/utils/log/logger';
 import { ArticlesBlockSectionWidget } from './articles/ArticlesBlockSectionWidget';
-import { ContentBloc, ContentError, ContentLoaded, LoadContentData, StoriesClosed } from './ContentBloc';
+import {
+  ContentBloc,
+  ContentError,
+  ContentLoaded,
+  LoadContentData,
+  StoriesClosed,
+} from './ContentBloc';
 import { ContentErrorView } from './ContentErrorView';
 import { StoryCategorySectionWidget, StoryTopSectionWidget } from './sections/StorySections';
 import { TranslateHelpSection } from './sections/TranslateHelpSection';

@@ -27,9 +27,19 @@ function NextArticlePage({ next, onTap }: { next: ArticleModel; onTap: () => voi
   const translations = useTranslations();
   return (
     <div className="next-article">
-      <CachedNetworkImage className="next-article__picture" imageUrl={articlePictureUrl(next.previewImageUrl)} />
-      <button type="button" className="next-article__band" onClick={onTap} data-testid="next-article">
-        <span className="next-article__label">{translations.text('content_articles_read_more')}</span>
+      <CachedNetworkImage
+        className="next-article__picture"
+        imageUrl={articlePictureUrl(next.previewImageUrl)}
+      />
+      <button
+        type="button"
+        className="next-article__band"
+        onClick={onTap}
+        data-testid="next-article"
+      >
+        <span className="next-article__label">
+          {translations.text('content_articles_read_more')}
+        </span>
         <span className="next-article__title">{next.title}</span>
         <span className="next-article__chevron" aria-hidden="true">
           ›
@@ -40,7 +50,14 @@ function NextArticlePage({ next, onTap }: { next: ArticleModel; onTap: () => voi
 }
 
 /** The whole article; reading the last one of a block counts the block as read. */
-export function ArticleFullPage({ article, next, index, block, onClose, onNext }: ArticleFullPageProps) {
+export function ArticleFullPage({
+  article,
+  next,
+  index,
+  block,
+  onClose,
+  onNext,
+}: ArticleFullPageProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const pull = useRef<number | null>(null);
   const armed = useRef(true);
@@ -50,7 +67,9 @@ export function ArticleFullPage({ article, next, index, block, onClose, onNext }
       EventHelper.articlePageOpen(String(block.id), String(article.id), String(index)),
     );
     if (next === null) {
-      void new UserDataRepository(ApiHelper.getInstance().urls.baseUrl).setArticleStatistics(block.id);
+      void new UserDataRepository(ApiHelper.getInstance().urls.baseUrl).setArticleStatistics(
+        block.id,
+      );
     }
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -77,7 +96,13 @@ export function ArticleFullPage({ article, next, index, block, onClose, onNext }
       <header className="article-full__bar">
         <button type="button" className="article-full__back" aria-label="back" onClick={close}>
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-            <path d="M19 12H5m6-6l-6 6 6 6" fill="none" stroke="#222" strokeWidth="2.2" strokeLinecap="round" />
+            <path
+              d="M19 12H5m6-6l-6 6 6 6"
+              fill="none"
+              stroke="#222"
+              strokeWidth="2.2"
+              strokeLinecap="round"
+            />
           </svg>
         </button>
         <span className="article-full__bar-title">{article.title}</span>
@@ -96,7 +121,10 @@ export function ArticleFullPage({ article, next, index, block, onClose, onNext }
         }}
       >
         <div className="article-full__picture-box">
-          <CachedNetworkImage className="article-full__picture" imageUrl={articlePictureUrl(article.previewImageUrl)} />
+          <CachedNetworkImage
+            className="article-full__picture"
+            imageUrl={articlePictureUrl(article.previewImageUrl)}
+          />
           <CachedNetworkImage
             className="article-card__logo"
             imageUrl={articlePictureUrl(block.brandLogoUrl)}

@@ -48,7 +48,10 @@ export function ArticlePreviewPage({ article, block, onOpen }: ArticlePreviewPag
       }}
     >
       <div className="article-card">
-        <CachedNetworkImage className="article-card__picture" imageUrl={articlePictureUrl(article.previewImageUrl)} />
+        <CachedNetworkImage
+          className="article-card__picture"
+          imageUrl={articlePictureUrl(article.previewImageUrl)}
+        />
         <CachedNetworkImage
           className="article-card__logo"
           imageUrl={articlePictureUrl(block.brandLogoUrl)}

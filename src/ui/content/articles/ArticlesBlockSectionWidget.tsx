@@ -20,9 +20,20 @@ function ArticleBlockItem({ block, single }: { block: ArticleBlockModel; single:
     });
   };
   return (
-    <div className="article-tile-slot" style={{ width: single ? '100%' : '90%', paddingRight: single ? 16 : 0 }}>
-      <button type="button" className="article-tile" data-testid={`article-block-${block.id}`} onClick={open}>
-        <CachedNetworkImage className="article-tile__image" imageUrl={articlePictureUrl(block.previewImageUrl)} />
+    <div
+      className="article-tile-slot"
+      style={{ width: single ? '100%' : '90%', paddingRight: single ? 16 : 0 }}
+    >
+      <button
+        type="button"
+        className="article-tile"
+        data-testid={`article-block-${block.id}`}
+        onClick={open}
+      >
+        <CachedNetworkImage
+          className="article-tile__image"
+          imageUrl={articlePictureUrl(block.previewImageUrl)}
+        />
         <span className="article-tile__title">{block.title}</span>
       </button>
     </div>
@@ -54,7 +65,10 @@ export function ArticlesBlockSectionWidget({ cell }: { cell: ArticleBlocksCell }
       {!single && (
         <div className="article-row__dots">
           {blocks.map((block, index) => (
-            <span key={block.id} className={`article-row__dot${index === shown ? ' article-row__dot--on' : ''}`} />
+            <span
+              key={block.id}
+              className={`article-row__dot${index === shown ? ' article-row__dot--on' : ''}`}
+            />
           ))}
         </div>
       )}

@@ -14,7 +14,11 @@ export function DermiqWidget() {
   const track = AnalyticsManager.instance.analytics.track.bind(AnalyticsManager.instance.analytics);
   return (
     <div className="dermiq" data-testid="dermiq-widget">
-      <img className="dermiq__picture" src={assetUrl('assets/images/articles/dermiq_test.webp')} alt="" />
+      <img
+        className="dermiq__picture"
+        src={assetUrl('assets/images/articles/dermiq_test.webp')}
+        alt=""
+      />
       <div className="dermiq__side">
         <p className="dermiq__title">{translations.text('dermiq_test_title')}</p>
         <button

@@ -54,7 +54,9 @@ export function StarSelectorWidget({
           >
             <img
               src={assetUrl(
-                stars <= chosen ? 'assets/icons/ic_star_filled.svg' : 'assets/icons/ic_star_unfilled.svg',
+                stars <= chosen
+                  ? 'assets/icons/ic_star_filled.svg'
+                  : 'assets/icons/ic_star_unfilled.svg',
               )}
               alt=""
             />

@@ -49,7 +49,12 @@ export function ButtonLink({ pageNumber, links, onTap }: ButtonLinkProps) {
       analytics.track(EventHelper.quorelStoryConsultant());
     } else {
       analytics.track(
-        EventHelper.storyProductGoTo(productOfLink(chosen.link), chosen.region, locale, chosen.link),
+        EventHelper.storyProductGoTo(
+          productOfLink(chosen.link),
+          chosen.region,
+          locale,
+          chosen.link,
+        ),
       );
     }
     onTap();

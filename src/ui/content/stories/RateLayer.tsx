@@ -20,7 +20,8 @@ const log = createLogger('STORY: ');
 const PINK = 0xffe91e63;
 const WHITE = 0xffffffff;
 
-const track = AnalyticsManager.instance.analytics.track.bind(AnalyticsManager.instance.analytics);
+const track = (record: Parameters<typeof AnalyticsManager.instance.analytics.track>[0]) =>
+  AnalyticsManager.instance.analytics.track(record);
 
 interface RateLayerProps {
   related: readonly StoryModel[];

@@ -32,7 +32,13 @@ function ShareIcon({ icon, label, onTap }: { icon: string; label: string; onTap:
 }
 
 /** The share sheet's content: the system share, and Instagram and Facebook stories. */
-export function ShareWidget({ story, language, pageIndex, withStoryTargets, onDone }: ShareWidgetProps) {
+export function ShareWidget({
+  story,
+  language,
+  pageIndex,
+  withStoryTargets,
+  onDone,
+}: ShareWidgetProps) {
   const translations = useTranslations();
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);

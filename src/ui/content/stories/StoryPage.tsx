@@ -71,7 +71,9 @@ function useTryMassage(story: StoryModel): MassageModel | null {
     if (!button) return;
     let live = true;
     MassagesRepository.getMassages()
-      .then((catalogue) => live && setMassage(catalogue.get(tryMassageId(button.functionId)) ?? null))
+      .then(
+        (catalogue) => live && setMassage(catalogue.get(tryMassageId(button.functionId)) ?? null),
+      )
       .catch((error: unknown) => log.warn('massage catalogue unreadable', error));
     return () => {
       live = false;
@@ -208,7 +210,9 @@ export function StoryPage({ story, files, pager, index, bloc, ...callbacks }: St
   };
 
   const openMassage = (massage: MassageModel) => {
-    track(EventHelper.openMassageFromStory(story.id, tryMassageId(story.meta.storyButton?.functionId)));
+    track(
+      EventHelper.openMassageFromStory(story.id, tryMassageId(story.meta.storyButton?.functionId)),
+    );
     navigation.goNamed(RouteNames.massagePreview, {
       pathParameters: { tab: 'massage' },
       extra: massage,
@@ -224,7 +228,10 @@ export function StoryPage({ story, files, pager, index, bloc, ...callbacks }: St
             {Math.abs(page - innerPage) <= 1 && <PageWidget path={file} />}
           </div>
         ))}
-        <div className="story-page__slot story-page__rating" style={{ left: `${files.length * 100}%` }}>
+        <div
+          className="story-page__slot story-page__rating"
+          style={{ left: `${files.length * 100}%` }}
+        >
           {Math.abs(files.length - innerPage) <= 1 && <StoryStatistic story={story} />}
         </div>
       </div>
@@ -245,7 +252,12 @@ export function StoryPage({ story, files, pager, index, bloc, ...callbacks }: St
           <button type="button" className="story-nav__button" aria-label="back" onClick={back}>
             ‹
           </button>
-          <button type="button" className="story-nav__button" aria-label="forward" onClick={forward}>
+          <button
+            type="button"
+            className="story-nav__button"
+            aria-label="forward"
+            onClick={forward}
+          >
             ›
           </button>
         </div>
@@ -273,7 +285,12 @@ export function StoryPage({ story, files, pager, index, bloc, ...callbacks }: St
       </div>
       {sharing && (
         <div className="share-sheet" data-testid="share-sheet">
-          <button type="button" className="share-sheet__barrier" aria-label="close" onClick={endSharing} />
+          <button
+            type="button"
+            className="share-sheet__barrier"
+            aria-label="close"
+            onClick={endSharing}
+          />
           <div className="share-sheet__body">
             <ShareWidget
               story={story}
@@ -315,7 +332,15 @@ function CloseIcon() {
 
 function ShareIcon() {
   return (
-    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" fill="none" stroke="#000" strokeWidth="2">
+    <svg
+      viewBox="0 0 24 24"
+      width="24"
+      height="24"
+      aria-hidden="true"
+      fill="none"
+      stroke="#000"
+      strokeWidth="2"
+    >
       <circle cx="18" cy="5" r="2.5" />
       <circle cx="6" cy="12" r="2.5" />
       <circle cx="18" cy="19" r="2.5" />
@@ -323,4 +348,3 @@ function ShareIcon() {
     </svg>
   );
 }
-

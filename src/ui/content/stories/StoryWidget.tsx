@@ -42,9 +42,19 @@ export function StoryWidget({ story, pager, index, ...callbacks }: StoryWidgetPr
   }, [bloc]);
 
   return (
-    <div className="story" style={{ backgroundImage: `url(${assetUrl('assets/images/loading_story.webp')})` }}>
+    <div
+      className="story"
+      style={{ backgroundImage: `url(${assetUrl('assets/images/loading_story.webp')})` }}
+    >
       {state instanceof GetPagesState ? (
-        <StoryPage story={story} files={state.files} pager={pager} index={index} bloc={bloc} {...callbacks} />
+        <StoryPage
+          story={story}
+          files={state.files}
+          pager={pager}
+          index={index}
+          bloc={bloc}
+          {...callbacks}
+        />
       ) : (
         <div className="story__status" {...gestures}>
           {state instanceof ErrorState ? (
@@ -71,7 +81,12 @@ export function StoryWidget({ story, pager, index, ...callbacks }: StoryWidgetPr
               onClick={callbacks.onLeave}
             >
               <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-                <path d="M6 6l12 12M18 6L6 18" stroke="#000" strokeWidth="2.2" strokeLinecap="round" />
+                <path
+                  d="M6 6l12 12M18 6L6 18"
+                  stroke="#000"
+                  strokeWidth="2.2"
+                  strokeLinecap="round"
+                />
               </svg>
             </button>
           )}

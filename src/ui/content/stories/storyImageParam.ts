@@ -24,7 +24,9 @@ export async function storyImageParam(
   storyLanguage: string,
   pageIndex: number,
 ): Promise<ShareParam> {
-  const pages = sortPages(await FileUtils.getFilesFromDir(storyFolders.pages(appLanguage, storyId)));
+  const pages = sortPages(
+    await FileUtils.getFilesFromDir(storyFolders.pages(appLanguage, storyId)),
+  );
   const page = pages[pageIndex];
   if (page === undefined) throw new Error(`Story ${storyId} has no page ${pageIndex}`);
   const path = await FileUtils.addLogoToImage(page, storyLanguage);

@@ -111,9 +111,7 @@ export function segmentFill(value: number, pageCount: number, index: number): nu
 }
 
 export type TapOutcome =
-  | { kind: 'page'; index: number }
-  | { kind: 'previousStory' }
-  | { kind: 'nextStory' };
+  { kind: 'page'; index: number } | { kind: 'previousStory' } | { kind: 'nextStory' };
 
 /** Left tap: one page back (two after a run-out, to the last picture); on the first page the previous story. */
 export function tapLeft(current: number, pageCount: number): TapOutcome {

@@ -42,6 +42,8 @@ vi.mock('./useStartPopups', () => ({ useStartPopups: () => {} }));
 vi.mock('./useSurveyOffer', () => ({ useSurveyOffer: () => () => {} }));
 // The tabs' built parts need the app's root providers; they have tests of their own.
 vi.mock('./tabs/builtTabParts', () => ({ builtTabParts: {} }));
+// The content tab reads its feed from the home route's providers; its own tests cover it.
+vi.mock('@/ui/content/ContentPage', () => ({ ContentPage: () => null }));
 
 vi.mock('../../../system/localization', () => ({
   useTranslations: () => ({ text: (key: string) => key }),

@@ -30,7 +30,10 @@ function useStories(storyId: string): Loaded {
     let live = true;
     new ContentRepository(ApiHelper.getInstance().urls.token)
       .getStoriesById(locale, [id])
-      .then((stories) => live && setFetched(stories.length > 0 ? { kind: 'found', stories } : { kind: 'none' }))
+      .then(
+        (stories) =>
+          live && setFetched(stories.length > 0 ? { kind: 'found', stories } : { kind: 'none' }),
+      )
       .catch((error: unknown) => {
         log.warn(`story ${id} could not be read`, error);
         if (live) setFetched({ kind: 'none' });
