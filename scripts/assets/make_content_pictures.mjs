@@ -1,15 +1,13 @@
 // Draws the content tab's, story viewer's and articles' pictures and icons: SVG icons are written
-// as they are, pictures as WebP (needs rsvg-convert and cwebp: apt-get install librsvg2-bin webp).
+// as they are, pictures as WebP through ./writeWebp.mjs.
 // The generated files are committed; run again only to change them:
 // node scripts/assets/make_content_pictures.mjs
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { write as writeWebp } from './writeWebp.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../../public');
-const tmp = mkdtempSync(join(tmpdir(), 'content-pictures-'));
 const pink = '#F94364';
 const coral = '#FB8481';
 const mint = '#BFD9D3';
@@ -21,16 +19,6 @@ function writeSvg(path, width, height, body) {
   const out = join(root, path);
   mkdirSync(dirname(out), { recursive: true });
   writeFileSync(out, `${svg(width, height, body)}\n`);
-}
-
-function writeWebp(path, width, height, body) {
-  const svgFile = join(tmp, 'picture.svg');
-  const png = join(tmp, 'picture.png');
-  writeFileSync(svgFile, svg(width, height, body));
-  execFileSync('rsvg-convert', ['-w', String(width), '-h', String(height), '-o', png, svgFile]);
-  const out = join(root, path);
-  mkdirSync(dirname(out), { recursive: true });
-  execFileSync('cwebp', ['-quiet', '-q', '82', '-alpha_q', '90', png, '-o', out]);
 }
 
 const star = (fill, stroke) =>
@@ -168,5 +156,3 @@ writeWebp(
   <circle cx="160" cy="140" r="40" fill="#F6D2BF"/>
   <path d="M140 200h40M130 222h60" stroke="#BFD9D3" stroke-width="10" stroke-linecap="round"/>`,
 );
-
-rmSync(tmp, { recursive: true, force: true });

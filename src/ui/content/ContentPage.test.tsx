@@ -41,7 +41,7 @@ vi.mock('@/system/localization/TranslationsProvider', () => ({
 
 const newStory = (id: number, tags?: string[]) =>
   withFlags(testStory(id, tags ? { tags } : {}), { isNew: true });
-const oldStory = (id: number) => testStory(id);
+const oldStory = (id: number, tags?: string[]) => testStory(id, tags ? { tags } : {});
 
 const category = (
   type: ContentSectionType,

@@ -1,4 +1,11 @@
-import { pageOfTimer, segmentFill, StoryTimer, tapLeft, tapRight, type FrameClock } from './storyTimer';
+import {
+  pageOfTimer,
+  segmentFill,
+  StoryTimer,
+  tapLeft,
+  tapRight,
+  type FrameClock,
+} from './storyTimer';
 
 /** Time and frames moved by hand. */
 function manualClock() {
