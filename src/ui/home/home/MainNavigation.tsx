@@ -13,6 +13,7 @@ import { usePageNavigator, type PageNavigator } from '@/ui/navigation/pageRoutes
 import { useProvided } from '@/utils/bloc/providers';
 import { ContentPage } from '@/ui/content/ContentPage';
 import { TabPlaceholder } from './tabs/TabPlaceholder';
+import { TabSection } from './tabs/TabSection';
 import { HomePage } from './HomePage';
 import { useSurveyOffer } from './useSurveyOffer';
 
@@ -107,9 +108,9 @@ function tabPage(tab: HomeTab): ReactNode {
       );
     case 'content':
       return (
-        <section data-testid="tab-page-content" className="tab-page">
+        <TabSection tab="content">
           <ContentPage />
-        </section>
+        </TabSection>
       );
     default:
       return <TabPlaceholder tab={tab} />;
