@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { StoryModel } from '@/data/content/StoryModel';
 import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
 import { EventHelper } from '@/system/analytics/EventHelper';
@@ -53,14 +53,29 @@ export function StoriesWidget({
       }
     });
   });
-  const page = useSyncExternalStore(
-    (listener) => pager.listen(listener),
-    () => pager.page,
-  );
   // A story view is built when it starts to appear and then kept.
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([start]));
-  const visible = [Math.floor(page), Math.ceil(page)];
-  if (visible.some((index) => !built.has(index))) setBuilt(new Set([...built, ...visible]));
+  const sides = useRef(new Map<number, HTMLDivElement>());
+
+  // The turn is drawn straight onto the sides each frame; React renders only when a story is built.
+  useLayoutEffect(() => {
+    const draw = () => {
+      const page = pager.page;
+      const visible = [Math.floor(page), Math.ceil(page)];
+      if (visible.some((index) => !built.has(index))) {
+        setBuilt((current) => new Set([...current, ...visible]));
+      }
+      sides.current.forEach((side, index) => {
+        const d = index - page;
+        const { transform, transformOrigin } = cubeTransform(d);
+        side.style.transform = transform;
+        side.style.transformOrigin = transformOrigin;
+        side.style.visibility = Math.abs(d) < 1 ? 'visible' : 'hidden';
+      });
+    };
+    draw();
+    return pager.listen(draw);
+  }, [pager, built]);
 
   useEffect(() => {
     applyTransparentStatusBar().catch((error: unknown) => log.warn('status bar', error));
@@ -80,14 +95,14 @@ export function StoriesWidget({
     <div className="stories" data-testid="stories-viewer">
       {stories.map((story, index) => {
         if (!built.has(index)) return null;
-        const d = index - page;
-        const shown = Math.abs(d) < 1;
         return (
           <div
             key={story.id}
             className="stories__side"
-            style={{ ...cubeTransform(d), visibility: shown ? 'visible' : 'hidden' }}
-            aria-hidden={!shown || undefined}
+            ref={(element) => {
+              if (element) sides.current.set(index, element);
+              else sides.current.delete(index);
+            }}
           >
             <StoryWidget
               story={story}
