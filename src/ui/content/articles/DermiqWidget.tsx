@@ -1,17 +1,36 @@
-import { useState } from 'react';
 import { buildSettings } from '@/config/buildSettings';
 import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
 import { EventHelper } from '@/system/analytics/EventHelper';
 import { useTranslations } from '@/system/localization/TranslationsProvider';
+import { useViewContext } from '@/ui/app/viewContext';
 import { assetUrl } from '@/utils/assetUrl';
 import { launchBackendLink } from '@/utils/backendLinks';
+import { UIElements } from '@/utils/controls/UIElements';
 import './bodyViews.css';
+
+const track = (record: Parameters<typeof AnalyticsManager.instance.analytics.track>[0]) =>
+  AnalyticsManager.instance.analytics.track(record);
 
 /** The invitation to the partner skin-analysis app, with its explaining dialog. */
 export function DermiqWidget() {
   const translations = useTranslations();
-  const [dialog, setDialog] = useState(false);
-  const track = AnalyticsManager.instance.analytics.track.bind(AnalyticsManager.instance.analytics);
+  const context = useViewContext();
+  const showDialog = () => {
+    track(EventHelper.dermiqTestArticle());
+    UIElements.showImageDialog(
+      context,
+      {
+        imagePath: 'assets/images/articles/dialog_dermiq.webp',
+        textKey: 'dermiq_test_dialog_title',
+        buttonKey: 'dermiq_test_dialog_button',
+      },
+      () => {
+        track(EventHelper.dermiqTestGoTo());
+        void launchBackendLink(buildSettings.dermiqStoreUrl);
+      },
+      () => {},
+    );
+  };
   return (
     <div className="dermiq" data-testid="dermiq-widget">
       <img
@@ -21,48 +40,10 @@ export function DermiqWidget() {
       />
       <div className="dermiq__side">
         <p className="dermiq__title">{translations.text('dermiq_test_title')}</p>
-        <button
-          type="button"
-          className="red-stadium"
-          onClick={() => {
-            track(EventHelper.dermiqTestArticle());
-            setDialog(true);
-          }}
-        >
+        <button type="button" className="red-stadium" onClick={showDialog}>
           {translations.text('dermiq_test_button')}
         </button>
       </div>
-      {dialog && (
-        <div className="image-dialog" role="dialog" aria-modal="true">
-          <div className="image-dialog__card">
-            <img
-              className="image-dialog__picture"
-              src={assetUrl('assets/images/articles/dialog_dermiq.webp')}
-              alt=""
-            />
-            <button
-              type="button"
-              className="image-dialog__close"
-              aria-label="close"
-              onClick={() => setDialog(false)}
-            >
-              ✕
-            </button>
-            <p className="image-dialog__text">{translations.text('dermiq_test_dialog_title')}</p>
-            <button
-              type="button"
-              className="image-dialog__button"
-              onClick={() => {
-                track(EventHelper.dermiqTestGoTo());
-                setDialog(false);
-                void launchBackendLink(buildSettings.dermiqStoreUrl);
-              }}
-            >
-              {translations.text('dermiq_test_dialog_button')}
-            </button>
-          </div>
-        </div>
-      )}
     </div>
   );
 }
