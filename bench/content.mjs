@@ -2,7 +2,6 @@
 // swiping between two stories, against the local backend, at 4x CPU throttling.
 import { spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
-import { join } from 'node:path';
 
 const SWIPES = 6;
 /** The release build's backend root (stand-in settings); its requests are handed to the local backend. */
@@ -10,9 +9,12 @@ const STAND_IN_ROOT = 'https://backend.invalid';
 
 /** Starts the local backend in a child process; resolves its root address and a stop function. */
 export function startBackend(root) {
+  // One process (tsx as a loader), so that stopping it stops the backend.
   const child = spawn(
-    join(root, 'node_modules/.bin/tsx'),
+    process.execPath,
     [
+      '--import',
+      'tsx',
       '--eval',
       "import('./server/start.ts').then(async ({ startLocalBackend }) => { const b = await startLocalBackend({ accessKey: '00000000000000000000000000000000' }); console.log(b.url); process.on('SIGTERM', () => b.close().then(() => process.exit(0))); })",
     ],

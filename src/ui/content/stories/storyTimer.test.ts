@@ -48,6 +48,18 @@ describe('the story timer', () => {
     expect(pageOfTimer(timer.value, 4)).toBe(page);
   });
 
+  it('reads the same value until the next frame, as a store snapshot must', () => {
+    let now = 0;
+    const timer = new StoryTimer(2, {
+      now: () => now,
+      requestFrame: () => 1,
+      cancelFrame: () => {},
+    });
+    timer.forward();
+    now = 7_500;
+    expect(timer.value).toBe(0);
+  });
+
   it('keeps its value while stopped and goes on from it', () => {
     const { clock, advance } = manualClock();
     const timer = new StoryTimer(2, clock);

@@ -20,6 +20,7 @@ export const browserFrameClock: FrameClock = {
  */
 export class StoryTimer {
   private valueAtStart = 0;
+  private sampled = 0;
   private startedAt: number | null = null;
   private frame: number | null = null;
   private readonly listeners = new Set<() => void>();
@@ -32,7 +33,12 @@ export class StoryTimer {
     this.durationMs = pageCount * PAGE_DURATION_MS;
   }
 
+  /** The value at the last frame: it changes only when listeners are told, as views expect. */
   get value(): number {
+    return this.sampled;
+  }
+
+  private measure(): number {
     if (this.startedAt === null) return this.valueAtStart;
     const elapsed = this.clock.now() - this.startedAt;
     return Math.min(1, this.valueAtStart + elapsed / this.durationMs);
@@ -44,9 +50,10 @@ export class StoryTimer {
 
   /** Runs forward, from `from` when given, else from where it stands. */
   forward(from?: number): void {
-    const start = from ?? this.value;
+    const start = from ?? this.measure();
     this.stopFrames();
     this.valueAtStart = Math.max(0, Math.min(1, start));
+    this.sampled = this.valueAtStart;
     if (this.valueAtStart >= 1) {
       this.startedAt = null;
       this.notify();
@@ -59,7 +66,8 @@ export class StoryTimer {
 
   stop(): void {
     if (this.startedAt === null) return;
-    this.valueAtStart = this.value;
+    this.valueAtStart = this.measure();
+    this.sampled = this.valueAtStart;
     this.startedAt = null;
     this.stopFrames();
     this.notify();
@@ -79,7 +87,8 @@ export class StoryTimer {
     this.frame = this.clock.requestFrame(() => {
       this.frame = null;
       if (this.startedAt === null) return;
-      if (this.value >= 1) {
+      this.sampled = this.measure();
+      if (this.sampled >= 1) {
         this.valueAtStart = 1;
         this.startedAt = null;
       } else {
