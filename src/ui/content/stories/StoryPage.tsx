@@ -243,7 +243,9 @@ export function StoryPage({ story, files, pager, index, bloc, ...callbacks }: St
           <div className="story-page__spinner" role="progressbar" />
         ))}
       {current === pageCount - 2 && tryMassage && (
-        <AnimatedShow className="story-page__try">
+        <AnimatedShow
+          className={`story-page__try${withNavigation ? ' story-page__try--above-nav' : ''}`}
+        >
           <TryMassageButton onTap={() => openMassage(tryMassage)} />
         </AnimatedShow>
       )}
