@@ -97,28 +97,6 @@ writeSvg(
 
 // Pictures
 writeWebp(
-  'assets/images/loading_story.webp',
-  390,
-  844,
-  `<defs><linearGradient id="b" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFF4F1"/><stop offset="1" stop-color="#FDE3E1"/></linearGradient></defs>
-  <rect width="390" height="844" fill="url(#b)"/>
-  <circle cx="70" cy="160" r="90" fill="${mint}" opacity="0.35"/>
-  <circle cx="330" cy="690" r="120" fill="${coral}" opacity="0.18"/>
-  <circle cx="320" cy="250" r="40" fill="${coral}" opacity="0.12"/>`,
-);
-writeWebp(
-  'assets/images/mivo_in_helmet.webp',
-  360,
-  360,
-  mivo(
-    180,
-    200,
-    120,
-    `<path d="M70 150 Q180 10 290 150 Z" fill="#FFC24B"/><rect x="60" y="144" width="240" height="18" rx="9" fill="#F5A623"/>
-     <path d="M150 70 Q180 55 210 70" stroke="#fff" stroke-width="8" fill="none" stroke-linecap="round" opacity="0.6"/>`,
-  ),
-);
-writeWebp(
   'assets/images/mivo_help_translate.webp',
   300,
   300,

@@ -9,6 +9,7 @@ import {
 import { ContentCellType } from '@/data/content/cells/ContentCellType';
 import { useTranslations } from '@/system/localization/TranslationsProvider';
 import { useBlocState, useProvided } from '@/utils/bloc/providers';
+import { ContentErrorBlock } from '@/utils/controls/ContentErrorBlock';
 import { createLogger } from '@/utils/log/logger';
 import { ArticlesBlockSectionWidget } from './articles/ArticlesBlockSectionWidget';
 import {
@@ -18,7 +19,6 @@ import {
   LoadContentData,
   StoriesClosed,
 } from './ContentBloc';
-import { ContentErrorView } from './ContentErrorView';
 import { StoryCategorySectionWidget, StoryTopSectionWidget } from './sections/StorySections';
 import { TranslateHelpSection } from './sections/TranslateHelpSection';
 import './content.css';
@@ -108,7 +108,13 @@ export function ContentPage() {
   const reload = () => bloc.add(new LoadContentData());
   const { pull, refreshing, handlers } = usePullToRefresh(reload);
 
-  if (state instanceof ContentError) return <ContentErrorView onRetry={reload} />;
+  if (state instanceof ContentError) {
+    return (
+      <div className="content-failed" data-testid="content-error">
+        <ContentErrorBlock onRetry={reload} />
+      </div>
+    );
+  }
   if (!(state instanceof ContentLoaded)) {
     return (
       <div className="content-loading" data-testid="content-loading">
