@@ -6,6 +6,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import standInBuildSettings from '../e2e/standInBuildSettings.json' with { type: 'json' };
+import { contentTabFirstRow, startBackend, storySwipeFrames } from './content.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -265,6 +266,16 @@ async function trainingFrames(browser, url) {
   return frames;
 }
 
+/** Runs one content measurement on a fresh throttled page. */
+async function onThrottledPage(browser, measure, ...args) {
+  const { context, page } = await throttledPage(browser);
+  try {
+    return await measure(context, page, ...args);
+  } finally {
+    await context.close();
+  }
+}
+
 const PAGES_DIR = 'src/ui/navigation/pages/';
 
 /** Gzip sizes of the routed pages' own chunks, from the build manifest. */
@@ -357,6 +368,22 @@ async function main() {
     const previews = await previewHeap(browser, appUrl);
     const previewGrowth = (previews.afterTen - previews.afterFirst) / 1024 / 1024;
     const frames = await trainingFrames(browser, appUrl);
+    const backend = await startBackend(root);
+    const firstRows = [];
+    let swiping;
+    try {
+      for (let run = 0; run < 3; run += 1)
+        firstRows.push(await onThrottledPage(browser, contentTabFirstRow, appUrl, backend.url));
+      swiping = await onThrottledPage(
+        browser,
+        storySwipeFrames,
+        appUrl,
+        backend.url,
+        LONG_FRAME_MS,
+      );
+    } finally {
+      backend.stop();
+    }
     const rows = [
       [
         'first paint, app / bare',
@@ -400,6 +427,12 @@ async function main() {
         `${TARGETS.droppedFrames}`,
         frames.long <= TARGETS.droppedFrames,
       ],
+      [
+        `dropped frames while swiping between two stories (over ${LONG_FRAME_MS} ms)`,
+        `${swiping.dropped} of ${swiping.frames}`,
+        `${TARGETS.droppedFrames}`,
+        swiping.dropped <= TARGETS.droppedFrames,
+      ],
     ];
     for (const [name, value, target, ok] of rows)
       console.log(`${ok ? 'ok  ' : 'MISS'} ${name}: ${value} (target ${target})`);
@@ -408,6 +441,9 @@ async function main() {
     const home = pages.find((page) => page.name === 'HomeRoute');
     console.log(
       `info ${pages.length} routed page chunks; largest ${largest.name} ${(largest.own / 1024).toFixed(1)} KB gzip; home tab with its own imports ${(home.total / 1024).toFixed(1)} KB gzip`,
+    );
+    console.log(
+      `info content tab: first story row painted ${median(firstRows).toFixed(0)} ms after its tap`,
     );
     // The page paints the splash's first frame itself; this is when the app's own splash took over.
     console.log(

@@ -57,7 +57,16 @@ export const demoStories: readonly DemoStory[] = [
       {
         functionType: 'PageButtonLinks',
         buttonName: 'Read more',
-        Pages: [{ page: 2, link: 'https://example.org/water' }],
+        // Page number as text → label and one store link per region.
+        Pages: [
+          {
+            '2': {
+              name: 'How much water?',
+              ru: 'https://example.org/ru/water/guide',
+              kz: 'https://example.org/kz/water/guide',
+            },
+          },
+        ],
       },
     ],
   },

@@ -25,6 +25,18 @@ export const buildSettings = {
   consultantQuizUrl: setting('VITE_CONSULTANT_QUIZ_URL'),
   /** Host of the app's share link on the maker's link domain. */
   shareLinkHost: setting('VITE_SHARE_LINK_HOST', 'link.velora.app'),
+  /** The maker's social-media account per language group; an unset one is not opened. */
+  socialAccounts: {
+    ru: setting('VITE_SOCIAL_ACCOUNT_RU'),
+    fr: setting('VITE_SOCIAL_ACCOUNT_FR'),
+    pt: setting('VITE_SOCIAL_ACCOUNT_PT'),
+    en: setting('VITE_SOCIAL_ACCOUNT_EN'),
+  },
+  /** Handed with a story shared to Instagram or Facebook. */
+  storyAttributionLink: setting('VITE_STORY_ATTRIBUTION_LINK'),
+  facebookAppId: setting('VITE_FACEBOOK_APP_ID'),
+  /** The partner skin-analysis app's store page. */
+  dermiqStoreUrl: setting('VITE_DERMIQ_STORE_URL'),
   /** Fetched to tell a working internet connection from a network without one. */
   reachabilityUrl: setting('VITE_REACHABILITY_URL', 'https://www.gstatic.com/generate_204'),
   /** Firebase web configuration as JSON; empty selects the local stand-ins. */

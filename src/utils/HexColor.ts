@@ -14,3 +14,9 @@ export class HexColor {
     return Number.parseInt(digits, 16) >>> 0;
   }
 }
+
+/** A 32-bit ARGB value as a CSS colour. */
+export function argbToCss(argb: number): string {
+  const a = ((argb >>> 24) & 0xff) / 255;
+  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${Number(a.toFixed(3))})`;
+}

@@ -6,10 +6,14 @@ const log = createLogger('LAUNCH URL: ');
 /** Store addresses the platform hands to its store app. */
 const STORE_SCHEMES = new Set(['market:', 'itms-apps:']);
 
-/** Links from the backend open only over https, or in the store. */
+/**
+ * Links from the backend open only over https, or in the store; an address with a user part
+ * ("https://trusted.example@other.host") hides its real host and is refused.
+ */
 export function canLaunchBackendLink(address: string): boolean {
   try {
-    const { protocol } = new URL(address);
+    const { protocol, username, password } = new URL(address);
+    if (username !== '' || password !== '') return false;
     return protocol === 'https:' || STORE_SCHEMES.has(protocol);
   } catch {
     return false;

@@ -74,6 +74,11 @@ export class SharingManager {
     });
   }
 
+  /** The platform's share sheet with a text; a failure or a dismissed sheet is only logged. */
+  shareText(text: string): void {
+    share.shareText(text).catch((error: unknown) => log.warn('could not share the text', error));
+  }
+
   /** Sent without waiting: the host's failure is not the user's concern. */
   private send(method: string, args?: unknown): void {
     this.channel

@@ -1,10 +1,119 @@
-import type { ArticleBlockModel } from '../../data/content/articles/ArticleBlockModel';
-import { PlaceholderPage } from '../navigation/PlaceholderPage';
+import { useRef, useState } from 'react';
+import type { ArticleBlockModel } from '@/data/content/articles/ArticleBlockModel';
+import { Platform } from '@/system/platform/platform';
+import { useNavigation } from '@/ui/navigation/useNavigation';
+import { CachedNetworkImage } from '@/utils/controls/CachedNetworkImage';
+import { ArticleFullPage } from './articles/ArticleFullPage';
+import { articlePictureUrl } from './articles/articlePicture';
+import { ArticlePreviewPage } from './articles/ArticlePreviewPage';
+import './articles/articleReader.css';
 
-interface ArticleBlockPageProps {
-  block: ArticleBlockModel;
+const PAGE_FRACTION = 0.91;
+
+/** One dot per article; the current one coral. */
+function Indicator({ count, current }: { count: number; current: number }) {
+  return (
+    <div className="article-indicator" data-testid="article-indicator">
+      {Array.from({ length: count }, (_, index) => (
+        <span
+          key={index}
+          className="article-indicator__dot"
+          style={{ background: index === current ? '#FB8481' : '#BFD9D3' }}
+        />
+      ))}
+    </div>
+  );
 }
 
-export function ArticleBlockPage(_props: ArticleBlockPageProps) {
-  return <PlaceholderPage route="/home/:tab/article_block" />;
+/** Scrolls the pager to a page over a fixed time, linearly. */
+function animateScroll(element: HTMLElement, left: number, durationMs: number) {
+  const from = element.scrollLeft;
+  const start = performance.now();
+  element.style.scrollSnapType = 'none';
+  const step = () => {
+    const t = Math.min(1, (performance.now() - start) / durationMs);
+    element.scrollLeft = from + (left - from) * t;
+    if (t < 1) requestAnimationFrame(step);
+    else element.style.scrollSnapType = '';
+  };
+  requestAnimationFrame(step);
+}
+
+/** A block's articles in a pager; a preview opens into the full article. */
+export function ArticleBlockPage({ block }: { block: ArticleBlockModel }) {
+  const navigation = useNavigation();
+  const articles = block.articles;
+  const [current, setCurrent] = useState(0);
+  const [open, setOpen] = useState<number | null>(null);
+  const pager = useRef<HTMLDivElement>(null);
+
+  const pageWidth = () => (pager.current?.clientWidth ?? window.innerWidth) * PAGE_FRACTION;
+  const onScroll = () => {
+    const element = pager.current;
+    if (!element || articles.length === 0) return;
+    const page = Math.round(element.scrollLeft / pageWidth()) % articles.length;
+    if (page !== current) setCurrent(page);
+  };
+  const toNextPage = (page: number) => {
+    if (pager.current) animateScroll(pager.current, page * pageWidth(), 500);
+  };
+
+  return (
+    <div className="article-block" data-testid="article-block-page">
+      <CachedNetworkImage
+        className="article-block__back"
+        imageUrl={articlePictureUrl(block.backImageUrl)}
+      />
+      <button
+        type="button"
+        className="article-block__close"
+        style={{ top: Platform.isIOS ? 40 : 25 }}
+        aria-label="back"
+        onClick={() => navigation.pop()}
+      >
+        <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true">
+          <path
+            d="M15 5l-7 7 7 7"
+            fill="none"
+            stroke="#222"
+            strokeWidth="2.4"
+            strokeLinecap="round"
+          />
+        </svg>
+      </button>
+      <h1 className="article-block__title" style={{ marginTop: (Platform.isIOS ? 40 : 25) + 13 }}>
+        {block.title.toUpperCase()}
+      </h1>
+      <div className="article-block__pages">
+        <div className="article-block__pager" ref={pager} onScroll={onScroll}>
+          {articles.map((article, index) => (
+            <div
+              key={article.id}
+              className={`article-page${index === current ? ' article-page--current' : ''}`}
+              style={{ width: `${PAGE_FRACTION * 100}%` }}
+            >
+              <ArticlePreviewPage
+                key={`${article.id}page`}
+                article={article}
+                block={block}
+                onOpen={() => setOpen(index)}
+              />
+            </div>
+          ))}
+        </div>
+        <Indicator count={articles.length} current={current} />
+      </div>
+      {open !== null && (
+        <ArticleFullPage
+          key={`${articles[open].id}full`}
+          article={articles[open]}
+          next={articles[open + 1] ?? null}
+          index={open}
+          block={block}
+          onClose={() => setOpen(null)}
+          onNext={() => toNextPage(open + 1)}
+        />
+      )}
+    </div>
+  );
 }

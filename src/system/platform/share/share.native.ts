@@ -5,4 +5,7 @@ export const nativeShare: SharePlatform = {
   async shareLink(url) {
     await Share.share({ url });
   },
+  async shareText(text) {
+    await Share.share({ text });
+  },
 };

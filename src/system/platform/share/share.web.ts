@@ -6,4 +6,8 @@ export const webShare: SharePlatform = {
     if (typeof navigator.share !== 'function') throw new Error('this browser cannot share');
     await navigator.share({ url });
   },
+  async shareText(text) {
+    if (typeof navigator.share !== 'function') throw new Error('this browser cannot share');
+    await navigator.share({ text });
+  },
 };

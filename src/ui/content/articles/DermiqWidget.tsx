@@ -1,4 +1,49 @@
-/** The partner skin-analysis app's block; the article screens give it its content. */
+import { buildSettings } from '@/config/buildSettings';
+import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
+import { EventHelper } from '@/system/analytics/EventHelper';
+import { useTranslations } from '@/system/localization/TranslationsProvider';
+import { useViewContext } from '@/ui/app/viewContext';
+import { assetUrl } from '@/utils/assetUrl';
+import { launchBackendLink } from '@/utils/backendLinks';
+import { UIElements } from '@/utils/controls/UIElements';
+import './bodyViews.css';
+
+const track = (record: Parameters<typeof AnalyticsManager.instance.analytics.track>[0]) =>
+  AnalyticsManager.instance.analytics.track(record);
+
+/** The invitation to the partner skin-analysis app, with its explaining dialog. */
 export function DermiqWidget() {
-  return <div className="dermiq-widget" data-testid="dermiq-widget" />;
+  const translations = useTranslations();
+  const context = useViewContext();
+  const showDialog = () => {
+    track(EventHelper.dermiqTestArticle());
+    UIElements.showImageDialog(
+      context,
+      {
+        imagePath: 'assets/images/articles/dialog_dermiq.webp',
+        textKey: 'dermiq_test_dialog_title',
+        buttonKey: 'dermiq_test_dialog_button',
+      },
+      () => {
+        track(EventHelper.dermiqTestGoTo());
+        void launchBackendLink(buildSettings.dermiqStoreUrl);
+      },
+      () => {},
+    );
+  };
+  return (
+    <div className="dermiq" data-testid="dermiq-widget">
+      <img
+        className="dermiq__picture"
+        src={assetUrl('assets/images/articles/dermiq_test.webp')}
+        alt=""
+      />
+      <div className="dermiq__side">
+        <p className="dermiq__title">{translations.text('dermiq_test_title')}</p>
+        <button type="button" className="red-stadium" onClick={showDialog}>
+          {translations.text('dermiq_test_button')}
+        </button>
+      </div>
+    </div>
+  );
 }

@@ -1,16 +1,15 @@
-import { launchBackendLink } from '@/utils/backendLinks';
-import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import type { LinkTag } from '@/data/content/articles/tags';
+import { launchBackendLink } from '@/utils/backendLinks';
+import './bodyViews.css';
 
-/** Each link's description, underlined, one below the other; a tap opens it outside the app. */
+/** Each link's description, underlined, in one grey card; a tap opens it outside the app. */
 export function LinkWidget({ tag }: { tag: LinkTag }) {
   return (
-    <ul style={{ listStyle: 'none', margin: 0, padding: '8px 0' }}>
+    <ul className="link-widget">
       {tag.links.map((link, index) => (
-        <li key={index} style={{ padding: '6px 0' }}>
+        <li key={index}>
           <a
             href={link.link}
-            style={{ ...AppTextStyles.nunitoBoldMedium, color: '#646464' }}
             onClick={(event) => {
               event.preventDefault();
               void launchBackendLink(link.link);

@@ -1,10 +1,14 @@
 import { useState } from 'react';
+import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
+import { EventHelper } from '@/system/analytics/EventHelper';
 import { useTranslations } from '@/system/localization/TranslationsProvider';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
+import { assetUrl } from '@/utils/assetUrl';
 import './StarSelectorWidget.css';
 
 interface StarSelectorWidgetProps {
   titleKey: string;
+  /** A story id, or an article block id. */
   itemId: number;
   isArticle: boolean;
   onSelected: (stars: number) => void;
@@ -12,7 +16,7 @@ interface StarSelectorWidgetProps {
 
 const STARS = [1, 2, 3, 4, 5];
 
-/** The rating block: a title and a row of five stars. */
+/** The rating block: a title and a row of five stars; every tap counts, also a changed mind. */
 export function StarSelectorWidget({
   titleKey,
   itemId,
@@ -21,6 +25,16 @@ export function StarSelectorWidget({
 }: StarSelectorWidgetProps) {
   const translations = useTranslations();
   const [chosen, setChosen] = useState(0);
+  const select = (stars: number) => {
+    setChosen(stars);
+    const language = translations.locale.languageCode;
+    AnalyticsManager.instance.analytics.track(
+      isArticle
+        ? EventHelper.rateArticle(itemId, stars, language)
+        : EventHelper.rateStory(itemId, stars, language),
+    );
+    onSelected(stars);
+  };
   return (
     <section
       className="star-selector"
@@ -33,17 +47,19 @@ export function StarSelectorWidget({
           <button
             key={stars}
             type="button"
-            className={`star-selector__star${stars <= chosen ? ' star-selector__star--on' : ''}`}
+            className="star-selector__star"
             aria-label={`${stars}`}
             aria-pressed={stars <= chosen}
-            onClick={() => {
-              setChosen(stars);
-              onSelected(stars);
-            }}
+            onClick={() => select(stars)}
           >
-            <svg viewBox="0 0 24 24" aria-hidden="true">
-              <path d="M12 2.8l2.8 5.8 6.3.9-4.6 4.4 1.1 6.3L12 17.2l-5.6 3 1.1-6.3-4.6-4.4 6.3-.9z" />
-            </svg>
+            <img
+              src={assetUrl(
+                stars <= chosen
+                  ? 'assets/icons/ic_star_filled.svg'
+                  : 'assets/icons/ic_star_unfilled.svg',
+              )}
+              alt=""
+            />
           </button>
         ))}
       </div>

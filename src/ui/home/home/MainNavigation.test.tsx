@@ -43,6 +43,8 @@ vi.mock('./useSurveyOffer', () => ({ useSurveyOffer: () => () => {} }));
 vi.mock('./usePendingAnswersSend', () => ({ usePendingAnswersSend: () => {} }));
 // The tabs' built parts need the app's root providers; they have tests of their own.
 vi.mock('./tabs/builtTabParts', () => ({ builtTabParts: {} }));
+// The content tab reads its feed from the home route's providers; its own tests cover it.
+vi.mock('@/ui/content/ContentPage', () => ({ ContentPage: () => null }));
 
 vi.mock('../../../system/localization', () => ({
   useTranslations: () => ({ text: (key: string) => key }),

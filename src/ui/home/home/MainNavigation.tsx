@@ -11,7 +11,9 @@ import { createLogger } from '@/utils/log/logger';
 import { LoadMassageData, MassageBloc } from '@/ui/massages/MassageBloc';
 import { usePageNavigator, type PageNavigator } from '@/ui/navigation/pageRoutes';
 import { useProvided } from '@/utils/bloc/providers';
+import { ContentPage } from '@/ui/content/ContentPage';
 import { TabPlaceholder } from './tabs/TabPlaceholder';
+import { TabSection } from './tabs/TabSection';
 import { HomePage } from './HomePage';
 import { useSurveyOffer } from './useSurveyOffer';
 
@@ -103,6 +105,12 @@ function tabPage(tab: HomeTab): ReactNode {
         <Suspense fallback={null}>
           <CoursePage />
         </Suspense>
+      );
+    case 'content':
+      return (
+        <TabSection tab="content">
+          <ContentPage />
+        </TabSection>
       );
     default:
       return <TabPlaceholder tab={tab} />;

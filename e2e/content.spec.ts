@@ -1,0 +1,151 @@
+import { expect, test, type Page } from '@playwright/test';
+import { devServerPort } from '../playwright.config';
+import type { LocalBackend } from '../server/contract';
+import { startLocalBackend } from '../server/start';
+
+// The development build, whose picture and archive policy lets it load from the local backend
+// over plain http. Its backend root is empty, so the content posts go to the page's own origin
+// and are handed on to the local backend here.
+const devUrl = `http://127.0.0.1:${devServerPort}`;
+const SHOTS = process.env.CONTENT_SHOTS;
+
+let backend: LocalBackend;
+test.beforeAll(async () => {
+  backend = await startLocalBackend();
+});
+test.afterAll(() => backend.close());
+test.afterEach(() => backend.faults.clear());
+
+test.use({ baseURL: devUrl });
+test.describe.configure({ timeout: 120_000 });
+
+async function shot(page: Page, name: string) {
+  if (!SHOTS) return;
+  await expect(page.locator('.cached-image[data-phase="loading"]:visible')).toHaveCount(0);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+async function openContentTab(page: Page) {
+  await page.route(/\/(story|article)$/, (route) =>
+    route
+      .fetch({ url: backend.url + new URL(route.request().url()).pathname })
+      .then((response) => route.fulfill({ response })),
+  );
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.is_terms_confirm', 'true');
+    // Outside links are recorded here instead of opening a tab.
+    const opened: string[] = [];
+    Object.assign(window, { openedLinks: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+  await page.clock.runFor(6_000);
+  await page.waitForURL('**/home/home');
+  await page.getByRole('button', { name: 'Reading', exact: true }).click();
+  await expect(page.getByTestId('content-page')).toBeVisible({ timeout: 30_000 });
+}
+
+const personalRow = (page: Page) => page.locator('[data-section="content_favorite_title"]');
+const topList = (page: Page) => page.locator('[data-section="content_top_title"]');
+
+/** A horizontal drag across the story, right to left. */
+async function swipeLeft(page: Page) {
+  const zones = page.getByTestId('story-tap-zones').first();
+  const box = (await zones.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.85, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) {
+    await page.mouse.move(box.x + box.width * (0.85 - step * 0.09), y);
+  }
+  await page.mouse.up();
+}
+
+/** A tap on the left, middle or right zone of the story on screen. */
+async function tapZone(page: Page, storyId: number, fraction: number) {
+  const zones = page.getByTestId(`story-page-${storyId}`).getByTestId('story-tap-zones');
+  const box = (await zones.boundingBox())!;
+  await page.mouse.click(box.x + box.width * fraction, box.y + box.height / 2);
+}
+
+test('a story is read by tap, timer and swipe, rated, and loses its new mark', async ({ page }) => {
+  await openContentTab(page);
+  await shot(page, 'content-tab');
+  const cards = topList(page).locator('[data-testid^="story-card-"]');
+  const first = cards.nth(0);
+  const second = cards.nth(1);
+  const firstId = Number((await first.getAttribute('data-testid'))!.replace('story-card-', ''));
+  const secondId = Number((await second.getAttribute('data-testid'))!.replace('story-card-', ''));
+  await expect(first.locator('.new-badge')).toBeVisible();
+  await expect(second.locator('.new-badge')).toBeVisible();
+
+  await first.click();
+  const story = page.getByTestId(`story-page-${firstId}`);
+  await expect(story).toHaveAttribute('data-page', '0', { timeout: 30_000 });
+  await shot(page, 'story-first-page');
+  await tapZone(page, firstId, 0.9);
+  await expect(story).toHaveAttribute('data-page', '1');
+  await page.clock.runFor(15_000);
+  await expect(story).toHaveAttribute('data-page', '2');
+
+  await swipeLeft(page);
+  const next = page.getByTestId(`story-page-${secondId}`);
+  await expect(next).toHaveAttribute('data-page', '0', { timeout: 30_000 });
+  const pages = await page
+    .getByTestId(`story-page-${secondId}`)
+    .getByTestId('story-indicator')
+    .locator('.story-indicator__segment')
+    .count();
+  for (let index = 1; index < pages; index += 1) await tapZone(page, secondId, 0.9);
+  await expect(next.getByText('How did you like it?')).toBeVisible();
+  await shot(page, 'story-rating');
+  await next.getByRole('button', { name: '4', exact: true }).click();
+  await expect
+    .poll(() =>
+      backend.received.some(
+        ({ fields }) =>
+          fields.some(([name, value]) => name === 'action' && value === 'sendStoryRating') &&
+          fields.some(([name, value]) => name === 'story_id' && value === String(secondId)),
+      ),
+    )
+    .toBe(true);
+
+  await next.getByRole('button', { name: 'close' }).click();
+  await page.waitForURL('**/home/content');
+  await expect(second.locator('.new-badge')).toHaveCount(0);
+  await expect(first.locator('.new-badge')).toHaveCount(0);
+});
+
+test('an article opens and its safe link is handed to the launcher', async ({ page }) => {
+  await openContentTab(page);
+  await page.getByTestId('article-block-1').click();
+  await expect(page.getByTestId('article-block-page')).toBeVisible();
+  await shot(page, 'article-block');
+  await page.getByTestId('article-preview-11').click();
+  const full = page.getByTestId('article-full-11');
+  await expect(full).toBeVisible();
+  await shot(page, 'article-full');
+  await full.getByRole('link', { name: 'cleansing guide' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks))
+    .toEqual(['https://example.org/cleansing']);
+});
+
+test('a story whose archive breaks shows the error view, and its close works', async ({ page }) => {
+  await openContentTab(page);
+  const first = personalRow(page).locator('[data-testid^="story-card-"]').first();
+  const id = (await first.getAttribute('data-testid'))!.replace('story-card-', '');
+  backend.faults.set('/content', `stories/${id}/pages.zip`, 'httpStatus');
+  await first.click();
+  await expect(page.getByTestId('story-error')).toBeVisible({ timeout: 30_000 });
+  await shot(page, 'story-error');
+  await page.getByRole('button', { name: 'close' }).click();
+  await page.waitForURL('**/home/content');
+  await expect(page.getByTestId('content-page')).toBeVisible();
+});

@@ -1,0 +1,137 @@
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useLocation } from 'react-router';
+import {
+  ArticleBlocksCell,
+  StoriesCategoryCell,
+  StoriesTopCell,
+  type IContentCell,
+} from '@/data/content/cells/contentCells';
+import { ContentCellType } from '@/data/content/cells/ContentCellType';
+import { useTranslations } from '@/system/localization/TranslationsProvider';
+import { useBlocState, useProvided } from '@/utils/bloc/providers';
+import { ContentErrorBlock } from '@/utils/controls/ContentErrorBlock';
+import { createLogger } from '@/utils/log/logger';
+import { ArticlesBlockSectionWidget } from './articles/ArticlesBlockSectionWidget';
+import {
+  ContentBloc,
+  ContentError,
+  ContentLoaded,
+  LoadContentData,
+  StoriesClosed,
+} from './ContentBloc';
+import { StoryCategorySectionWidget, StoryTopSectionWidget } from './sections/StorySections';
+import { TranslateHelpSection } from './sections/TranslateHelpSection';
+import './content.css';
+
+const log = createLogger('CONTENT: ');
+const PULL_TO_REFRESH_PX = 70;
+
+function FeedCell({ cell }: { cell: IContentCell }) {
+  const translations = useTranslations();
+  switch (cell.getCellType()) {
+    case ContentCellType.HEADER:
+      return <h1 className="content-header">{translations.text('content_header_title')}</h1>;
+    case ContentCellType.STORIES_CATEGORY:
+      return <StoryCategorySectionWidget cell={cell as StoriesCategoryCell} />;
+    case ContentCellType.STORIES_TOP:
+      return <StoryTopSectionWidget cell={cell as StoriesTopCell} />;
+    case ContentCellType.ARTICLES:
+      return <ArticlesBlockSectionWidget cell={cell as ArticleBlocksCell} />;
+    case ContentCellType.TRANSLATE_HELP:
+      return <TranslateHelpSection />;
+    case ContentCellType.EMPTY_SPACE:
+      return <div style={{ height: 16 }} />;
+    default:
+      return null;
+  }
+}
+
+/** Pull-to-refresh: a pull down from the top reloads; the indicator ends after one second. */
+function usePullToRefresh(onRefresh: () => void) {
+  const start = useRef<number | null>(null);
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  useEffect(() => {
+    if (!refreshing) return;
+    const timer = setTimeout(() => {
+      setRefreshing(false);
+      log.info('Content refreshed');
+    }, 1000);
+    return () => clearTimeout(timer);
+  }, [refreshing]);
+  return {
+    pull,
+    refreshing,
+    handlers: {
+      onPointerDown(event: PointerEvent<HTMLElement>) {
+        start.current = event.currentTarget.scrollTop <= 0 ? event.clientY : null;
+      },
+      onPointerMove(event: PointerEvent<HTMLElement>) {
+        if (start.current === null) return;
+        setPull(Math.max(0, Math.min(120, event.clientY - start.current)));
+      },
+      onPointerUp() {
+        if (start.current !== null && pull >= PULL_TO_REFRESH_PX && !refreshing) {
+          setRefreshing(true);
+          onRefresh();
+        }
+        start.current = null;
+        setPull(0);
+      },
+      onPointerCancel() {
+        start.current = null;
+        setPull(0);
+      },
+    },
+  };
+}
+
+/** The new marks are read again once a viewer opened from here has closed. */
+function useStoriesClosed(bloc: ContentBloc) {
+  const { pathname } = useLocation();
+  const opened = useRef(false);
+  const inViewer = pathname.includes('/content_page/');
+  useEffect(() => {
+    if (inViewer) opened.current = true;
+    else if (opened.current) {
+      opened.current = false;
+      bloc.add(new StoriesClosed());
+    }
+  }, [inViewer, bloc]);
+}
+
+/** The content tab: stories, article blocks and the translation invitation. */
+export function ContentPage() {
+  const bloc = useProvided(ContentBloc);
+  const state = useBlocState(bloc);
+  useStoriesClosed(bloc);
+  const reload = () => bloc.add(new LoadContentData());
+  const { pull, refreshing, handlers } = usePullToRefresh(reload);
+
+  if (state instanceof ContentError) {
+    return (
+      <div className="content-failed" data-testid="content-error">
+        <ContentErrorBlock onRetry={reload} />
+      </div>
+    );
+  }
+  if (!(state instanceof ContentLoaded)) {
+    return (
+      <div className="content-loading" data-testid="content-loading">
+        <div className="content-spinner" role="progressbar" />
+      </div>
+    );
+  }
+  return (
+    <div className="content-page" data-testid="content-page" {...handlers}>
+      {(pull > 0 || refreshing) && (
+        <div className="content-refresh" style={{ height: refreshing ? 56 : pull * 0.6 }}>
+          <div className="content-spinner content-spinner--small" role="progressbar" />
+        </div>
+      )}
+      {state.data.cells.map((cell, index) => (
+        <FeedCell key={index} cell={cell} />
+      ))}
+    </div>
+  );
+}

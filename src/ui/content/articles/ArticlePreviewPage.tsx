@@ -1,0 +1,69 @@
+import { useRef, type PointerEvent, type WheelEvent } from 'react';
+import type { ArticleBlockModel } from '@/data/content/articles/ArticleBlockModel';
+import type { ArticleModel } from '@/data/content/articles/ArticleModel';
+import { CachedNetworkImage } from '@/utils/controls/CachedNetworkImage';
+import { articlePictureUrl } from './articlePicture';
+
+interface ArticlePreviewPageProps {
+  article: ArticleModel;
+  block: ArticleBlockModel;
+  onOpen: () => void;
+}
+
+const UPWARD_DRAG_PX = 12;
+
+/** The article as a card rising from the bottom; a tap or an upward pull opens it. */
+export function ArticlePreviewPage({ article, block, onOpen }: ArticlePreviewPageProps) {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const armed = useRef(true);
+  const open = () => {
+    if (!armed.current) return;
+    armed.current = false;
+    onOpen();
+  };
+  return (
+    <div
+      className="article-preview"
+      data-testid={`article-preview-${article.id}`}
+      onPointerDown={(event: PointerEvent) => {
+        armed.current = true;
+        start.current = { x: event.clientX, y: event.clientY };
+      }}
+      onPointerMove={(event: PointerEvent) => {
+        const from = start.current;
+        if (!from) return;
+        const up = from.y - event.clientY;
+        if (up > UPWARD_DRAG_PX && up > Math.abs(event.clientX - from.x)) open();
+      }}
+      onPointerUp={() => {
+        start.current = null;
+      }}
+      onWheel={(event: WheelEvent) => {
+        armed.current = true;
+        if (event.deltaY > 0) open();
+      }}
+      onClick={() => {
+        armed.current = true;
+        open();
+      }}
+    >
+      <div className="article-card">
+        <CachedNetworkImage
+          className="article-card__picture"
+          imageUrl={articlePictureUrl(article.previewImageUrl)}
+        />
+        <CachedNetworkImage
+          className="article-card__logo"
+          imageUrl={articlePictureUrl(block.brandLogoUrl)}
+          fit="contain"
+        />
+        <h2 className="article-card__title">{article.title}</h2>
+        <div className="article-card__body">
+          {article.bodyList.map((cell, index) => (
+            <div key={index}>{cell.build()}</div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
