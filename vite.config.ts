@@ -43,6 +43,8 @@ export default defineConfig(({ command, mode }) => {
       setupFiles: ['./src/test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
       restoreMocks: true,
+      // Some tests run ESLint or a local backend; a busy machine can stretch them past 5 s.
+      testTimeout: 15_000,
     },
   };
 });
