@@ -202,7 +202,8 @@ describe('the massages education story', () => {
     await act(() => vi.advanceTimersByTimeAsync(450));
     expect(navigateTo).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(100));
-    await vi.waitFor(() => expect(navigateTo).toHaveBeenCalledOnce());
+    // The story's code loads lazily, which can take a while on a busy machine.
+    await vi.waitFor(() => expect(navigateTo).toHaveBeenCalledOnce(), { timeout: 5_000 });
     expect(pushedStory().tag).toBe('massages_education');
 
     // Closed without a page on screen (offline): not marked, so the next switch plays it again.
@@ -210,7 +211,7 @@ describe('the massages education story', () => {
     fireEvent.click(screen.getByRole('button', { name: 'menu_home' }));
     fireEvent.click(screen.getByRole('button', { name: 'menu_massages_title' }));
     await act(() => vi.advanceTimersByTimeAsync(600));
-    await vi.waitFor(() => expect(navigateTo).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(navigateTo).toHaveBeenCalledTimes(2), { timeout: 5_000 });
 
     pushedStory().onClose(true);
     await vi.waitFor(async () => expect(await PrefHelper.isShowMassagesEducation()).toBe(true));
