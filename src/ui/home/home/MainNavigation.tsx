@@ -13,9 +13,12 @@ import { useSurveyOffer } from './useSurveyOffer';
 
 const log = createLogger('MAIN_NAVIGATION: ');
 
-// The course tab and its survey load when the tab is first shown, not before the splash.
+// The course and profile tabs load when first shown, not before the splash.
 const CoursePage = lazy(() =>
   import('@/ui/courses/CoursePage').then(({ CoursePage }) => ({ default: CoursePage })),
+);
+const SettingsPage = lazy(() =>
+  import('@/ui/auth/profile/SettingsPage').then(({ SettingsPage }) => ({ default: SettingsPage })),
 );
 
 const track = (record: AnalyticsEvent) => AnalyticsManager.instance.analytics.track(record);
@@ -75,6 +78,10 @@ export function MainNavigation({ index }: { index: number }) {
             ) : tab === 'course' ? (
               <Suspense fallback={null}>
                 <CoursePage />
+              </Suspense>
+            ) : tab === 'profile' ? (
+              <Suspense fallback={null}>
+                <SettingsPage />
               </Suspense>
             ) : (
               <TabPlaceholder tab={tab} />
