@@ -70,7 +70,11 @@ export function SettingsPage({
         authEvents={authEvents}
         now={now}
       />
-      {UIElements.cardView(<WaterTrackerStatisticsWidget onSignedIn={rebuild} />, 10)}
+      {/* Keyed by the rebuilds so that it reads the signed-in flag again. */}
+      {UIElements.cardView(
+        <WaterTrackerStatisticsWidget key={generation} onSignedIn={rebuild} />,
+        10,
+      )}
       <Heading heading={t.text('settings_options')} />
       {UIElements.cardView(
         <>
