@@ -1,5 +1,5 @@
 import type { UserDataModel } from '@/data/auth/UserDataModel';
-import { backendRecord, record } from '@/data/auth/userRecord.testing';
+import { record } from '@/data/auth/userRecord.testing';
 import { NOT_LOGGED_IN } from '@/data/auth/UserDataRepository';
 import { CosmVisitPeriodType } from '@/data/dictionary/CosmVisitPeriodType';
 import { CosmVisitType } from '@/data/dictionary/CosmVisitType';
