@@ -14,16 +14,18 @@ vi.mock('../../navigation/useNavigation', () => ({
 }));
 
 // The start popups and the survey offer have tests of their own.
-// The course tab has tests of its own; the stand-in shows when it is built anew.
-vi.mock('@/ui/courses/CoursePage', async () => {
+// The course and profile tabs have tests of their own; the stand-ins show when built anew.
+const tabStandIn = async (tab: string) => {
   const { useState } = await import('react');
-  return {
-    CoursePage: () => {
-      const [instance] = useState(() => Math.random().toString(36).slice(2, 10));
-      return <section data-testid="tab-page-course" data-instance={instance} />;
-    },
+  return () => {
+    const [instance] = useState(() => Math.random().toString(36).slice(2, 10));
+    return <section data-testid={`tab-page-${tab}`} data-instance={instance} />;
   };
-});
+};
+vi.mock('@/ui/courses/CoursePage', async () => ({ CoursePage: await tabStandIn('course') }));
+vi.mock('@/ui/auth/profile/SettingsPage', async () => ({
+  SettingsPage: await tabStandIn('profile'),
+}));
 vi.mock('./useStartPopups', () => ({ useStartPopups: () => {} }));
 vi.mock('./useSurveyOffer', () => ({ useSurveyOffer: () => () => {} }));
 // The tabs' built parts need the app's root providers; they have tests of their own.
