@@ -112,7 +112,7 @@ test('a failed deletion keeps the account; a working one signs out', async ({ pa
 
 test('the profile tab signs in from its card and opens the information page', async ({ page }) => {
   await goInside(page, '/home/profile');
-  const settings = page.getByTestId('settings-page');
+  const settings = page.getByTestId('tab-page-profile');
   await expect(settings.getByTestId('auth-profile-widget')).toBeVisible();
   await expect(settings.getByTestId('settings-version')).toHaveText(/Version:\s*velora 0\.1\.0/);
   await expect(settings.getByTestId('water-stat-card')).toBeVisible();

@@ -35,6 +35,8 @@ export function SettingsPage({
   const waterBloc = useProvided(WaterTrackerBloc);
   const [version, setVersion] = useState('');
   const [generation, setGeneration] = useState(0);
+  // Tells one mount of the tab from the next.
+  const [instance] = useState(() => Math.random().toString(36).slice(2, 10));
   const rebuild = () => setGeneration((n) => n + 1);
 
   useEffect(() => {
@@ -63,7 +65,7 @@ export function SettingsPage({
   });
 
   return (
-    <div className="settings-page" data-testid="settings-page">
+    <div className="settings-page" data-testid="tab-page-profile" data-instance={instance}>
       <ProfileWidget
         onRefresh={rebuild}
         generation={generation}
