@@ -145,3 +145,23 @@ test('the profile tab signs in from its card and opens the information page', as
   await info.getByRole('button', { name: 'Back' }).click();
   await page.waitForURL('**/home/profile');
 });
+
+test('the notification settings open from the profile tab and switch reminders', async ({
+  page,
+}) => {
+  await page.context().grantPermissions(['notifications']);
+  await goInside(page, '/home/profile');
+  await page.getByTestId('tab-page-profile').getByRole('button', { name: 'Notifications' }).click();
+  const notifications = page.getByTestId('notifications-page');
+  await expect(notifications.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+  const water = notifications.getByRole('switch', { name: 'Water reminders' });
+  await expect(water).not.toBeChecked();
+  await page.screenshot({ path: `${SHOTS}/notifications.png` });
+  await water.click();
+  await expect(water).toBeChecked();
+  await expect
+    .poll(() =>
+      page.evaluate((key) => localStorage.getItem(key), `${PREFS}pref_water_notifications`),
+    )
+    .toBe('true');
+});
