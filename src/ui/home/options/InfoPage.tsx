@@ -9,7 +9,7 @@ import { showAboutAppDialog } from './AboutAppDialog';
 import { infoLinks } from './infoLinks';
 import { ActionItem, OptionsDivider } from './OptionsItems';
 import { OptionsPageHeader } from './OptionsPageHeader';
-import './InfoPage.css';
+import './OptionsPage.css';
 
 const log = createLogger('INFO_PAGE: ');
 
@@ -40,9 +40,9 @@ export function InfoPage() {
     ['settings_rate', () => sharing.rateAppStore()],
   ];
   return (
-    <div className="info-page" data-testid="info-page">
+    <div className="options-page" data-testid="info-page">
       <OptionsPageHeader title={t.text('settings_info')} />
-      <div className="info-page__list">
+      <div className="options-page__list">
         {UIElements.cardView(
           rows.map(([key, onPressed], index) => (
             <div key={key}>

@@ -8,7 +8,7 @@ import { BooleanItem } from './BooleanItem';
 import { switchReminders, type ReminderKind } from './notifications/reminderSwitches';
 import { Heading, OptionsDivider } from './OptionsItems';
 import { OptionsPageHeader } from './OptionsPageHeader';
-import './InfoPage.css';
+import './OptionsPage.css';
 
 const log = createLogger('NOTIFICATIONS: ');
 
@@ -31,9 +31,9 @@ export function NotificationsPage() {
   );
 
   return (
-    <div className="info-page" data-testid="notifications-page">
+    <div className="options-page" data-testid="notifications-page">
       <OptionsPageHeader title={t.text('settings_notification')} />
-      <div className="info-page__list">
+      <div className="options-page__list">
         <Heading heading={t.text('settings_notification_water_heading')} />
         {UIElements.cardView(
           item('water', 'settings_notification_water', settings.isWaterNotifications),
