@@ -9,7 +9,14 @@ import standInBuildSettings from '../e2e/standInBuildSettings.json' with { type:
 
 const root = resolve(import.meta.dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const TARGETS = { paintRatio: 1.3, jsKb: 150, heapMb: 40, droppedFrames: 0 };
+const TARGETS = {
+  paintRatio: 1.3,
+  jsKb: 150,
+  heapMb: 40,
+  droppedFrames: 0,
+  tapRatio: 1.0,
+  previewLeakMb: 10,
+};
 /** A frame that took longer than this is a dropped one. */
 const LONG_FRAME_MS = 50;
 
@@ -116,9 +123,15 @@ async function jsBeforeSplash(browser, url) {
   return { bytes, files: [...scripts] };
 }
 
+/** Terms confirmed, and the massages tab's story seen, so no page covers the tabs. */
+const returningUser = () => {
+  localStorage.setItem('CapacitorStorage.is_terms_confirm', 'true');
+  localStorage.setItem('CapacitorStorage.massages_education_story', 'true');
+};
+
 async function heapAfterTabs(browser, url) {
   const { context, page, cdp } = await throttledPage(browser);
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_terms_confirm', 'true'));
+  await page.addInitScript(returningUser);
   await page.goto(url);
   await page.waitForURL('**/home/home', { timeout: 20_000 });
   for (const name of ['Massages', 'Reading', 'Course', 'Profile', 'Home']) {
@@ -129,6 +142,85 @@ async function heapAfterTabs(browser, url) {
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   await context.close();
   return usedSize;
+}
+
+/** Past the splash on the home tab, on the page clock so the splash's wait costs no time. */
+async function openHome(page, url) {
+  await page.addInitScript(returningUser);
+  await page.clock.install();
+  await page.goto(url);
+  await page.waitForSelector('[data-testid="splash-page"]');
+  await page.clock.runFor(6_000);
+  await page.clock.resume();
+  await page.waitForURL('**/home/home', { timeout: 20_000 });
+  // A user looks at the home tab before tapping; start-up's own loads settle first.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1_500);
+}
+
+/**
+ * Milliseconds from a tap on `tap` until the first frame that shows `selector` has painted: the
+ * frame after the one in which the element appeared.
+ */
+async function tapToPaint(page, tap, selector) {
+  await page.evaluate((wanted) => {
+    window.__tapToPaint = new Promise((done) => {
+      let tapped = 0;
+      document.addEventListener('pointerdown', () => (tapped = performance.now()), {
+        capture: true,
+        once: true,
+      });
+      new MutationObserver((_, observer) => {
+        if (!tapped || !document.querySelector(wanted)) return;
+        observer.disconnect();
+        requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now() - tapped)));
+      }).observe(document, { childList: true, subtree: true });
+    });
+  }, selector);
+  await tap.click();
+  return page.evaluate(() => window.__tapToPaint);
+}
+
+/** Tap on the massages tab to its first card, and tap on a card to the preview's first paint. */
+async function massageTaps(browser, url) {
+  const { context, page } = await throttledPage(browser);
+  await openHome(page, url);
+  const toCard = await tapToPaint(
+    page,
+    page.getByRole('button', { name: 'Massages', exact: true }),
+    '[data-testid^="massage-card-"]',
+  );
+  const toPreview = await tapToPaint(
+    page,
+    page.getByTestId('massage-card-101').first(),
+    '[data-testid="massage-preview"]',
+  );
+  await context.close();
+  return { toCard, toPreview };
+}
+
+/** Heap after the first preview and after ten, each opened from the tab and closed again. */
+async function previewHeap(browser, url) {
+  const { context, page, cdp } = await throttledPage(browser);
+  await openHome(page, url);
+  await page.getByRole('button', { name: 'Massages', exact: true }).click();
+  const cards = page.locator('[data-testid^="massage-card-"]');
+  await cards.first().waitFor();
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  let afterFirst = 0;
+  for (let opened = 1; opened <= 10; opened += 1) {
+    await cards.nth(opened + 2).click();
+    await page.getByTestId('massage-preview').waitFor();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('massage-preview').waitFor({ state: 'detached' });
+    if (opened === 1) afterFirst = await heap();
+  }
+  const afterTen = await heap();
+  await context.close();
+  return { afterFirst, afterTen };
 }
 
 /** Frames longer than LONG_FRAME_MS while a breathing training runs, and all frames measured. */
@@ -257,6 +349,13 @@ async function main() {
     const ratio = median(appPaints) / median(barePaints);
     const js = await jsBeforeSplash(browser, appUrl);
     const heap = await heapAfterTabs(browser, appUrl);
+    const taps = [];
+    for (let run = 0; run < RUNS; run += 1) taps.push(await massageTaps(browser, appUrl));
+    const bareFirstPaint = median(barePaints);
+    const cardRatio = median(taps.map((run) => run.toCard)) / bareFirstPaint;
+    const previewRatio = median(taps.map((run) => run.toPreview)) / bareFirstPaint;
+    const previews = await previewHeap(browser, appUrl);
+    const previewGrowth = (previews.afterTen - previews.afterFirst) / 1024 / 1024;
     const frames = await trainingFrames(browser, appUrl);
     const rows = [
       [
@@ -276,6 +375,24 @@ async function main() {
         `${(heap / 1024 / 1024).toFixed(1)} MB`,
         `< ${TARGETS.heapMb} MB`,
         heap / 1024 / 1024 < TARGETS.heapMb,
+      ],
+      [
+        'massages tab tap to first card, / bare first paint',
+        `${cardRatio.toFixed(2)}x (${median(taps.map((run) => run.toCard)).toFixed(0)} ms)`,
+        `<= ${TARGETS.tapRatio}x`,
+        cardRatio <= TARGETS.tapRatio,
+      ],
+      [
+        'card tap to preview paint, / bare first paint',
+        `${previewRatio.toFixed(2)}x (${median(taps.map((run) => run.toPreview)).toFixed(0)} ms)`,
+        `<= ${TARGETS.tapRatio}x`,
+        previewRatio <= TARGETS.tapRatio,
+      ],
+      [
+        'JS heap growth from the first preview to the tenth',
+        `${previewGrowth.toFixed(1)} MB`,
+        `<= ${TARGETS.previewLeakMb} MB`,
+        previewGrowth <= TARGETS.previewLeakMb,
       ],
       [
         `dropped frames of a running training (over ${LONG_FRAME_MS} ms)`,

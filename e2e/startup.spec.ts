@@ -1,18 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const TERMS_KEY = 'CapacitorStorage.is_terms_confirm';
-
-async function confirmTerms(page: Page) {
-  await page.addInitScript((key) => localStorage.setItem(key, 'true'), TERMS_KEY);
-}
-
-/** Skips the splash wait with the page clock; start-up itself still runs in full. */
-async function startPastSplash(page: Page) {
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('splash-page')).toBeVisible();
-  await page.clock.runFor(6_000);
-}
+import { confirmTerms, presetPreferences, startPastSplash } from './support/appStart';
 
 /** In-app navigation to a path, as a router link would do it. */
 async function goInside(page: Page, path: string) {
@@ -56,6 +43,8 @@ for (const typed of ['/home/massage', '/onboarding?is_ar_support=false', '/nowhe
 test.describe('inside the app', () => {
   test.beforeEach(async ({ page }) => {
     await confirmTerms(page);
+    // The massages tab's story would cover the tabs; it has its own tests.
+    await presetPreferences(page, { massages_education_story: 'true' });
     await startPastSplash(page);
     await page.waitForURL('**/home/home');
   });

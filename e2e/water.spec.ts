@@ -1,9 +1,9 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import type { LocalBackend } from '../server/contract';
 import { startLocalBackend } from '../server/start';
+import { openHome, post as postTo, signedInAccount as accountOn } from './localAccount';
 import standInBuildSettings from './standInBuildSettings.json' with { type: 'json' };
 
-const PREFS = 'CapacitorStorage.';
 const SHOTS = 'test-results/water';
 
 let backend: LocalBackend;
@@ -25,77 +25,8 @@ test.afterEach(async () => {
   await backend.close();
 });
 
-async function post(path: string, body: object, token?: string): Promise<Record<string, unknown>> {
-  const response = await fetch(`${backend.url}${path}`, {
-    method: 'POST',
-    headers: token ? { Authorization: `Bearer ${token}` } : {},
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as Record<string, unknown>;
-}
-
-/** A signed-in account with a record that holds no weight yet; answers the ID token. */
-async function signedInAccount(page: Page): Promise<string> {
-  const { uid, idToken } = (await post('/local-auth', {
-    action: 'signIn',
-    provider: 'google',
-    email: 'anna@velora.test',
-    name: 'Anna',
-  })) as { uid: string; idToken: string };
-  const created = await post(
-    '/auth',
-    {
-      action: 'createUser',
-      name: 'Anna',
-      locale: 'en',
-      OS: 'web',
-      installId: 'install-1',
-      launchCount: 1,
-      device: null,
-      ar_support: false,
-      timezone: 'GMT-00:00',
-      skinType: 'state_skin_no_select_key',
-      skinTone: 'skin_tone_no_select_key',
-      gender: 'gender_no_select_key',
-      hear: 'onb_hear_none_key',
-      cosmVisit: 'onb_cosm_visit_none_key',
-      cosmVisitPeriod: 'onb_cosm_visit2_none_key',
-      skinCare: [],
-      accessories: [],
-      age: -1,
-      contentTopics: [],
-      faceZones: [],
-      weightValue: -1,
-      weightCurrency: '',
-      skinState: [],
-      problems: [],
-      is_authorized: true,
-    },
-    idToken,
-  );
-  expect(created.error).toBeUndefined();
-  await page.addInitScript(
-    ({ prefs, user }) => {
-      localStorage.setItem(`${prefs}is_login`, 'true');
-      localStorage.setItem('local_auth_user', JSON.stringify(user));
-    },
-    { prefs: PREFS, user: { uid, idToken } },
-  );
-  return idToken;
-}
-
-/** Starts the app past the splash on the home tab, then lets time run normally. */
-async function openHome(page: Page) {
-  await page.addInitScript((prefs) => {
-    localStorage.setItem(`${prefs}is_terms_confirm`, 'true');
-  }, PREFS);
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('splash-page')).toBeVisible();
-  await page.clock.runFor(6_000);
-  await page.waitForURL('**/home/home');
-  await page.clock.resume();
-}
+const post = (path: string, body: object, token?: string) => postTo(backend, path, body, token);
+const signedInAccount = (page: Page) => accountOn(page, backend);
 
 const bar = (page: Page) => page.getByTestId('water-bar');
 const waterPage = (page: Page) => page.getByTestId('water-page');

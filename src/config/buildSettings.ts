@@ -23,6 +23,8 @@ export const buildSettings = {
   storePageUrl: setting('VITE_STORE_PAGE_URL'),
   /** An article link to this address is counted as opening the partner consultant's quiz. */
   consultantQuizUrl: setting('VITE_CONSULTANT_QUIZ_URL'),
+  /** Host of the app's share link on the maker's link domain. */
+  shareLinkHost: setting('VITE_SHARE_LINK_HOST', 'link.velora.app'),
   /** Fetched to tell a working internet connection from a network without one. */
   reachabilityUrl: setting('VITE_REACHABILITY_URL', 'https://www.gstatic.com/generate_204'),
   /** Firebase web configuration as JSON; empty selects the local stand-ins. */

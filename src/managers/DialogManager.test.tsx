@@ -89,6 +89,8 @@ describe('catalogue dialogs', () => {
   ])(
     '%s: its button sends its events, asks the host and closes',
     async (_name, show, button, events, calls) => {
+      // On a phone, where the contact mail goes to the host.
+      Platform.override({ os: 'android' });
       await act(async () => void (await show(context)));
       click(button);
       await settle();

@@ -152,8 +152,9 @@ async function showCustDevDialog(context: ViewContext): Promise<void> {
   track(EventHelper.custDevDialogShow());
 }
 
-function showNoConnectionDialog(context: ViewContext, onDecline: () => void): void {
-  UIElements.showImageTwoButtonsDialog(
+/** The handle tells the caller when the dialog has gone, however it was closed. */
+function showNoConnectionDialog(context: ViewContext, onDecline: () => void): DialogHandle {
+  return UIElements.showImageTwoButtonsDialog(
     context,
     {
       imagePath: image('mivo_in_helmet_no_bg.webp'),

@@ -13,3 +13,24 @@ export function safeContentUrl(address: string, allowLocal = import.meta.env.DEV
   if (allowLocal && url.protocol === 'http:' && LOCAL_HOSTS.has(url.hostname)) return url;
   return null;
 }
+
+/**
+ * A user photo's address: a path is taken below the backend, and only https on the backend's own
+ * host (or the local backend in development) is loaded; anything else gets null.
+ */
+export function backendPhotoUrl(
+  previewUrl: string,
+  baseUrl: string,
+  allowLocal = import.meta.env.DEV,
+): string | null {
+  let url: URL;
+  let base: URL;
+  try {
+    base = new URL(baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`);
+    url = new URL(previewUrl, base);
+  } catch {
+    return null;
+  }
+  if (url.protocol === 'https:' && url.host === base.host) return url.href;
+  return safeContentUrl(url.href, allowLocal) && url.protocol === 'http:' ? url.href : null;
+}

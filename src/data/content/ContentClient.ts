@@ -7,7 +7,8 @@ export interface ContentClient {
   getStoriesByTag(
     locale: AppLocale,
     tags: readonly string[],
-    options?: { sortBy?: string | null },
+    /** `isEducation` asks in the education stories' language. */
+    options?: { sortBy?: string | null; isEducation?: boolean; signal?: AbortSignal },
   ): Promise<StoryModel[]>;
   /** Pairs of [story id, locale text]; a story that cannot be read is left out. */
   getStoriesByIdFuture(pairs: readonly (readonly [number, string])[]): Promise<StoryModel[]>;

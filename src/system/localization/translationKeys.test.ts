@@ -6,7 +6,30 @@ const TEXT_CALL = /\.text\(\s*(['"`])([^'"`$\\\n]+)\1\s*\)/g;
 const KEY_FIELD = /\b\w*Key\s*:\s*(['"`])([^'"`$\\\n]+)\1/g;
 
 /** Same text as in English on purpose: words that these languages share with English. */
-const SAME_AS_ENGLISH = new Set(['fr:menu_massages_title']);
+const SAME_AS_ENGLISH = new Set([
+  'fr:menu_massages_title',
+  // The card's "pro" mark and the minutes' abbreviation.
+  'de:pro_icon_text',
+  'es:min_label',
+  'es:pro_icon_text',
+  'fi:min_label',
+  'fi:pro_icon_text',
+  'fr:min_label',
+  'fr:pro_icon_text',
+  'fr:massage_preview_time',
+  'it:min_label',
+  'it:pro_icon_text',
+  'pl:min_label',
+  'pl:pro_icon_text',
+  'pt:min_label',
+  'pt:pro_icon_text',
+  'ro:min_label',
+  'ro:pro_icon_text',
+  'sv:min_label',
+  'sv:pro_icon_text',
+  'tr:pro_icon_text',
+  'uz:pro_icon_text',
+]);
 
 /** Unit symbols that many languages write as English does. */
 const UNIT_SYMBOLS = new Set([

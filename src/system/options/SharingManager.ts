@@ -47,13 +47,30 @@ export class SharingManager {
     this.channel.invokeMethod(this.shareAppMethod, { [this.linkKey]: link }).catch(viaPlatform);
   }
 
-  /** A mail to the support address with the subject, in the user's language. */
+  /**
+   * A mail to the support address with the subject, in the user's language: composed by the
+   * host, or by the platform's mail handler where there is no host (a browser) or it has no answer.
+   */
   contactUs(translations: Pick<Translations, 'currentLanguage' | 'locale'>, subject: string): void {
-    this.send(NativeMethods.contactUs, {
+    const fields = {
       email: buildSettings.supportEmail,
       language: translations.currentLanguage,
       locale: localeToText(translations.locale),
       subject,
+    };
+    // Only a browser or a host without an answer needs it, so its code loads then.
+    const viaMailApp = () => {
+      import('./contactMail')
+        .then(({ openContactMail }) => openContactMail(fields))
+        .catch((error: unknown) => log.warn('could not open the mail app', error));
+    };
+    if (Platform.os === 'web') {
+      viaMailApp();
+      return;
+    }
+    this.channel.invokeMethod(NativeMethods.contactUs, fields).catch((error: unknown) => {
+      log.warn('contact_us failed', error);
+      viaMailApp();
     });
   }
 

@@ -69,6 +69,44 @@ describe('SharingManager', () => {
     expect(shareLink).toHaveBeenCalledWith('https://velora.test/c');
     expect(nativeHostStub.calls).toEqual([]);
   });
+
+  const translations = { currentLanguage: 'de', locale: { languageCode: 'de', countryCode: 'AT' } };
+  const mail =
+    'mailto:support@velora.app?subject=Contact%20Us&body=language%3A%20de%0Alocale%3A%20de_AT';
+
+  it('asks the host for the contact mail, and the mail app where the host has no answer', async () => {
+    Platform.override({ os: 'ios' });
+    const open = vi.spyOn(urlLauncher, 'open').mockResolvedValue(true);
+    SharingManager.getInstance().contactUs(translations, 'Contact Us');
+    await flush();
+    expect(nativeHostStub.calls).toEqual([
+      {
+        channel: 'app.velora/market',
+        method: 'contact_us',
+        arguments: {
+          email: 'support@velora.app',
+          language: 'de',
+          locale: 'de_AT',
+          subject: 'Contact Us',
+        },
+      },
+    ]);
+    expect(open).not.toHaveBeenCalled();
+
+    nativeHostStub.configure(NativeChannels.market, NativeMethods.contactUs, {
+      failure: 'no mail',
+    });
+    SharingManager.getInstance().contactUs(translations, 'Contact Us');
+    await vi.waitFor(() => expect(open).toHaveBeenCalledExactlyOnceWith(mail));
+  });
+
+  it('opens the mail app in a browser', async () => {
+    Platform.override({ os: 'web' });
+    const open = vi.spyOn(urlLauncher, 'open').mockResolvedValue(true);
+    SharingManager.getInstance().contactUs(translations, 'Contact Us');
+    await vi.waitFor(() => expect(open).toHaveBeenCalledExactlyOnceWith(mail));
+    expect(nativeHostStub.calls).toEqual([]);
+  });
 });
 
 describe('LaunchUrl.launch', () => {

@@ -1,13 +1,16 @@
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { Platform } from './platform';
 
-/** White status bar with dark icons; browsers have none. */
-export async function applyLightStatusBar(): Promise<void> {
+/** A status bar of the given colour ("#AARRGGBB" or "#RRGGBB") with dark icons; browsers have none. */
+export async function applyStatusBar(color: string): Promise<void> {
   if (Platform.os === 'web') return;
   if (Platform.isAndroid) await StatusBar.setOverlaysWebView({ overlay: false });
   await StatusBar.setStyle({ style: Style.Light });
-  if (Platform.isAndroid) await StatusBar.setBackgroundColor({ color: '#FFFFFF' });
+  if (Platform.isAndroid) await StatusBar.setBackgroundColor({ color });
 }
+
+/** White status bar with dark icons. */
+export const applyLightStatusBar = () => applyStatusBar('#FFFFFF');
 
 /** A see-through status bar with light icons over a full-screen picture. */
 export async function applyTransparentStatusBar(): Promise<void> {

@@ -4,5 +4,6 @@ import { appRoutes, type AppRoute } from './appRoutes';
 export async function loadAllPages(): Promise<void> {
   const pages = (routes: readonly AppRoute[]): (Promise<unknown> | undefined)[] =>
     routes.flatMap((route) => [route.page?.(), ...pages(route.children ?? [])]);
-  await Promise.all(pages(appRoutes));
+  // The massages tab loads on its own inside the home page.
+  await Promise.all([...pages(appRoutes), import('@/ui/massages/massage/MassagesPage')]);
 }

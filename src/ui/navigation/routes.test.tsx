@@ -30,6 +30,14 @@ vi.mock('../content/StoriesWidget', () => ({
   },
 }));
 
+// The preview has tests of its own; here it only shows where it stands.
+vi.mock('../massages/massage_preview/MassagePreviewWidget', async () => {
+  const { PlaceholderPage } = await import('./PlaceholderPage');
+  return {
+    MassagePreviewWidget: () => <PlaceholderPage route="/home/:tab/massage_preview" />,
+  };
+});
+
 // The course and profile tabs have tests of their own and need the app shell's providers.
 vi.mock('../auth/profile/SettingsPage', () => ({
   SettingsPage: () => <section data-testid="tab-page-profile" />,

@@ -28,7 +28,7 @@ export interface ConfirmDialogRes {
   confirmKey: string;
 }
 
-const SECOND_BUTTON_COLOR = '#319AC9';
+export const SECOND_BUTTON_COLOR = '#319AC9';
 const CLOSE_ICON = 'assets/icons/ic_close_dialog.svg';
 const PRIVACY_PICTURE = 'assets/images/cat_accept_privacy.webp';
 

@@ -1,4 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { isValidElement, type ReactElement } from 'react';
+import { createMemoryRouter, MemoryRouter, RouterProvider } from 'react-router';
+import { MassageDataRepository } from '@/data/massages/MassageDataRepository';
+import { MassageRepository } from '@/data/massages/MassageRepository';
+import { LoadMassageData, MassageBloc } from '@/ui/massages/MassageBloc';
+import { Providers, provide } from '@/utils/bloc/providers';
 import {
   recordAnalytics,
   type RecordingAnalytics,
@@ -7,25 +13,36 @@ import { PrefHelper } from '@/utils/PrefHelper';
 import { PrefStore } from '@/utils/prefs/PrefStore';
 import { MainNavigation } from './MainNavigation';
 
-const { goNamed } = vi.hoisted(() => ({ goNamed: vi.fn() }));
+const { goNamed, navigateTo } = vi.hoisted(() => ({ goNamed: vi.fn(), navigateTo: vi.fn() }));
 
 vi.mock('../../navigation/useNavigation', () => ({
   useNavigation: () => ({ goNamed, pushNamed: vi.fn(), pop: vi.fn() }),
 }));
 
-// The start popups and the survey offer have tests of their own.
-// The course and profile tabs have tests of their own; the stand-ins show when built anew.
-const tabStandIn = async (tab: string) => {
-  const { useState } = await import('react');
-  return () => {
-    const [instance] = useState(() => Math.random().toString(36).slice(2, 10));
-    return <section data-testid={`tab-page-${tab}`} data-instance={instance} />;
-  };
-};
-vi.mock('@/ui/courses/CoursePage', async () => ({ CoursePage: await tabStandIn('course') }));
-vi.mock('@/ui/auth/profile/SettingsPage', async () => ({
-  SettingsPage: await tabStandIn('profile'),
+vi.mock('../../navigation/pageRoutes', () => ({
+  usePageNavigator: () => ({ navigateTo, push: vi.fn() }),
 }));
+
+// The start popups, the survey offer and the massages tab have tests of their own.
+vi.mock('@/ui/massages/massage/MassagesPage', async () => {
+  const { TabPlaceholder } = await import('./tabs/TabPlaceholder');
+  return { MassagesPage: () => <TabPlaceholder tab="massage" /> };
+});
+// The course tab has tests of its own; the stand-in shows when it is built anew.
+vi.mock('@/ui/courses/CoursePage', async () => {
+  const { useState } = await import('react');
+  return {
+    CoursePage: () => {
+      const [instance] = useState(() => Math.random().toString(36).slice(2, 10));
+      return <section data-testid="tab-page-course" data-instance={instance} />;
+    },
+  };
+});
+// The profile tab needs the app's root providers and has tests of its own.
+vi.mock('@/ui/auth/profile/SettingsPage', async () => {
+  const { TabPlaceholder } = await import('./tabs/TabPlaceholder');
+  return { SettingsPage: () => <TabPlaceholder tab="profile" /> };
+});
 vi.mock('./useStartPopups', () => ({ useStartPopups: () => {} }));
 vi.mock('./useSurveyOffer', () => ({ useSurveyOffer: () => () => {} }));
 // The tabs' built parts need the app's root providers; they have tests of their own.
@@ -34,6 +51,23 @@ vi.mock('./tabs/builtTabParts', () => ({ builtTabParts: {} }));
 vi.mock('../../../system/localization', () => ({
   useTranslations: () => ({ text: (key: string) => key }),
 }));
+
+let massageBloc: MassageBloc;
+
+/** The shell inside what the home route gives it: a location and the tabs' logic. */
+function Shell({ index }: { index: number }) {
+  return (
+    <Providers entries={[provide(MassageBloc, () => massageBloc)]}>
+      <MainNavigation index={index} />
+    </Providers>
+  );
+}
+
+const inRouter = (index: number) => (
+  <MemoryRouter initialEntries={['/home/home']}>
+    <Shell index={index} />
+  </MemoryRouter>
+);
 
 const page = (tab: string) => screen.getByTestId(`tab-page-${tab}`);
 const instanceOf = (tab: string) => page(tab).getAttribute('data-instance');
@@ -54,8 +88,10 @@ describe('indexFrom', () => {
   });
 });
 
-it('shows the tab of its index and mounts no other yet', () => {
-  render(<MainNavigation index={2} />);
+it('shows the tab of its index and mounts no other yet', async () => {
+  render(inRouter(2));
+  // The massages tab loads on its own.
+  await screen.findByTestId('tab-page-massage');
   expect(isShown('massage')).toBe(true);
   expect(screen.queryByTestId('tab-page-home')).toBeNull();
   expect(screen.getByRole('button', { name: 'menu_massages_title' })).toHaveAttribute(
@@ -65,11 +101,15 @@ it('shows the tab of its index and mounts no other yet', () => {
 });
 
 let analytics: RecordingAnalytics;
-beforeEach(() => {
-  goNamed.mockClear();
+beforeEach(async () => {
+  goNamed.mockReset();
+  navigateTo.mockReset().mockResolvedValue(undefined);
+  massageBloc = new MassageBloc(new MassageRepository(new MassageDataRepository(), 'en_US'));
   localStorage.clear();
   PrefStore.resetForTests();
   analytics = recordAnalytics();
+  // The massages story has its own tests below.
+  await PrefHelper.setShowMassagesEducation();
 });
 
 it.each([
@@ -79,7 +119,7 @@ it.each([
   [4, 'menu_content_title', 'content', 'content_page'],
   [0, 'menu_home', 'home', 'home_start_page'],
 ])('from tab %i a tap on %s shows the %s tab and goes to %s', async (start, label, tab, route) => {
-  render(<MainNavigation index={start} />);
+  render(inRouter(start));
   fireEvent.click(screen.getByRole('button', { name: label }));
   // The course tab's code loads when it is first shown.
   await screen.findByTestId(`tab-page-${tab}`);
@@ -91,15 +131,15 @@ it.each([
 });
 
 it('keeps every tab page it has shown when the index changes', () => {
-  const view = render(<MainNavigation index={4} />);
+  const view = render(inRouter(4));
   const home = instanceOf('home');
-  view.rerender(<MainNavigation index={2} />);
+  view.rerender(inRouter(2));
   const massage = instanceOf('massage');
   expect(isShown('massage')).toBe(true);
   expect(isShown('home')).toBe(false);
   expect(instanceOf('home')).toBe(home);
 
-  view.rerender(<MainNavigation index={4} />);
+  view.rerender(inRouter(4));
   expect(isShown('home')).toBe(true);
   expect(instanceOf('home')).toBe(home);
   expect(instanceOf('massage')).toBe(massage);
@@ -108,8 +148,8 @@ it('keeps every tab page it has shown when the index changes', () => {
 
 describe('screen views', () => {
   it('reports the home screen once on creation, whatever tab it opens on', () => {
-    const view = render(<MainNavigation index={1} />);
-    view.rerender(<MainNavigation index={3} />);
+    const view = render(inRouter(1));
+    view.rerender(inRouter(3));
     expect(analytics.records).toEqual(['screen_home_new']);
   });
 
@@ -119,7 +159,7 @@ describe('screen views', () => {
     [4, 'profile_title', 'screen_settings'],
     [0, 'menu_home', 'screen_home_new'],
   ])('from tab %i a tap on %s reports %s before it navigates', (start, label, record) => {
-    render(<MainNavigation index={start} />);
+    render(inRouter(start));
     goNamed.mockImplementation(() => expect(analytics.records.at(-1)).toBe(record));
     fireEvent.click(screen.getByRole('button', { name: label }));
     expect(analytics.records).toEqual(['screen_home_new', record]);
@@ -130,15 +170,67 @@ describe('screen views', () => {
     [false, 'screen_course_preview'],
   ])('the course tab with the course set up %s reports %s', async (configured, record) => {
     await PrefHelper.setIsCourseConfigure(configured);
-    render(<MainNavigation index={4} />);
+    render(inRouter(4));
     fireEvent.click(screen.getByRole('button', { name: 'your_course_menu_course' }));
     await vi.waitFor(() => expect(analytics.records).toEqual(['screen_home_new', record]));
   });
 
   it('reports nothing for a tap on the selected tab', () => {
-    render(<MainNavigation index={2} />);
+    render(inRouter(2));
     fireEvent.click(screen.getByRole('button', { name: 'menu_massages_title' }));
     expect(analytics.records).toEqual(['screen_home_new']);
     expect(goNamed).not.toHaveBeenCalled();
   });
+});
+
+describe('the massages education story', () => {
+  const pushedStory = () => {
+    const [page] = navigateTo.mock.calls.at(-1) as [
+      ReactElement<{ tag: string; onClose: (shown: boolean) => void }>,
+    ];
+    expect(isValidElement(page)).toBe(true);
+    return page.props;
+  };
+
+  it('opens 500 ms after each switch to the tab until a page of it was shown', async () => {
+    localStorage.clear();
+    PrefStore.resetForTests();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    render(inRouter(4));
+    fireEvent.click(screen.getByRole('button', { name: 'menu_massages_title' }));
+    await act(() => vi.advanceTimersByTimeAsync(450));
+    expect(navigateTo).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    await vi.waitFor(() => expect(navigateTo).toHaveBeenCalledOnce());
+    expect(pushedStory().tag).toBe('massages_education');
+
+    // Closed without a page on screen (offline): not marked, so the next switch plays it again.
+    pushedStory().onClose(false);
+    fireEvent.click(screen.getByRole('button', { name: 'menu_home' }));
+    fireEvent.click(screen.getByRole('button', { name: 'menu_massages_title' }));
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    await vi.waitFor(() => expect(navigateTo).toHaveBeenCalledTimes(2));
+
+    pushedStory().onClose(true);
+    await vi.waitFor(async () => expect(await PrefHelper.isShowMassagesEducation()).toBe(true));
+    fireEvent.click(screen.getByRole('button', { name: 'menu_home' }));
+    fireEvent.click(screen.getByRole('button', { name: 'menu_massages_title' }));
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(navigateTo).toHaveBeenCalledTimes(2);
+  });
+});
+
+it('reads the massage counts again when a sub-page of the tab closes', async () => {
+  const added = vi.spyOn(massageBloc, 'add');
+  const router = createMemoryRouter([{ path: '*', element: <Shell index={2} /> }], {
+    initialEntries: ['/home/massage'],
+  });
+  render(<RouterProvider router={router} />);
+  await act(() => router.navigate('/home/massage/massage_preview/massage_prepare'));
+  expect(added).not.toHaveBeenCalled();
+  await act(() => router.navigate('/home/massage'));
+  expect(added).toHaveBeenCalledExactlyOnceWith(new LoadMassageData());
 });

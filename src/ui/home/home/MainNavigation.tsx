@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLocation } from 'react-router';
 import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
 import { ScreensHelper } from '@/system/analytics/ScreensHelper';
 import type { AnalyticsEvent } from '@/system/analytics/AnalyticsEvent';
@@ -7,6 +8,9 @@ import { BottomMenuWidget } from '@/utils/controls/BottomMenuWidget';
 import { homeTabs, indexFrom, tabAt, type HomeTab } from '@/ui/navigation/homeTabs';
 import { useNavigation } from '@/ui/navigation/useNavigation';
 import { createLogger } from '@/utils/log/logger';
+import { LoadMassageData, MassageBloc } from '@/ui/massages/MassageBloc';
+import { usePageNavigator, type PageNavigator } from '@/ui/navigation/pageRoutes';
+import { useProvided } from '@/utils/bloc/providers';
 import { TabPlaceholder } from './tabs/TabPlaceholder';
 import { HomePage } from './HomePage';
 import { useSurveyOffer } from './useSurveyOffer';
@@ -41,10 +45,105 @@ const reportTab: Record<HomeTab, () => void> = {
   profile: () => track(ScreensHelper.settingsScreen()),
 };
 
+// The massages tab and its story load after the splash, on their own, so the home route stays light.
+const loadMassagesPage = () => import('@/ui/massages/massage/MassagesPage');
+const MassagesPage = lazy(() =>
+  loadMassagesPage().then((module) => ({ default: module.MassagesPage })),
+);
+
+/** Fetches the massages tab while the user is on another, so the first switch shows it at once. */
+function useMassagesPagePrefetch(): void {
+  useEffect(() => {
+    const prefetch = () => {
+      loadMassagesPage().catch((error: unknown) =>
+        log.warn('the massages tab could not be fetched ahead', error),
+      );
+    };
+    const idle = window.requestIdleCallback?.(prefetch, { timeout: 3_000 });
+    const timer = idle === undefined ? setTimeout(prefetch, 1_000) : undefined;
+    return () => {
+      if (idle !== undefined) window.cancelIdleCallback(idle);
+      clearTimeout(timer);
+    };
+  }, []);
+}
+
+/** The story of the massages tab opens this long after a switch to the tab. */
+export const MASSAGES_EDUCATION_DELAY_MS = 500;
+
+/** Until its story has shown a page, each switch to the massages tab plays it. */
+async function showMassagesEducationBlock(pages: { current: PageNavigator }): Promise<void> {
+  if (await PrefHelper.isShowMassagesEducation()) return;
+  const [{ EducationWidget }] = await Promise.all([
+    import('./widgets/EducationWidget'),
+    new Promise((resolve) => setTimeout(resolve, MASSAGES_EDUCATION_DELAY_MS)),
+  ]);
+  await pages.current.navigateTo(
+    <EducationWidget
+      tag="massages_education"
+      onClose={(pageShown) => {
+        if (!pageShown) return;
+        PrefHelper.setShowMassagesEducation().catch((error: unknown) =>
+          log.error('could not store that the massages story was shown', error),
+        );
+      }}
+    />,
+  );
+}
+
+function tabPage(tab: HomeTab): ReactNode {
+  switch (tab) {
+    case 'home':
+      return <HomePage />;
+    case 'massage':
+      return (
+        <Suspense fallback={null}>
+          <MassagesPage />
+        </Suspense>
+      );
+    case 'course':
+      return (
+        <Suspense fallback={null}>
+          <CoursePage />
+        </Suspense>
+      );
+    case 'profile':
+      return (
+        <Suspense fallback={null}>
+          <SettingsPage />
+        </Suspense>
+      );
+    default:
+      return <TabPlaceholder tab={tab} />;
+  }
+}
+
+/** Back on a tab from one of its sub-pages (a session included), the massage counts are read again. */
+function useMassageReloadOnReturn(): void {
+  const massageBloc = useProvided(MassageBloc);
+  const { pathname } = useLocation();
+  const previous = useRef(pathname);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = pathname;
+    if (before !== pathname && before.startsWith(`${pathname}/`)) {
+      massageBloc.add(new LoadMassageData());
+    }
+  }, [pathname, massageBloc]);
+}
+
 /** The five-tab shell: the tab pages stacked under the bottom menu. */
 export function MainNavigation({ index }: { index: number }) {
   const navigation = useNavigation();
   const offerSurvey = useSurveyOffer();
+  const pages = usePageNavigator();
+  // The navigator of the newest location: the story opens after the switch has committed.
+  const latestPages = useRef(pages);
+  useEffect(() => {
+    latestPages.current = pages;
+  }, [pages]);
+  useMassageReloadOnReturn();
+  useMassagesPagePrefetch();
   const [currentIndex, setCurrentIndex] = useState(index);
   const [routeIndex, setRouteIndex] = useState(index);
   if (routeIndex !== index) {
@@ -57,11 +156,16 @@ export function MainNavigation({ index }: { index: number }) {
 
   useEffect(() => track(ScreensHelper.homeScreen()), []);
 
-  const select = (next: number) => () => {
+  const select = (next: number) => {
     const { tab, route } = tabAt(next);
     reportTab[tab]();
     setCurrentIndex(next);
     navigation.goNamed(route);
+    if (tab === 'massage') {
+      showMassagesEducationBlock(latestPages).catch((error: unknown) =>
+        log.error('the massages story failed', error),
+      );
+    }
   };
 
   return (
@@ -73,32 +177,20 @@ export function MainNavigation({ index }: { index: number }) {
             hidden={tabIndex !== currentIndex}
             style={{ position: 'absolute', inset: 0 }}
           >
-            {tab === 'home' ? (
-              <HomePage />
-            ) : tab === 'course' ? (
-              <Suspense fallback={null}>
-                <CoursePage />
-              </Suspense>
-            ) : tab === 'profile' ? (
-              <Suspense fallback={null}>
-                <SettingsPage />
-              </Suspense>
-            ) : (
-              <TabPlaceholder tab={tab} />
-            )}
+            {tabPage(tab)}
           </div>
         ) : null,
       )}
       <BottomMenuWidget
         selectedIndex={currentIndex}
-        onProfileTap={select(indexFrom('profile'))}
-        onCourseTap={select(indexFrom('course'))}
-        onMassagesTap={select(indexFrom('massage'))}
+        onProfileTap={() => select(indexFrom('profile'))}
+        onCourseTap={() => select(indexFrom('course'))}
+        onMassagesTap={() => select(indexFrom('massage'))}
         onContentTap={() => {
-          select(indexFrom('content'))();
+          select(indexFrom('content'));
           offerSurvey();
         }}
-        onHomeTap={select(indexFrom('home'))}
+        onHomeTap={() => select(indexFrom('home'))}
       />
     </div>
   );

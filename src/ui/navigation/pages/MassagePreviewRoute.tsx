@@ -1,8 +1,13 @@
+import { massageCatalogue } from '@/data/massages/massageCatalogue';
 import { MassageModel } from '@/data/massages/MassageModel';
-import { MassagePreviewWidget } from '@/ui/massages/MassagePreviewWidget';
+import { MassagePreviewWidget } from '@/ui/massages/massage_preview/MassagePreviewWidget';
 import { useFromHome, WithExtra } from './routeParams';
 
-const isMassage = (value: unknown): value is MassageModel => value instanceof MassageModel;
+const catalogueIds = new Set(massageCatalogue.map((entry) => entry.id));
+
+/** Only a massage of the catalogue has a preview; anything else lands on the tab. */
+const isMassage = (value: unknown): value is MassageModel =>
+  value instanceof MassageModel && catalogueIds.has(value.id);
 
 export default function MassagePreviewRoute() {
   const fromHome = useFromHome();
@@ -10,11 +15,7 @@ export default function MassagePreviewRoute() {
     <WithExtra
       isExpected={isMassage}
       render={(massage) => (
-        <MassagePreviewWidget
-          key={`preview-${massage.id}`}
-          massage={massage}
-          isFromHome={fromHome}
-        />
+        <MassagePreviewWidget key={`preview-${massage.id}`} massage={massage} fromHome={fromHome} />
       )}
     />
   );

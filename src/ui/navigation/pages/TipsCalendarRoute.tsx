@@ -1,4 +1,4 @@
-import { TipsCalendarPage } from '@/ui/home/home/TipsCalendarPage';
+import { TipsCalendarPage } from '@/ui/home/home/sections/tips/calendar/TipsCalendarPage';
 
 export default function TipsCalendarRoute() {
   return <TipsCalendarPage />;

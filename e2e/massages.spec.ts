@@ -1,0 +1,144 @@
+import { expect, test, type Page } from '@playwright/test';
+import { devServerPort } from '../playwright.config';
+import type { LocalBackend } from '../server/contract';
+import { startLocalBackend } from '../server/start';
+import { confirmTerms, presetPreferences, startPastSplash } from './support/appStart';
+
+// The source build on the dev server, so the app's own platform seam can make it an iOS app.
+test.use({ baseURL: `http://127.0.0.1:${devServerPort}` });
+
+const PLATFORM_MODULE = '/src/system/platform/platform.ts';
+/** A massage of the personal section with step archives. */
+const MASSAGE_WITH_STEPS = 103;
+
+let backend: LocalBackend;
+test.beforeAll(async () => {
+  backend = await startLocalBackend();
+});
+test.afterAll(() => backend.close());
+test.afterEach(() => backend.faults.clear());
+
+/** The archive and story requests go to the local backend; the internet probe is answered. */
+async function routeToBackend(page: Page, { archiveDelayMs = 0 } = {}) {
+  await page.route(
+    (url) => url.pathname === '/api' || url.pathname === '/story',
+    async (route) => {
+      const { pathname } = new URL(route.request().url());
+      if (pathname === '/api' && archiveDelayMs > 0) {
+        await new Promise((resolve) => setTimeout(resolve, archiveDelayMs));
+      }
+      await route.continue({ url: `${backend.url}${pathname}` });
+    },
+  );
+  await page.route('https://www.gstatic.com/**', (route) => route.fulfill({ status: 204 }));
+}
+
+async function openMassagesTab(page: Page, { storySeen = true } = {}) {
+  await confirmTerms(page);
+  if (storySeen) await presetPreferences(page, { massages_education_story: 'true' });
+  await startPastSplash(page);
+  await page.waitForURL('**/home/home');
+  await page.getByRole('button', { name: 'Massages', exact: true }).click();
+  await page.waitForURL('**/home/massage');
+}
+
+async function openPreviewOnIOS(page: Page, massageId = MASSAGE_WITH_STEPS) {
+  await openMassagesTab(page);
+  await page.evaluate(async (module) => {
+    const { Platform } = await import(/* @vite-ignore */ module);
+    Platform.override({ os: 'ios' });
+  }, PLATFORM_MODULE);
+  await page.getByTestId(`massage-card-${massageId}`).first().click();
+  await page.waitForURL('**/home/massage/massage_preview');
+  await expect(page.getByTestId('massage-preview')).toBeVisible();
+}
+
+const startButton = (page: Page) =>
+  page.getByRole('button', { name: /^(Start the massage|Start the basic massage)$/ });
+
+test('the tab shows its sections of cards; a card opens its preview', async ({ page }) => {
+  await openMassagesTab(page);
+  await expect(page.getByRole('region', { name: 'For you' })).toBeVisible();
+  for (const title of ['Wrinkles', 'Puffiness', 'Anti-age', 'Prevention']) {
+    await expect(page.getByRole('region', { name: title })).toBeAttached();
+  }
+  await page.getByTestId('massage-card-101').first().click();
+  await expect(page.getByTestId('time-pill')).toContainText('8 minutes');
+  await expect(page.getByTestId('time-pill')).toContainText('0/10');
+  await expect(page.getByText('PRO', { exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try the PRO version' })).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.waitForURL('**/home/massage');
+});
+
+test('on iOS the step archives download with the percentage, then the checklist opens', async ({
+  page,
+}) => {
+  await routeToBackend(page, { archiveDelayMs: 400 });
+  await openPreviewOnIOS(page);
+  const effects = page.locator('.preview-effects__tile');
+  expect(await effects.count()).toBeGreaterThan(0);
+  await startButton(page).click();
+  await expect(page.getByTestId('massage-loading')).toContainText('0%');
+  await page.waitForURL('**/home/massage/massage_preview/massage_prepare', { timeout: 20_000 });
+  await expect(page.getByTestId('massage-loading')).toContainText('100%');
+  const zips = backend.received.filter(
+    (form) =>
+      form.path === '/api' &&
+      form.fields.some(([name, value]) => name === 'action' && value === 'zip'),
+  );
+  expect(zips.length).toBeGreaterThan(0);
+  expect(zips.every((form) => form.fields.some(([, value]) => value === 'ios'))).toBe(true);
+});
+
+test('a failing archive host ends in the restart dialog; declining brings the preview back', async ({
+  page,
+}) => {
+  backend.faults.set('/api', 'zip', 'httpStatus');
+  await routeToBackend(page);
+  await openPreviewOnIOS(page);
+  await startButton(page).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('The massage could not be downloaded. Try again?');
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByTestId('massage-preview')).toBeVisible();
+  expect(page.url()).toMatch(/\/home\/massage\/massage_preview$/);
+});
+
+test('offline the loading page stays at 0 % under the no-connection dialog', async ({
+  page,
+  context,
+}) => {
+  await routeToBackend(page);
+  await openPreviewOnIOS(page);
+  await context.setOffline(true);
+  await startButton(page).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('No internet connection');
+  await expect(page.getByTestId('massage-loading')).toContainText('0%');
+  await dialog.getByRole('button', { name: 'Not now' }).click();
+  await expect(page.getByTestId('massage-preview')).toBeVisible();
+});
+
+test('the first switch to the tab plays its story; once a page was seen it opens no more', async ({
+  page,
+}) => {
+  await routeToBackend(page);
+  await openMassagesTab(page, { storySeen: false });
+  const player = page.getByTestId('education-player');
+  await expect(player).toBeVisible();
+  const next = page.getByRole('button', { name: 'Next page' });
+  await next.click();
+  await next.click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(player).toBeHidden();
+  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await page.getByRole('button', { name: 'Massages', exact: true }).click();
+  await page.waitForTimeout(1_000);
+  await expect(player).toBeHidden();
+  const stored = await page.evaluate(() => [
+    localStorage.getItem('CapacitorStorage.massages_education_story'),
+    localStorage.getItem('CapacitorStorage.education_story_was_shown'),
+  ]);
+  expect(stored).toEqual(['true', 'true']);
+});

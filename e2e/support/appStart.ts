@@ -1,0 +1,22 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Preferences as the web store keeps them, set before the app loads. */
+export async function presetPreferences(page: Page, values: Record<string, string>) {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }
+  }, values);
+}
+
+export async function confirmTerms(page: Page) {
+  await presetPreferences(page, { is_terms_confirm: 'true' });
+}
+
+/** Skips the splash wait with the page clock; start-up itself still runs in full. */
+export async function startPastSplash(page: Page) {
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+  await page.clock.runFor(6_000);
+}

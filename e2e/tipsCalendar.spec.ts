@@ -1,0 +1,101 @@
+import { expect, test, type Page } from '@playwright/test';
+import type { LocalBackend } from '../server/contract';
+import { startLocalBackend } from '../server/start';
+import { openHome, post, signedInAccount } from './localAccount';
+import standInBuildSettings from './standInBuildSettings.json' with { type: 'json' };
+
+const SHOTS = 'test-results/tips-calendar';
+
+let backend: LocalBackend;
+
+test.beforeEach(async ({ page }) => {
+  backend = await startLocalBackend();
+  await page.route(`${standInBuildSettings.VITE_API_PROD_URL}/**`, async (route) => {
+    const { pathname } = new URL(route.request().url());
+    const response = await route.fetch({ url: `${backend.url}${pathname}` });
+    await route.fulfill({ response });
+  });
+});
+
+test.afterEach(async () => {
+  await backend.close();
+});
+
+/** Local midnight `days` days before today, in the page's zone, as seconds. */
+const midnightSeconds = (page: Page, days: number) =>
+  page.evaluate((back) => {
+    const now = new Date();
+    return new Date(now.getFullYear(), now.getMonth(), now.getDate() - back).getTime() / 1000;
+  }, days);
+
+async function openCalendar(page: Page) {
+  await page.evaluate(() => {
+    history.pushState({}, '', '/tips-calendar-page');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(page.getByTestId('tips-calendar-page')).toBeVisible();
+}
+
+test('the calendar shows a past day with its water and marks, and today', async ({ page }) => {
+  test.setTimeout(60_000);
+  const token = await signedInAccount(page, backend);
+  await openHome(page);
+  const past = await midnightSeconds(page, 2);
+  await post(backend, '/auth', { action: 'setWaterStat', data: past, value: '1.6' }, token);
+  await post(
+    backend,
+    '/auth',
+    {
+      action: 'addEditState',
+      data: past,
+      states: ['dry_skin_key', 'flaking_key'],
+      description: 'Calm skin',
+    },
+    token,
+  );
+  await openCalendar(page);
+  const strip = page.getByTestId('tips-calendar-strip');
+  await expect(strip.getByRole('button', { pressed: true })).toHaveAttribute('data-today', 'true');
+  // The home water bar records today's water, so today has a record from the start.
+  await expect(
+    page.getByTestId('tips-calendar-content').getByText('0.0l', { exact: true }),
+  ).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/today.png` });
+  await strip.locator('[data-events]').first().click();
+  const content = page.getByTestId('tips-calendar-content');
+  await expect(content.getByText('Calm skin')).toBeVisible();
+  await expect(content.getByText('1.6l', { exact: true })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/past-day.png`, fullPage: true });
+});
+
+test("today's saved marks and note show in today's modules, also after a reload", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const token = await signedInAccount(page, backend);
+  await openHome(page);
+  const today = await midnightSeconds(page, 0);
+  await post(
+    backend,
+    '/auth',
+    {
+      action: 'addEditState',
+      data: today,
+      states: ['flaking_key', 'serum_morning_key'],
+      description: 'Tight after the sun',
+    },
+    token,
+  );
+  for (const attempt of ['first', 'reloaded']) {
+    if (attempt === 'reloaded') {
+      await page.reload();
+      await page.clock.runFor(6_000);
+      await page.waitForURL('**/home/home');
+    }
+    await openCalendar(page);
+    const content = page.getByTestId('tips-calendar-content');
+    await expect(content.getByText('Tight after the sun')).toBeVisible();
+    await expect(content.getByText('Flaking')).toBeVisible();
+    await expect(content.getByText('Face serum')).toBeVisible();
+  }
+});

@@ -1,0 +1,79 @@
+import type { MassageColorsModel } from '@/data/massages/MassageColorsModel';
+import type { MassageModel } from '@/data/massages/MassageModel';
+import { useTranslations } from '@/system/localization';
+import { argbColor } from '@/utils/argbColor';
+import { assetUrl } from '@/utils/assetUrl';
+import { AnimatedBorder } from './AnimatedBorder';
+import { MassageInfo } from './MassageInfo';
+import { massageBadge } from './massageBadge';
+import './MassageItem.css';
+
+export const CARD_WIDTH = 166;
+export const CARD_HEIGHT = 239;
+
+function Badge({ massage }: { massage: MassageModel }) {
+  const translations = useTranslations();
+  switch (massageBadge(massage.type)) {
+    case 'present':
+      return (
+        <span
+          className="massage-item__badge massage-item__badge--present"
+          data-testid="badge-present"
+        >
+          <img src={assetUrl('assets/icons/ic_present.svg')} alt="" width={16} height={16} />
+        </span>
+      );
+    case 'pro':
+      return (
+        <span className="massage-item__badge massage-item__badge--pro" data-testid="badge-pro">
+          {translations.text('pro_icon_text').toUpperCase()}
+        </span>
+      );
+    case null:
+      return null;
+  }
+}
+
+/** One massage card: picture, figures and title in three bands over a diagonal gradient. */
+export function MassageItem({
+  massage,
+  colors,
+  onTap,
+  height = CARD_HEIGHT,
+  width = CARD_WIDTH,
+}: {
+  massage: MassageModel;
+  colors: MassageColorsModel;
+  onTap: () => void;
+  height?: number;
+  width?: number;
+}) {
+  const translations = useTranslations();
+  const title = translations.text(massage.titleKey);
+  return (
+    <button
+      type="button"
+      className="massage-item"
+      style={{
+        width,
+        maxHeight: height,
+        background: `linear-gradient(to top right, ${argbColor(colors.gradientStart)}, ${argbColor(colors.gradientEnd)})`,
+      }}
+      onClick={onTap}
+      aria-label={title}
+      data-testid={`massage-card-${massage.id}`}
+    >
+      <span className="massage-item__picture">
+        <img src={assetUrl(massage.image)} alt="" />
+      </span>
+      <span className="massage-item__info" style={{ background: argbColor(colors.infoColor) }}>
+        <MassageInfo massage={massage} />
+      </span>
+      <span className="massage-item__title" style={{ background: argbColor(colors.titleColor) }}>
+        {title}
+      </span>
+      <Badge massage={massage} />
+      <AnimatedBorder height={height} width={width} isAnimated={massage.isAnimated} />
+    </button>
+  );
+}

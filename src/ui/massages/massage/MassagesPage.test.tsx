@@ -1,0 +1,129 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { MassageDataRepository } from '@/data/massages/MassageDataRepository';
+import { MassageRepository } from '@/data/massages/MassageRepository';
+import { MassagesRepository } from '@/data/massages/MassagesRepository';
+import { recordAnalytics } from '@/system/analytics/RecordingAnalytics.testing';
+import { Platform } from '@/system/platform/platform';
+import { captureLog } from '@/test/captureLog';
+import { WithShippedTexts } from '@/test/shippedTexts.testing';
+import { Providers, provide } from '@/utils/bloc/providers';
+import { PrefHelper } from '@/utils/PrefHelper';
+import { PrefStore } from '@/utils/prefs/PrefStore';
+import {
+  LoadMassageData,
+  MassageBloc,
+  SCROLL_AFTER_UNLOCK_MS,
+  ShareFriendsResult,
+} from '../MassageBloc';
+import { MassagesPage } from './MassagesPage';
+import { scrollToCentre } from './scrollToCentre';
+
+const { goNamed } = vi.hoisted(() => ({ goNamed: vi.fn() }));
+vi.mock('@/ui/navigation/useNavigation', () => ({
+  useNavigation: () => ({ goNamed, pushNamed: vi.fn(), pop: vi.fn() }),
+}));
+vi.mock('./scrollToCentre', () => ({ scrollToCentre: vi.fn() }));
+
+class FlakyRepository extends MassageRepository {
+  failing = false;
+
+  constructor() {
+    super(new MassageDataRepository(), 'en_US');
+  }
+
+  override loadMassageData() {
+    return this.failing
+      ? Promise.reject(new Error('catalogue unreadable'))
+      : super.loadMassageData();
+  }
+}
+
+let repository: FlakyRepository;
+let bloc: MassageBloc;
+
+beforeEach(() => {
+  localStorage.clear();
+  PrefStore.resetForTests();
+  captureLog();
+  goNamed.mockClear();
+  vi.mocked(scrollToCentre).mockClear();
+  repository = new FlakyRepository();
+  bloc = new MassageBloc(repository);
+});
+afterEach(() => Platform.reset());
+
+function renderTab() {
+  render(
+    <WithShippedTexts>
+      <Providers entries={[provide(MassageBloc, () => bloc)]}>
+        <MassagesPage />
+      </Providers>
+    </WithShippedTexts>,
+  );
+  bloc.add(new LoadMassageData());
+}
+
+const section = (title: string) => screen.getByRole('region', { name: title });
+
+it('shows the sections of cards, and a tap opens the preview of the massages tab', async () => {
+  const analytics = recordAnalytics();
+  renderTab();
+  expect(await screen.findByRole('region', { name: 'For you' })).toBeInTheDocument();
+  // The rows below the first screen follow right after it has painted.
+  await screen.findByRole('region', { name: 'Gua sha' });
+  expect(screen.getAllByRole('region').map((region) => region.getAttribute('aria-label'))).toEqual([
+    'For you',
+    'Wrinkles',
+    'Puffiness',
+    'Anti-age',
+    'Prevention',
+    'Gua sha',
+  ]);
+  expect(screen.getByTestId('mail-to')).toBeInTheDocument();
+  fireEvent.click(within(section('For you')).getByTestId('massage-card-103'));
+  expect(analytics.events).toEqual([{ name: 'open_massage_preview', params: { name: '103' } }]);
+  expect(goNamed).toHaveBeenCalledWith('sub_massage_preview_page', {
+    pathParameters: { tab: 'massage' },
+    extra: expect.objectContaining({ id: 103 }),
+  });
+});
+
+it('a failed load shows the error block, whose button loads again', async () => {
+  repository.failing = true;
+  renderTab();
+  expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong');
+  repository.failing = false;
+  fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByRole('region', { name: 'For you' })).toBeInTheDocument();
+});
+
+it('a reached share unlocks the massage, makes it blink and scrolls to its section', async () => {
+  Platform.override({ os: 'android' });
+  renderTab();
+  await screen.findByRole('region', { name: 'Prevention' });
+  expect(within(section('For you')).getByTestId('massage-card-104')).toContainElement(
+    within(section('For you')).getByTestId('badge-present'),
+  );
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  onTestFinished(() => {
+    vi.useRealTimers();
+  });
+  const viral = (await MassagesRepository.getMassageById(104))!;
+  await act(async () => {
+    bloc.add(new ShareFriendsResult(true, viral));
+    await vi.advanceTimersByTimeAsync(SCROLL_AFTER_UNLOCK_MS + 50);
+  });
+  expect(await PrefHelper.isShareForExerciseInst(104)).toBe(true);
+  // Unlocked, 104 leaves the personal section; the first section that holds it is Prevention.
+  expect(within(section('For you')).queryByTestId('massage-card-104')).toBeNull();
+  const card = within(section('Prevention')).getByTestId('massage-card-104');
+  expect(within(card).queryByTestId('badge-present')).toBeNull();
+  expect(scrollToCentre).toHaveBeenCalledExactlyOnceWith(expect.anything(), section('Prevention'));
+  const lit: string[] = [];
+  for (let tick = 0; tick < 4; tick += 1) {
+    await act(() => vi.advanceTimersByTimeAsync(250));
+    lit.push(within(card).getByTestId('animated-border').dataset.lit!);
+  }
+  expect(lit).toContain('true');
+  expect(lit).toContain('false');
+});

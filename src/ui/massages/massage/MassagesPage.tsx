@@ -1,0 +1,212 @@
+import {
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import type { EmptySpaceCell } from '@/data/cells/EmptySpaceCell';
+import type { IMassageCell } from '@/data/massages/cells/IMassageCell';
+import { MassageCellType } from '@/data/massages/cells/MassageCellType';
+import type { MailToCell, MassageSectionCell } from '@/data/massages/cells/massageCells';
+import type { MassageData } from '@/data/massages/MassageData';
+import type { MassageModel } from '@/data/massages/MassageModel';
+import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
+import { EventHelper } from '@/system/analytics/EventHelper';
+import { Platform } from '@/system/platform/platform';
+import { RouteNames } from '@/ui/navigation/routeNames';
+import { useNavigation } from '@/ui/navigation/useNavigation';
+import { useProvided } from '@/utils/bloc/providers';
+import { createLogger } from '@/utils/log/logger';
+import { ContentErrorBlock } from '@/utils/controls/ContentErrorBlock';
+import { ProgressWidget } from '@/utils/controls/ProgressWidget';
+import {
+  LoadMassageData,
+  MassageBloc,
+  MassageCellClicked,
+  MassageLoadError,
+  MassageLoaded,
+  ScrollToViral,
+  type MassageState,
+} from '../MassageBloc';
+import { MailToSection } from './MailToSection';
+import { MassagesSection } from './MassagesSection';
+import { scrollToCentre } from './scrollToCentre';
+import './MassagesPage.css';
+
+const log = createLogger('MASSAGES: ');
+
+/** The shown state: every state but the transient scroll, which leaves the last list on screen. */
+function shownState(bloc: MassageBloc): MassageState {
+  return bloc.state instanceof ScrollToViral ? (bloc.lastLoaded ?? bloc.state) : bloc.state;
+}
+
+function useShownState(bloc: MassageBloc, onScroll: (state: ScrollToViral) => void) {
+  const shown = useSyncExternalStore(
+    (onChange) => bloc.subscribe(onChange),
+    () => shownState(bloc),
+  );
+  const scroll = useRef(onScroll);
+  useEffect(() => {
+    scroll.current = onScroll;
+  });
+  useEffect(
+    () =>
+      bloc.subscribe((state) => {
+        if (state instanceof ScrollToViral) scroll.current(state);
+      }),
+    [bloc],
+  );
+  return shown;
+}
+
+/** The sections holding a massage, the first one first. */
+function firstSectionWith(cells: readonly IMassageCell[], massageId: number): number {
+  return cells.findIndex(
+    (cell) =>
+      cell.getCellType() === MassageCellType.SECTION &&
+      (cell as MassageSectionCell).massages.some((massage) => massage.id === massageId),
+  );
+}
+
+/** The preview's code, fetched while the user looks at the cards, so a tap opens it at once. */
+function usePreviewPrefetch(listShown: boolean): void {
+  useEffect(() => {
+    if (!listShown) return;
+    const prefetch = () => {
+      import('@/ui/navigation/pages/MassagePreviewRoute').catch((error: unknown) =>
+        log.warn('the preview could not be fetched ahead', error),
+      );
+    };
+    const idle = window.requestIdleCallback?.(prefetch, { timeout: 2_000 });
+    const timer = idle === undefined ? setTimeout(prefetch, 500) : undefined;
+    return () => {
+      if (idle !== undefined) window.cancelIdleCallback(idle);
+      clearTimeout(timer);
+    };
+  }, [listShown]);
+}
+
+/** The massages tab: tracker, personal and themed sections of cards, and the contact card. */
+export function MassagesPage() {
+  const bloc = useProvided(MassageBloc);
+  const navigation = useNavigation();
+  const listRef = useRef<HTMLDivElement>(null);
+  const sections = useRef(new Map<number, HTMLElement>());
+  // Tells a kept page from a rebuilt one when the tabs are switched.
+  const [instance] = useState(() => Math.random().toString(36).slice(2, 10));
+
+  const state = useShownState(bloc, ({ massageId }) => {
+    const cells = bloc.lastLoaded?.data.cells ?? [];
+    const section = sections.current.get(firstSectionWith(cells, massageId));
+    if (section && listRef.current) scrollToCentre(listRef.current, section);
+  });
+
+  usePreviewPrefetch(state instanceof MassageLoaded);
+
+  const openPreview = (massage: MassageModel) => {
+    bloc.add(new MassageCellClicked(massage));
+    AnalyticsManager.instance.analytics.track(EventHelper.openMassagePreview(String(massage.id)));
+    navigation.goNamed(RouteNames.massagePreview, {
+      pathParameters: { tab: 'massage' },
+      extra: massage,
+    });
+  };
+
+  let body: ReactNode;
+  if (state instanceof MassageLoaded) {
+    body = (
+      <MassageList data={state.data} listRef={listRef} sections={sections} onTap={openPreview} />
+    );
+  } else if (state instanceof MassageLoadError) {
+    body = <ContentErrorBlock onRetry={() => bloc.add(new LoadMassageData())} />;
+  } else {
+    body = <ProgressWidget />;
+  }
+  return (
+    <div className="massages-page" data-testid="tab-page-massage" data-instance={instance}>
+      {body}
+    </div>
+  );
+}
+
+/** Rows built with the first frame (the top of the screen); the rest follow right after it has painted. */
+const FIRST_FRAME_ROWS = 5;
+
+/** The list is built lazily: the first rows at once, the rest right after they have painted. */
+function useBuiltRows(count: number): number {
+  const [built, setBuilt] = useState(FIRST_FRAME_ROWS);
+  useEffect(() => {
+    if (built >= count) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setBuilt(count), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [built, count]);
+  return built;
+}
+
+function MassageList({
+  data,
+  listRef,
+  sections,
+  onTap,
+}: {
+  data: MassageData;
+  listRef: RefObject<HTMLDivElement | null>;
+  sections: RefObject<Map<number, HTMLElement>>;
+  onTap: (massage: MassageModel) => void;
+}) {
+  const builtRows = useBuiltRows(data.cells.length);
+  return (
+    <div
+      className="massages-page__list"
+      ref={listRef}
+      style={{ paddingBottom: Platform.isIOS ? 120 : 70 }}
+    >
+      {data.cells.slice(0, builtRows).map((cell, index) => (
+        <MassageCellView
+          // The cells of one load never change order.
+          key={index}
+          cell={cell}
+          onTap={onTap}
+          sectionRef={(element) => {
+            if (element) sections.current.set(index, element);
+            else sections.current.delete(index);
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+function MassageCellView({
+  cell,
+  onTap,
+  sectionRef,
+}: {
+  cell: IMassageCell;
+  onTap: (massage: MassageModel) => void;
+  sectionRef: (element: HTMLElement | null) => void;
+}) {
+  switch (cell.getCellType()) {
+    case MassageCellType.SECTION:
+      return (
+        <MassagesSection cell={cell as MassageSectionCell} onTap={onTap} sectionRef={sectionRef} />
+      );
+    case MassageCellType.MAIL_TO:
+      return <MailToSection cell={cell as MailToCell} />;
+    case MassageCellType.EMPTY_SPACE:
+      return <div style={{ height: (cell as EmptySpaceCell<MassageCellType>).height }} />;
+    case MassageCellType.MASSAGE_TRACKER:
+      // The lotus tracker card fills this slot; it reads its own state.
+      return <div className="massages-page__tracker" data-testid="massage-tracker-slot" />;
+    default:
+      return null;
+  }
+}

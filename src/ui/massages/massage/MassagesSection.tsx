@@ -1,0 +1,37 @@
+import type { Ref } from 'react';
+import type { MassageSectionCell } from '@/data/massages/cells/massageCells';
+import type { MassageModel } from '@/data/massages/MassageModel';
+import { useTranslations } from '@/system/localization';
+import { AppTextStyles } from '@/system/theme/AppTextStyles';
+import { MassageItem } from './MassageItem';
+
+/** A titled horizontal strip of massage cards. */
+export function MassagesSection({
+  cell,
+  onTap,
+  sectionRef,
+}: {
+  cell: MassageSectionCell;
+  onTap?: (massage: MassageModel) => void;
+  sectionRef?: Ref<HTMLElement>;
+}) {
+  const translations = useTranslations();
+  const title = translations.text(cell.titleKey);
+  return (
+    <section className="massages-section" ref={sectionRef} aria-label={title}>
+      <h2 className="massages-section__title" style={AppTextStyles.nunitoBoldLarge}>
+        {title}
+      </h2>
+      <div className="massages-section__strip">
+        {cell.massages.map((massage, index) => (
+          <MassageItem
+            key={`${massage.id}-${index}`}
+            massage={massage}
+            colors={cell.useSectionColors ? cell.colors : massage.colors}
+            onTap={() => onTap?.(massage)}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}
