@@ -14,7 +14,7 @@ import { createLogger } from '@/utils/log/logger';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { useViewContext } from '@/ui/app/viewContext';
 import { useClosePage } from '@/ui/navigation/pageRoutes';
-import { HomeErrorBlock } from '../HomeErrorBlock';
+import { ContentErrorBlock } from '@/utils/controls/ContentErrorBlock';
 import { BackButton } from './BackButton';
 import { StateHeader } from './calendar/DayModules';
 import {
@@ -161,7 +161,7 @@ export function TipsNewStateScreen({ onSaved, tipsState }: TipsNewStateScreenPro
     return (
       <div className="tips-new-state tips-new-state--error">
         <BackButton onTap={() => close()} />
-        <HomeErrorBlock
+        <ContentErrorBlock
           onRetry={() => {
             setFailed(false);
             if (merging) void mergeAccountDay();

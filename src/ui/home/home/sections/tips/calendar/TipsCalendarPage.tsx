@@ -19,7 +19,7 @@ import {
   CalendarInitLoad,
   CalendarInitLoaded,
 } from '../../../CalendarBloc';
-import { HomeErrorBlock } from '../../HomeErrorBlock';
+import { ContentErrorBlock } from '@/utils/controls/ContentErrorBlock';
 import { BackButton } from '../BackButton';
 import { DayModule } from './DayModules';
 import { daySlots } from './daySlots';
@@ -74,7 +74,7 @@ export function TipsCalendarPage() {
     return (
       <div className="tips-calendar tips-calendar--error">
         <BackButton onTap={() => close()} />
-        <HomeErrorBlock onRetry={() => bloc.add(new CalendarInitLoad())} />
+        <ContentErrorBlock onRetry={() => bloc.add(new CalendarInitLoad())} />
       </div>
     );
   }
