@@ -22,7 +22,7 @@ test('a fresh user sees the splash for five seconds, then the onboarding', async
   await page.waitForURL(/\/onboarding\?.*is_ar_support=(true|false)/, {
     timeout: Math.max(0, 6_500 - (Date.now() - started)),
   });
-  await expect(page.getByTestId('onboarding-ar-flag')).toBeVisible();
+  await expect(page.getByTestId('onboarding')).toHaveAttribute('data-page', 'WelcomePage');
 });
 
 test('a user who confirmed the terms lands on the home tab', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { createLocale, type AppLocale } from '@/system/localization/appLocale';
@@ -43,6 +43,8 @@ export async function renderRoutedPage({
     </WithShippedTexts>,
   );
   await screen.findByTestId('routed-host');
+  // The host hands its navigator over in an effect, which may run after the element shows.
+  await waitFor(() => expect(captured.navigator).toBeDefined());
   const push = <T,>(pushed: ReactNode) => {
     let result!: Promise<T | undefined>;
     act(() => {

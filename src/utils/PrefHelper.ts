@@ -41,6 +41,24 @@ async function update(change: (store: PrefStore) => Promise<boolean>[]): Promise
 const append = <T>(def: PrefKey<T[]>, items: readonly T[]) =>
   update((store) => [def.write(store, [...def.read(store), ...items])]);
 
+/**
+ * Takes one occurrence of each of `previous` out of the stored list and appends `next`: a page
+ * that answers again replaces its own contribution and leaves another page's keys in place.
+ */
+const replaceContribution = (
+  def: PrefKey<string[]>,
+  previous: readonly string[],
+  next: readonly string[],
+) =>
+  update((store) => {
+    const kept = [...def.read(store)];
+    for (const key of previous) {
+      const at = kept.indexOf(key);
+      if (at >= 0) kept.splice(at, 1);
+    }
+    return [def.write(store, [...kept, ...next])];
+  });
+
 /** The app's small persistent state; every feature goes through these operations. */
 export class PrefHelper {
   // Application settings
@@ -112,6 +130,9 @@ export class PrefHelper {
   static isLogin = () => get(keys.login);
   static setIsLogin = (value: boolean) => set(keys.login, value);
 
+  static isAnswersSendPending = () => get(keys.answersSendPending);
+  static setIsAnswersSendPending = (value: boolean) => put(keys.answersSendPending, value);
+
   static isAcceptPrivacy = () => get(keys.acceptPrivacy);
   static setAcceptPrivacy = (value: boolean) => set(keys.acceptPrivacy, value);
 
@@ -172,18 +193,26 @@ export class PrefHelper {
     put(keys.onboardingAccessoriesKeys, accessoryKeys);
   static addOnboardingAccessoriesKeys = (accessoryKeys: readonly string[]) =>
     append(keys.onboardingAccessoriesKeys, accessoryKeys);
+  static replaceOnboardingAccessoriesKeys = (
+    previous: readonly string[],
+    next: readonly string[],
+  ) => replaceContribution(keys.onboardingAccessoriesKeys, previous, next);
 
   static getOnboardingProblemsKeys = () => get(keys.onboardingProblemsKeys);
   static setOnboardingProblemsKeys = (problemKeys: string[]) =>
     put(keys.onboardingProblemsKeys, problemKeys);
   static addOnboardingProblemsKeys = (problemKeys: readonly string[]) =>
     append(keys.onboardingProblemsKeys, problemKeys);
+  static replaceOnboardingProblemsKeys = (previous: readonly string[], next: readonly string[]) =>
+    replaceContribution(keys.onboardingProblemsKeys, previous, next);
 
   static getOnboardingSkinCareKeys = () => get(keys.onboardingSkinCareKeys);
   static setOnboardingSkinCareKeys = (skinCareKeys: string[]) =>
     put(keys.onboardingSkinCareKeys, skinCareKeys);
   static addOnboardingSkinCareKeys = (skinCareKeys: readonly string[]) =>
     append(keys.onboardingSkinCareKeys, skinCareKeys);
+  static replaceOnboardingSkinCareKeys = (previous: readonly string[], next: readonly string[]) =>
+    replaceContribution(keys.onboardingSkinCareKeys, previous, next);
 
   // Massages, lotus tracker and massage of the day
 

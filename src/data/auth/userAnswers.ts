@@ -8,6 +8,9 @@ import { PrefHelper } from '@/utils/PrefHelper';
 import { answerKeys, keysOf } from './answerKeys';
 import type { UserDataModel } from './UserDataModel';
 
+/** Two pages may add the same key to one list; the record holds it once. */
+const unique = (keys: readonly string[]) => [...new Set(keys)];
+
 /** The answers kept on the device, in the order "createUser" sends them. */
 export async function storedAnswers() {
   return {
@@ -17,8 +20,8 @@ export async function storedAnswers() {
     hear: answerKeys.hear.key(await PrefHelper.getUserHear()),
     cosmVisit: answerKeys.cosmVisit.key(await PrefHelper.getUserCosmVisit()),
     cosmVisitPeriod: answerKeys.cosmVisitPeriod.key(await PrefHelper.getUserCosmPeriodVisit()),
-    skinCare: await PrefHelper.getOnboardingSkinCareKeys(),
-    accessories: await PrefHelper.getOnboardingAccessoriesKeys(),
+    skinCare: unique(await PrefHelper.getOnboardingSkinCareKeys()),
+    accessories: unique(await PrefHelper.getOnboardingAccessoriesKeys()),
     age: await PrefHelper.getUserBirthdayYear(),
     contentTopics: await PrefHelper.getOnboardingTopicsKeys(),
     faceZones: await PrefHelper.getOnboardingFaceZonesKeys(),
@@ -26,7 +29,7 @@ export async function storedAnswers() {
     weightCurrency: await PrefHelper.getWeightCurrency(),
     // The record's skin states are kept apart from this sign-in.
     skinState: [],
-    problems: await PrefHelper.getOnboardingProblemsKeys(),
+    problems: unique(await PrefHelper.getOnboardingProblemsKeys()),
   };
 }
 

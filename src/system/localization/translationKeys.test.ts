@@ -29,6 +29,12 @@ const SAME_AS_ENGLISH = new Set([
   'sv:pro_icon_text',
   'tr:pro_icon_text',
   'uz:pro_icon_text',
+  // Loan words: the shampoo and the acne answers.
+  'de:onb_hair_care_shampo',
+  'it:onb_hair_care_shampo',
+  'fi:onb_hair_care_shampo',
+  'it:onb_skin_problem_acne',
+  'pt:onb_skin_problem_acne',
 ]);
 
 /** Unit symbols that many languages write as English does. */

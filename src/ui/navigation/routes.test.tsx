@@ -12,6 +12,9 @@ import {
   silentAuthState,
 } from '@/ui/auth/authTesting.testing';
 import { AuthBloc } from '@/ui/auth/bloc/AuthBloc';
+import type { UserDataRepository } from '@/data/auth/UserDataRepository';
+import { WeightBloc } from '@/ui/home/home/WeightBloc';
+import { UserDataBloc, type UserDataBackend } from '@/ui/auth/user_data/bloc/UserDataBloc';
 import { defaultSettings } from '@/test/viewContext.testing';
 import { SettingsData } from '@/ui/app/AppSettings';
 import { Providers, provide } from '@/utils/bloc/providers';
@@ -70,6 +73,9 @@ async function renderAt(path: string) {
       () => new AuthBloc(new FakeSignInFront(), fakeAccountBackend(), silentAuthState),
     ),
     provide(SettingsData, () => new SettingsData(defaultSettings)),
+    // Nothing here asks the backend record for anything.
+    provide(UserDataBloc, () => new UserDataBloc({} as UserDataBackend)),
+    provide(WeightBloc, () => new WeightBloc({} as UserDataRepository)),
   ];
   render(
     <Providers entries={rootEntries}>
@@ -158,12 +164,13 @@ describe('route table', () => {
   );
 
   it.each([
-    ['/onboarding?is_ar_support=true', 'AR: true'],
-    ['/onboarding?is_ar_support=yes', 'AR: false'],
-    ['/onboarding', 'AR: false'],
-  ])('%s gives the onboarding %s', async (path, flag) => {
+    // The augmented-reality pages make 43 pages of 41.
+    ['/onboarding?is_ar_support=true', '43'],
+    ['/onboarding?is_ar_support=yes', '41'],
+    ['/onboarding', '41'],
+  ])('%s gives the onboarding of %s pages', async (path, count) => {
     await renderAt(path);
-    expect(await screen.findByTestId('onboarding-ar-flag')).toHaveTextContent(flag);
+    expect(await screen.findByTestId('onboarding')).toHaveAttribute('data-page-count', count);
   });
 
   it('selects the massages tab for the massages route name', async () => {

@@ -54,6 +54,8 @@ export const prefKeys = {
 
   // Account and questionnaire answers
   login: bool('is_login', false),
+  /** The questionnaire's final send failed; home start sends it again. */
+  answersSendPending: bool('is_answers_send_pending', false),
   acceptPrivacy: bool('is_accept_privacy', false),
   userName: text('user_name'),
   userBirthdayYear: int('user_birthday_year', -1),

@@ -7,6 +7,16 @@ export class OnboardingData extends ChangeNotifier {
   /** The selection of the multiple-choice page that changed last. */
   selectedItems = new Set<unknown>();
 
+  /** Listeners are not told: only the host reads it, when it turns a page. */
+  setName(name: string): void {
+    this.name = name;
+  }
+
+  /** Keeps the page's own set, not a copy, and tells no listener. */
+  setSelectedItems(items: Set<unknown>): void {
+    this.selectedItems = items;
+  }
+
   /** The chosen regions, in the order they were added. */
   constructor(readonly selectedZones = new Set<FaceZoneModel>()) {
     super();

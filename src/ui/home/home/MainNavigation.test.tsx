@@ -45,6 +45,7 @@ vi.mock('@/ui/auth/profile/SettingsPage', async () => {
 });
 vi.mock('./useStartPopups', () => ({ useStartPopups: () => {} }));
 vi.mock('./useSurveyOffer', () => ({ useSurveyOffer: () => () => {} }));
+vi.mock('./usePendingAnswersSend', () => ({ usePendingAnswersSend: () => {} }));
 // The tabs' built parts need the app's root providers; they have tests of their own.
 vi.mock('./tabs/builtTabParts', () => ({ builtTabParts: {} }));
 

@@ -6,8 +6,9 @@ import { PrefHelper } from '@/utils/PrefHelper';
 /** The questionnaire as the device holds it; a stored key no dictionary knows fails. */
 export async function questionnaireRecord(now: Date): Promise<UserDataModel> {
   const device = await readDeviceFields(now);
+  // Two pages may add the same key to one list; the record holds it once.
   const values = <V>(keys: string[], dictionary: { fromKey(key: string): V }) =>
-    keys.map((key) => dictionary.fromKey(key));
+    [...new Set(keys)].map((key) => dictionary.fromKey(key));
   return new UserDataModel({
     id: 'id',
     name: device.name,

@@ -1,0 +1,115 @@
+import type { CSSProperties } from 'react';
+import { ScreensHelper } from '@/system/analytics/ScreensHelper';
+import { useTranslations } from '@/system/localization/TranslationsProvider';
+import { AppTextStyles } from '@/system/theme/AppTextStyles';
+import { assetUrl } from '@/utils/assetUrl';
+import { OnbBehavior, type OnbPage } from '../IOnbBehavior';
+import { onbTrack } from './onbTrack';
+import '../widgets/questions.css';
+
+interface InfoConfig {
+  kind: string;
+  imagePath: string;
+  /** Full width, 200 high; otherwise at most `pictureMaxHeight`. */
+  wide?: boolean;
+  pictureMaxHeight?: number;
+  titleKey: string;
+  texts: readonly string[];
+  textStyle: CSSProperties;
+  alignStart?: boolean;
+  /** The screen event, for the one page that reports one. */
+  screen?: () => void;
+}
+
+/** A page between the questions that only tells something. */
+export class InfoPage extends OnbBehavior implements OnbPage {
+  readonly kind: string;
+
+  constructor(private readonly config: InfoConfig) {
+    super();
+    this.kind = config.kind;
+  }
+
+  get behavior() {
+    return this;
+  }
+
+  trackScreen(): void {
+    this.config.screen?.();
+  }
+
+  render() {
+    return <InfoView config={this.config} />;
+  }
+}
+
+function InfoView({ config }: { config: InfoConfig }) {
+  const translations = useTranslations();
+  const { imagePath, wide, pictureMaxHeight, titleKey, texts, textStyle, alignStart } = config;
+  return (
+    <div className="onb-question onb-question--centred">
+      <img
+        className={`onb-question__picture${wide ? ' onb-question__picture--wide' : ''}`}
+        style={{ ['--picture-max' as string]: `${pictureMaxHeight ?? 300}px` }}
+        src={assetUrl(imagePath)}
+        alt=""
+      />
+      <h2 className="onb-question__heading" style={AppTextStyles.nunitoBoldLarge}>
+        {translations.text(titleKey)}
+      </h2>
+      {texts.map((key) => (
+        <p
+          key={key}
+          className={`onb-question__text${alignStart ? ' onb-question__text--start' : ''}`}
+          style={textStyle}
+        >
+          {translations.text(key)}
+        </p>
+      ))}
+    </div>
+  );
+}
+
+const PICTURES = 'assets/images/onboarding/';
+const paragraph = { ...AppTextStyles.nunitoRegularSemilarge, lineHeight: 1.2 };
+const centredParagraph = { ...AppTextStyles.nunitoRegularMedium, lineHeight: 1.3 };
+
+export const cosmSkinCarePage = () =>
+  new InfoPage({
+    kind: 'CosmSkinCarePage',
+    imagePath: `${PICTURES}onb_cosm_skincare.webp`,
+    wide: true,
+    titleKey: 'onb_cosm_skincare_title',
+    texts: ['onb_cosm_skincare_description_one', 'onb_cosm_skincare_description_two'],
+    textStyle: paragraph,
+    screen: () => onbTrack(ScreensHelper.onbCosmSkincareScreen()),
+  });
+
+export const handsMassagePage = () =>
+  new InfoPage({
+    kind: 'HandsMassagePage',
+    imagePath: `${PICTURES}onb_hands.webp`,
+    titleKey: 'onb_hands_title',
+    texts: ['onb_hands_description'],
+    textStyle: centredParagraph,
+  });
+
+export const accessorizeMassagePage = () =>
+  new InfoPage({
+    kind: 'AccessorizeMassagePage',
+    imagePath: `${PICTURES}onb_beauty_accessorize.webp`,
+    titleKey: 'onb_accessorize_title',
+    texts: ['onb_accessorize_description'],
+    textStyle: centredParagraph,
+  });
+
+export const hairInfoPage = () =>
+  new InfoPage({
+    kind: 'HairInfoPage',
+    imagePath: `${PICTURES}hairs_info.webp`,
+    wide: true,
+    titleKey: 'onb_hairs_info_title',
+    texts: ['onb_hairs_info_desc'],
+    textStyle: paragraph,
+    alignStart: true,
+  });
