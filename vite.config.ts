@@ -7,6 +7,10 @@ import { releaseSettingsError } from './src/config/releaseSettings';
 
 const SQLITE_WASM = 'sqlite/sql-wasm.wasm';
 
+/** The version a browser build reports, where there is no native package to ask. */
+const packageVersion = (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string })
+  .version;
+
 /** The SQLite engine of the browser build comes from our own bundle, not from a CDN. */
 function sqliteWasm(): Plugin {
   const source = fileURLToPath(new URL('node_modules/sql.js/dist/sql-wasm.wasm', import.meta.url));
@@ -32,6 +36,7 @@ export default defineConfig(({ command, mode }) => {
   }
   return {
     plugins: [react(), sqliteWasm()],
+    define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageVersion) },
     // "@/" is src/, declared once in tsconfig.app.json.
     resolve: { tsconfigPaths: true },
     server: { host: '127.0.0.1', port: 5173, strictPort: false },

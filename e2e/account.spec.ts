@@ -30,7 +30,9 @@ test.beforeEach(async ({ page }) => {
   await page.clock.resume();
 });
 
-test.afterEach(async () => {
+test.afterEach(async ({ page }) => {
+  // Requests the open page still sends must not reach a closed backend.
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
   await backend.close();
 });
 
@@ -106,4 +108,60 @@ test('a failed deletion keeps the account; a working one signs out', async ({ pa
   expect(await isLogin(page)).toBe('false');
   expect(await idToken(page)).toBeUndefined();
   expect((await backendRecord(token)).error).toBeDefined();
+});
+
+test('the profile tab signs in from its card and opens the information page', async ({ page }) => {
+  await goInside(page, '/home/profile');
+  const settings = page.getByTestId('tab-page-profile');
+  await expect(settings.getByTestId('auth-profile-widget')).toBeVisible();
+  await expect(settings.getByTestId('settings-version')).toHaveText(/Version:\s*velora 0\.1\.0/);
+  await expect(settings.getByTestId('water-stat-card')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/profile-signed-out.png` });
+
+  await settings
+    .getByTestId('auth-profile-widget')
+    .getByRole('button', { name: 'Sign in' })
+    .click();
+  await page.getByTestId('sign-in-page').getByRole('button', { name: 'Google' }).click();
+  const logged = settings.getByTestId('logged-profile-widget');
+  await expect(logged).toContainText('Anna');
+  await expect(logged).toContainText('0 days with velora');
+  await expect(page.getByTestId('sign-in-page')).toHaveCount(0);
+  await expect(settings.getByText('Sign in to keep your water statistics')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/profile-signed-in.png` });
+
+  await settings.getByRole('button', { name: 'Information' }).click();
+  const info = page.getByTestId('info-page');
+  await expect(info.getByRole('heading', { name: 'Information' })).toBeVisible();
+  await expect(info.getByRole('button')).toHaveCount(8);
+  await page.screenshot({ path: `${SHOTS}/info.png` });
+  await info.getByRole('button', { name: 'About the app' }).click();
+  const about = page.getByRole('dialog');
+  await expect(about).toContainText('All rights reserved');
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+  await page.screenshot({ path: `${SHOTS}/about.png` });
+  await about.getByRole('button', { name: 'Close' }).click();
+  await expect(about).toHaveCount(0);
+  await info.getByRole('button', { name: 'Back' }).click();
+  await page.waitForURL('**/home/profile');
+});
+
+test('the notification settings open from the profile tab and switch reminders', async ({
+  page,
+}) => {
+  await page.context().grantPermissions(['notifications']);
+  await goInside(page, '/home/profile');
+  await page.getByTestId('tab-page-profile').getByRole('button', { name: 'Notifications' }).click();
+  const notifications = page.getByTestId('notifications-page');
+  await expect(notifications.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+  const water = notifications.getByRole('switch', { name: 'Water reminders' });
+  await expect(water).not.toBeChecked();
+  await page.screenshot({ path: `${SHOTS}/notifications.png` });
+  await water.click();
+  await expect(water).toBeChecked();
+  await expect
+    .poll(() =>
+      page.evaluate((key) => localStorage.getItem(key), `${PREFS}pref_water_notifications`),
+    )
+    .toBe('true');
 });

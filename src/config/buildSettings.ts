@@ -43,6 +43,10 @@ export const buildSettings = {
   firebaseConfig: setting('VITE_FIREBASE_CONFIG'),
   /** Where the contact mail goes. */
   supportEmail: setting('VITE_SUPPORT_EMAIL', 'support@velora.app'),
+  /** The app's share link (a dynamic link to "/share_settings"). */
+  shareAppLink: setting('VITE_SHARE_APP_LINK', 'https://velora.page.link/share_settings'),
+  /** The maker's public information site; the terms and the policy are sections of it. */
+  makerInfoUrl: setting('VITE_MAKER_INFO_URL', 'https://velora.app'),
   /** The maker's privacy-policy page, opened from the privacy dialog. */
   privacyPolicyUrl: setting('VITE_PRIVACY_POLICY_URL', 'https://velora.app/privacy'),
   /** Keys of the analytics services; a service without its key is not started. */

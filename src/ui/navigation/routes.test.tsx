@@ -41,7 +41,10 @@ vi.mock('../massages/massage_preview/MassagePreviewWidget', async () => {
   };
 });
 
-// The course tab has tests of its own and needs the app shell's providers.
+// The course and profile tabs have tests of their own and need the app shell's providers.
+vi.mock('../auth/profile/SettingsPage', () => ({
+  SettingsPage: () => <section data-testid="tab-page-profile" />,
+}));
 vi.mock('../courses/CoursePage', () => ({
   CoursePage: () => <section data-testid="tab-page-course" />,
 }));

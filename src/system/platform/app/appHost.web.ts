@@ -1,4 +1,4 @@
-import { buildSettings } from '@/config/buildSettings';
+import { buildSettings, setting } from '@/config/buildSettings';
 import { createLogger } from '@/utils/log/logger';
 import type { AppHost, AppInfo, Unsubscribe } from './appHost';
 
@@ -55,7 +55,12 @@ export class WebAppHost implements AppHost {
   }
 
   async getInfo(): Promise<AppInfo> {
-    return { id: buildSettings.appId, name: 'velora', version: '', build: '' };
+    return {
+      id: buildSettings.appId,
+      name: 'velora',
+      version: setting('VITE_APP_VERSION'),
+      build: '',
+    };
   }
 
   async exitApp(): Promise<void> {

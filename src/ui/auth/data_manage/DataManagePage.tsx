@@ -8,19 +8,12 @@ import { ProgressWidget } from '@/utils/controls/ProgressWidget';
 import { UIElements } from '@/utils/controls/UIElements';
 import { useViewContext } from '@/ui/app/viewContext';
 import { ActionItem } from '@/ui/home/options/OptionsItems';
+import { OptionsPageHeader } from '@/ui/home/options/OptionsPageHeader';
 import { useClosePage } from '@/ui/navigation/pageRoutes';
 import { AuthBloc, AuthError, SignOutDeleteRequested, UnAuthenticated } from '../bloc/AuthBloc';
 import './DataManagePage.css';
 
 type Deletion = 'idle' | 'running' | 'failed';
-
-function BackArrow() {
-  return (
-    <svg viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill="currentColor" />
-    </svg>
-  );
-}
 
 /** Account management: deleting the account on the backend, after a confirmation. */
 export function DataManagePage() {
@@ -73,22 +66,7 @@ export function DataManagePage() {
 
   return (
     <div className="data-manage-page" data-testid="data-manage-page">
-      <header className="data-manage-page__header">
-        <button
-          type="button"
-          className="data-manage-page__back"
-          aria-label={t.text('common_back')}
-          onClick={() => close()}
-        >
-          <BackArrow />
-        </button>
-        <h1
-          className="data-manage-page__title"
-          style={{ ...AppTextStyles.nunitoBoldLarge, color: '#000000' }}
-        >
-          {t.text('profile_manage_data')}
-        </h1>
-      </header>
+      <OptionsPageHeader title={t.text('profile_manage_data')} />
       <div className="data-manage-page__body">
         {UIElements.cardView(
           <ActionItem

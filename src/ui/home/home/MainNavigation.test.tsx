@@ -38,6 +38,11 @@ vi.mock('@/ui/courses/CoursePage', async () => {
     },
   };
 });
+// The profile tab needs the app's root providers and has tests of its own.
+vi.mock('@/ui/auth/profile/SettingsPage', async () => {
+  const { TabPlaceholder } = await import('./tabs/TabPlaceholder');
+  return { SettingsPage: () => <TabPlaceholder tab="profile" /> };
+});
 vi.mock('./useStartPopups', () => ({ useStartPopups: () => {} }));
 vi.mock('./useSurveyOffer', () => ({ useSurveyOffer: () => () => {} }));
 vi.mock('./usePendingAnswersSend', () => ({ usePendingAnswersSend: () => {} }));

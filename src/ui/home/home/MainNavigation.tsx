@@ -19,9 +19,12 @@ import { useSurveyOffer } from './useSurveyOffer';
 
 const log = createLogger('MAIN_NAVIGATION: ');
 
-// The course tab and its survey load when the tab is first shown, not before the splash.
+// The course and profile tabs load when first shown, not before the splash.
 const CoursePage = lazy(() =>
   import('@/ui/courses/CoursePage').then(({ CoursePage }) => ({ default: CoursePage })),
+);
+const SettingsPage = lazy(() =>
+  import('@/ui/auth/profile/SettingsPage').then(({ SettingsPage }) => ({ default: SettingsPage })),
 );
 
 const track = (record: AnalyticsEvent) => AnalyticsManager.instance.analytics.track(record);
@@ -111,6 +114,12 @@ function tabPage(tab: HomeTab): ReactNode {
         <TabSection tab="content">
           <ContentPage />
         </TabSection>
+      );
+    case 'profile':
+      return (
+        <Suspense fallback={null}>
+          <SettingsPage />
+        </Suspense>
       );
     default:
       return <TabPlaceholder tab={tab} />;

@@ -9,6 +9,7 @@ export interface NotificationSettings {
   readonly isWaterNotifications: boolean;
   readonly isMassageNotifications: boolean;
   readonly isCourseNotifications: boolean;
+  readonly isContentNotifications: boolean;
   /** Water-reminder interval in hours. */
   readonly periodicity: number;
   copyWith(changes: {
@@ -16,6 +17,7 @@ export interface NotificationSettings {
     isWaterNotifications?: boolean;
     isMassageNotifications?: boolean;
     isCourseNotifications?: boolean;
+    isContentNotifications?: boolean;
     periodicity?: number;
   }): NotificationSettings;
 }

@@ -1,7 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import type { HomeTab } from '@/ui/navigation/homeTabs';
 import { useProvided } from '@/utils/bloc/providers';
-import { WaterTrackerStatisticsWidget } from '@/ui/auth/profile/water_tracker_stat_widget/WaterTrackerStatisticsWidget';
 import { WaterProgressWidget } from '../sections/water_tracker/WaterProgressWidget';
 import { WidthFactor } from '../WidthFactor';
 import { BreathCardStandIn } from './BreathCardStandIn';
@@ -15,12 +14,6 @@ function HomeWaterStrip() {
   return <WaterProgressWidget />;
 }
 
-/** The profile's water card; the profile rebuilds after a sign-in from it. */
-function ProfileWaterCard() {
-  const [, setRebuilds] = useState(0);
-  return <WaterTrackerStatisticsWidget onSignedIn={() => setRebuilds((n) => n + 1)} />;
-}
-
 /** What already exists of a tab, shown above its placeholder until the tab is built. */
 export const builtTabParts: Partial<Record<HomeTab, () => ReactNode>> = {
   home: () => (
@@ -29,5 +22,4 @@ export const builtTabParts: Partial<Record<HomeTab, () => ReactNode>> = {
       <BreathCardStandIn />
     </>
   ),
-  profile: () => <ProfileWaterCard />,
 };

@@ -1,0 +1,108 @@
+import { useEffect, useState } from 'react';
+import { useTranslations } from '@/system/localization';
+import { appHost } from '@/system/platform/app/appHost';
+import { firebaseAuth } from '@/system/platform/firebase/auth';
+import { AppTextStyles } from '@/system/theme/AppTextStyles';
+import { useProvided } from '@/utils/bloc/providers';
+import { UIElements } from '@/utils/controls/UIElements';
+import { createLogger } from '@/utils/log/logger';
+import { WaterTrackerBloc, WaterTrackerLoadingEvent } from '@/ui/home/home/WaterTrackerBloc';
+import { ActionItem, Heading, OptionsDivider } from '@/ui/home/options/OptionsItems';
+import { RouteNames } from '@/ui/navigation/routeNames';
+import { useNavigation } from '@/ui/navigation/useNavigation';
+import { WaterTrackerStatisticsWidget } from './water_tracker_stat_widget/WaterTrackerStatisticsWidget';
+import { ProfileWidget, useAuthEventFlag, type AuthEvents } from './ProfileWidget';
+import { storedLoginAgrees } from './storedLoginAgrees';
+import './SettingsPage.css';
+
+const log = createLogger('PROFILE: ');
+
+const ROW_COLOR = '#646464';
+const CHEVRON = 'assets/icons/ic_menu_chevron.svg';
+
+interface SettingsPageProps {
+  authEvents?: AuthEvents;
+  now?: () => Date;
+}
+
+/** The profile tab: the profile card, the water card, the settings entries and the version. */
+export function SettingsPage({
+  authEvents = firebaseAuth,
+  now = () => new Date(),
+}: SettingsPageProps) {
+  const t = useTranslations();
+  const navigation = useNavigation();
+  const waterBloc = useProvided(WaterTrackerBloc);
+  const [version, setVersion] = useState('');
+  const [generation, setGeneration] = useState(0);
+  // Tells one mount of the tab from the next.
+  const [instance] = useState(() => Math.random().toString(36).slice(2, 10));
+  const rebuild = () => setGeneration((n) => n + 1);
+
+  useEffect(() => {
+    let shown = true;
+    appHost
+      .getInfo()
+      .then(({ version: text }) => {
+        if (shown) setVersion(text);
+      })
+      .catch((error: unknown) => log.error('the package information could not be read', error));
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  useAuthEventFlag(authEvents, (signedIn) => {
+    if (!signedIn) {
+      rebuild();
+      return;
+    }
+    void storedLoginAgrees(true).then((agreed) => {
+      if (!agreed) log.warn('the stored signed-in flag did not follow the sign-in');
+      waterBloc.add(new WaterTrackerLoadingEvent());
+      rebuild();
+    });
+  });
+
+  return (
+    <div className="settings-page" data-testid="tab-page-profile" data-instance={instance}>
+      <ProfileWidget
+        onRefresh={rebuild}
+        generation={generation}
+        authEvents={authEvents}
+        now={now}
+      />
+      {/* Keyed by the rebuilds so that it reads the signed-in flag again. */}
+      {UIElements.cardView(
+        <WaterTrackerStatisticsWidget key={generation} onSignedIn={rebuild} />,
+        10,
+      )}
+      <Heading heading={t.text('settings_options')} />
+      {UIElements.cardView(
+        <>
+          <ActionItem
+            title={t.text('settings_notification')}
+            titleColor={ROW_COLOR}
+            trailingIcon={CHEVRON}
+            onPressed={() => navigation.pushNamed(RouteNames.settingNotifications)}
+          />
+          <OptionsDivider />
+          <ActionItem
+            title={t.text('settings_info')}
+            titleColor={ROW_COLOR}
+            trailingIcon={CHEVRON}
+            onPressed={() => navigation.pushNamed(RouteNames.info)}
+          />
+        </>,
+        10,
+      )}
+      <p
+        className="settings-page__version"
+        data-testid="settings-version"
+        style={{ ...AppTextStyles.nunitoRegularSmall, color: '#9E9E9E' }}
+      >
+        {`${t.text('profile_version')}:\nvelora ${version}`}
+      </p>
+    </div>
+  );
+}

@@ -1,0 +1,36 @@
+import { useTranslations } from '@/system/localization';
+import { AppTextStyles } from '@/system/theme/AppTextStyles';
+import { useClosePage } from '@/ui/navigation/pageRoutes';
+import './OptionsPageHeader.css';
+
+function BackArrow() {
+  return (
+    <svg viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill="currentColor" />
+    </svg>
+  );
+}
+
+/** The settings pages' header: a back arrow that closes the page and the centred title. */
+export function OptionsPageHeader({ title }: { title: string }) {
+  const t = useTranslations();
+  const close = useClosePage();
+  return (
+    <header className="options-page-header">
+      <button
+        type="button"
+        className="options-page-header__back"
+        aria-label={t.text('common_back')}
+        onClick={() => close()}
+      >
+        <BackArrow />
+      </button>
+      <h1
+        className="options-page-header__title"
+        style={{ ...AppTextStyles.nunitoBoldLarge, color: '#000000' }}
+      >
+        {title}
+      </h1>
+    </header>
+  );
+}

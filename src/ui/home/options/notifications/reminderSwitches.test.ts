@@ -1,0 +1,84 @@
+import { AppFlavor } from '@/config/AppFlavor';
+import { captureLog } from '@/test/captureLog';
+import { defaultSettings, keyTranslations } from '@/test/viewContext.testing';
+import { SettingsData } from '@/ui/app/AppSettings';
+import type { ViewContext } from '@/utils/controls/dialogs/ViewContext';
+import { PrefHelper } from '@/utils/PrefHelper';
+import { PrefStore } from '@/utils/prefs/PrefStore';
+import { trackedRecords } from '@/ui/auth/authTesting.testing';
+import {
+  switchReminders,
+  type ReminderKind,
+  type ReminderSwitchServices,
+} from './reminderSwitches';
+
+function fakeServices(permitted: boolean) {
+  const calls: string[] = [];
+  const record =
+    (name: string) =>
+    async (...args: unknown[]) => {
+      calls.push([name, ...args.filter((arg) => typeof arg === 'number')].join(' '));
+    };
+  const services = {
+    checkPermission: async () => permitted,
+    createWaterNotifications: record('createWater'),
+    createMassageNotifications: record('createMassage'),
+    disableWaterNotifications: record('disableWater'),
+    disableMassageNotifications: record('disableMassage'),
+    disableCourseNotifications: record('disableCourse'),
+    createCourseNotifications: record('createCourse'),
+  } satisfies ReminderSwitchServices;
+  return { services, calls };
+}
+
+function context(): ViewContext {
+  return {
+    translations: keyTranslations,
+    flavor: AppFlavor.PROD,
+    settings: new SettingsData(defaultSettings.copyWith({ periodicity: 2 })),
+  } as unknown as ViewContext;
+}
+
+beforeEach(async () => {
+  captureLog();
+  trackedRecords();
+  localStorage.clear();
+  PrefStore.resetForTests();
+  await PrefHelper.setConvenientMassageHours(9);
+  await PrefHelper.setConvenientMassageMinutes(30);
+});
+
+describe('switchReminders', () => {
+  it.each<[ReminderKind, boolean, string[], keyof typeof defaultSettings]>([
+    ['water', true, ['disableWater', 'createWater 2'], 'isWaterNotifications'],
+    ['water', false, ['disableWater'], 'isWaterNotifications'],
+    ['massage', true, ['disableMassage', 'createMassage 9 30'], 'isMassageNotifications'],
+    ['massage', false, ['disableMassage'], 'isMassageNotifications'],
+    ['course', true, ['disableCourse', 'createCourse'], 'isCourseNotifications'],
+    ['course', false, ['disableCourse'], 'isCourseNotifications'],
+    ['article', false, [], 'isContentNotifications'],
+  ])('%s turned %s schedules %j and keeps the switch', async (kind, on, scheduled, field) => {
+    const { services, calls } = fakeServices(true);
+    const ctx = context();
+    await expect(switchReminders(kind, on, ctx, services)).resolves.toBe(true);
+    expect(calls).toEqual(scheduled);
+    expect((ctx.settings.settings as unknown as Record<string, unknown>)[field]).toBe(on);
+  });
+
+  it('changes nothing without the permission', async () => {
+    const { services, calls } = fakeServices(false);
+    const ctx = context();
+    const before = ctx.settings.settings;
+    await expect(switchReminders('water', true, ctx, services)).resolves.toBe(false);
+    expect(calls).toEqual([]);
+    expect(ctx.settings.settings).toBe(before);
+    expect(await PrefHelper.isWaterNotificationsOn()).toBe(false);
+  });
+
+  it('stores the interval and the switch when water reminders go on', async () => {
+    const { services } = fakeServices(true);
+    await switchReminders('water', true, context(), services);
+    expect(await PrefHelper.isWaterNotificationsOn()).toBe(true);
+    expect(await PrefHelper.getWaterNotificationsPeriodicityIndex()).toBe(2);
+  });
+});
