@@ -1,5 +1,5 @@
-import { MassageTrackerRepository } from '../../data/massage_tracker/MassageTrackerRepository';
-import { MassageDataRepository } from '../../data/massages/MassageDataRepository';
+import { MassageTrackerRepository } from '@/data/massage_tracker/MassageTrackerRepository';
+import { MassageDataRepository } from '@/data/massages/MassageDataRepository';
 import {
   PresentTrackerBloc,
   PresentTrackerLoading,
