@@ -46,6 +46,16 @@ vi.mock('../courses/CoursePage', () => ({
   CoursePage: () => <section data-testid="tab-page-course" />,
 }));
 
+// The checklist has tests of its own; here it only shows where it stands.
+vi.mock('../massages/massage_checklist/MassageChecklistPage', async () => {
+  const { PlaceholderPage } = await import('./PlaceholderPage');
+  return {
+    MassageChecklistPage: () => (
+      <PlaceholderPage route="/home/:tab/massage_preview/massage_prepare" />
+    ),
+  };
+});
+
 // The start popups and the survey offer have tests of their own.
 vi.mock('../home/home/useStartPopups', () => ({ useStartPopups: () => {} }));
 vi.mock('../home/home/useSurveyOffer', () => ({ useSurveyOffer: () => () => {} }));
