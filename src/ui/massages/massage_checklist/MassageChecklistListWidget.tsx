@@ -34,7 +34,7 @@ export function MassageChecklistHeaderWidget({ titleKey }: { titleKey: string })
       <button
         type="button"
         className="checklist-header__back"
-        aria-label={translations.text('massage_checklist_back')}
+        aria-label={translations.text('common_back')}
         onClick={() => navigation.pop()}
       >
         <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
