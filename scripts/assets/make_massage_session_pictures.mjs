@@ -93,11 +93,11 @@ write(
 write(
   'assets/icons/before_after/before_after_back_page.webp',
   360,
-  240,
-  `<rect width="360" height="240" fill="${cream}"/>` +
-    `<circle cx="330" cy="20" r="70" fill="${blush}" opacity="0.7"/>` +
-    `<circle cx="20" cy="230" r="60" fill="${sky}" opacity="0.8"/>` +
-    `<circle cx="300" cy="210" r="26" fill="#FFF3D6"/>`,
+  440,
+  `<rect width="360" height="440" fill="${cream}"/>` +
+    `<circle cx="360" cy="0" r="110" fill="${blush}" opacity="0.6"/>` +
+    `<circle cx="0" cy="440" r="90" fill="${sky}" opacity="0.7"/>` +
+    `<circle cx="318" cy="400" r="18" fill="#FFF3D6"/>`,
 );
 
 const cosmetics = {
