@@ -1,15 +1,15 @@
 import { PrefHelper } from '@/utils/PrefHelper';
 import { PrefStore } from '@/utils/prefs/PrefStore';
 import { finishMassageSession } from './finishMassageSession';
-import { MassageReplyError, readMassageSessionReply } from './MassageSessionReply';
+import { MassageReplyError, readSessionOutcome } from './MassageSessionReply';
 
 beforeEach(() => {
   localStorage.clear();
   PrefStore.resetForTests();
 });
 
-describe('reading the player reply', () => {
-  it.each<[string, unknown, ReturnType<typeof readMassageSessionReply>]>([
+describe('the checklist reading the player reply', () => {
+  it.each<[string, unknown, ReturnType<typeof readSessionOutcome>]>([
     [
       'a full reply',
       { massageCount: 3, massageTotalCount: 10, massageIsDone: true },
@@ -32,7 +32,7 @@ describe('reading the player reply', () => {
       { massageCount: 0, massageIsDone: false, isNotificationOn: false },
     ],
   ])('%s', (_, reply, expected) => {
-    expect(readMassageSessionReply(reply)).toEqual(expected);
+    expect(readSessionOutcome(reply)).toEqual(expected);
   });
 
   it.each([
@@ -41,7 +41,7 @@ describe('reading the player reply', () => {
     ['a number', 3],
     ['a date', new Date()],
   ])('refuses %s', (_, reply) => {
-    expect(() => readMassageSessionReply(reply)).toThrow(MassageReplyError);
+    expect(() => readSessionOutcome(reply)).toThrow(MassageReplyError);
   });
 });
 
@@ -53,12 +53,10 @@ describe('recording the session end', () => {
     await PrefHelper.setTotalSessionCount(101, 9);
     const sendStatistic = vi.fn(() => Promise.resolve());
     await finishMassageSession(
-      readMassageSessionReply(reply),
+      readSessionOutcome(reply),
       { massageId: 101, now },
       { sendStatistic },
     );
-    // The writes of a done session are not awaited by the flow.
-    await new Promise((resolve) => setTimeout(resolve, 0));
     return {
       counts: [await PrefHelper.getSessionCount(101), await PrefHelper.getTotalSessionCount(101)],
       step: await PrefHelper.getLotosGrowStep(),
