@@ -61,7 +61,7 @@ const mainButton = (page: Page) => page.locator('.checklist-page__bottom').getBy
 
 async function completeChecklist(page: Page) {
   const rows = page.getByTestId('checklist-row');
-  await expect(mainButton(page)).toHaveText("Let's get ready");
+  await expect(mainButton(page)).toHaveText('Start');
   await mainButton(page).click();
   await expect(rows.nth(0)).toHaveAttribute('data-state', 'FOCUSED');
   await expect(mainButton(page)).toHaveText('Continue');
