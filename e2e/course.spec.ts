@@ -83,6 +83,7 @@ test('a new user sets the course up in the chat bot and plays its first session'
 
   // The browser's player stand-in plays the session to its end.
   await first.getByRole('button').click();
+  await page.getByTestId('massage-player').getByRole('button', { name: 'Finish' }).click();
   await advanceUntil(page, page.getByTestId('course-view'));
   await expect(first).toHaveAttribute('data-status', 'DONE');
   await expect(page.getByTestId('schedule-item-2')).toHaveAttribute('data-current', 'true');

@@ -1,16 +1,31 @@
-/** What the native player answers when a massage or course session closes. */
-export interface MassageSessionReply {
-  /** Sessions of this massage or course done so far. */
-  massageCount: number;
-  massageTotalCount: number;
-  /** The session was played to its end. */
+/** What a session's reply tells, as far as the player sent it. */
+export interface SessionOutcome {
+  /** Sessions of this massage or course done so far; absent when the reply holds no count. */
+  massageCount?: number;
+  massageTotalCount?: number;
+  /** The session was played to its end; false when the reply holds no boolean. */
   massageIsDone: boolean;
   /** Android only: the system notification switch; absent when the reply holds no boolean. */
   isNotificationOn?: boolean;
 }
 
+/** The course's reading of the reply: both counts and the done flag are required. */
+export interface MassageSessionReply extends SessionOutcome {
+  massageCount: number;
+  massageTotalCount: number;
+}
+
+/** The player broke its contract: its reply is not a plain map. */
+export class MassageReplyError extends TypeError {}
+
 const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
+function isPlainMap(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
 
 /**
  * Reads the player's reply map: null for an empty map (nothing was played). A reply that is
@@ -19,18 +34,29 @@ const isCount = (value: unknown): value is number =>
 export function readMassageSessionReply(value: unknown): MassageSessionReply | null {
   if (value === null || value === undefined) return null;
   if (typeof value !== 'object' || Array.isArray(value)) {
-    throw new TypeError('the massage player replied with no map');
+    throw new MassageReplyError('the massage player replied with no map');
   }
   const reply = value as Record<string, unknown>;
   if (Object.keys(reply).length === 0) return null;
-  const { massageCount, massageTotalCount, massageIsDone, isNotificationOn } = reply;
+  const { massageCount, massageTotalCount, massageIsDone } = reply;
   if (!isCount(massageCount) || !isCount(massageTotalCount) || typeof massageIsDone !== 'boolean') {
-    throw new TypeError('the massage player reply lacks its counts or done flag');
+    throw new MassageReplyError('the massage player reply lacks its counts or done flag');
   }
+  return { ...readSessionOutcome(reply), massageCount, massageTotalCount };
+}
+
+/**
+ * The checklist's reading of the reply: only whole counts of 0 or more and real booleans are
+ * taken, anything else counts as missing; an empty map is a session not completed. A reply
+ * that is not a plain map throws.
+ */
+export function readSessionOutcome(value: unknown): SessionOutcome {
+  if (!isPlainMap(value)) throw new MassageReplyError('the massage player replied with no map');
+  const { massageCount, massageTotalCount, massageIsDone, isNotificationOn } = value;
   return {
-    massageCount,
-    massageTotalCount,
-    massageIsDone,
+    ...(isCount(massageCount) ? { massageCount } : {}),
+    ...(isCount(massageTotalCount) ? { massageTotalCount } : {}),
+    massageIsDone: massageIsDone === true,
     ...(typeof isNotificationOn === 'boolean' ? { isNotificationOn } : {}),
   };
 }

@@ -1,35 +1,36 @@
 import type { SettingsData } from '@/ui/app/AppSettings';
 import { createLogger } from '@/utils/log/logger';
 import { PrefHelper } from '@/utils/PrefHelper';
-import type { MassageSessionReply } from './MassageSessionReply';
+import type { SessionOutcome } from './MassageSessionReply';
 
 const log = createLogger('MASSAGE_SESSION: ');
 
 /** What a finished session records besides the shared counters. */
-export interface SessionEndHooks {
+export interface SessionEndHooks<R extends SessionOutcome> {
   /** The backend statistic of a done session; it checks the sign-in and never fails. */
-  sendStatistic(reply: MassageSessionReply): Promise<void>;
+  sendStatistic(reply: R): Promise<void>;
   /** Marks what the session completed (the course marks its current session DONE). */
-  markDone?(reply: MassageSessionReply): Promise<void>;
+  markDone?(reply: R): Promise<void>;
 }
 
 export interface SessionEndContext {
   /** The massage's id, or 1001 for the course. */
   massageId: number;
-  settings: SettingsData;
-  isAndroid: boolean;
   now: () => Date;
+  /** Given by the course callers, which take the notification switch the player reports. */
+  settings?: SettingsData;
+  isAndroid?: boolean;
 }
 
 /**
  * Records the end of a native session the same way wherever it was started: a done session
- * grows the lotus by one, adds its time and statistic and marks what it completed; every reply
- * stores both counts, and on Android the notification switch the player reports.
+ * grows the lotus by one, adds its time and statistic and marks what it completed; the counts
+ * the reply holds are stored, and for the course on Android the notification switch.
  */
-export async function finishMassageSession(
-  reply: MassageSessionReply,
-  { massageId, settings, isAndroid, now }: SessionEndContext,
-  hooks: SessionEndHooks,
+export async function finishMassageSession<R extends SessionOutcome>(
+  reply: R,
+  { massageId, settings, isAndroid = false, now }: SessionEndContext,
+  hooks: SessionEndHooks<R>,
 ): Promise<void> {
   if (reply.massageIsDone) {
     await PrefHelper.setLotosGrowStep((await PrefHelper.getLotosGrowStep()) + 1);
@@ -37,9 +38,13 @@ export async function finishMassageSession(
     await hooks.sendStatistic(reply);
     await hooks.markDone?.(reply);
   }
-  await PrefHelper.setSessionCount(massageId, reply.massageCount);
-  await PrefHelper.setTotalSessionCount(massageId, reply.massageTotalCount);
-  if (isAndroid && reply.isNotificationOn !== undefined) {
+  if (reply.massageCount !== undefined) {
+    await PrefHelper.setSessionCount(massageId, reply.massageCount);
+  }
+  if (reply.massageTotalCount !== undefined) {
+    await PrefHelper.setTotalSessionCount(massageId, reply.massageTotalCount);
+  }
+  if (settings && isAndroid && reply.isNotificationOn !== undefined) {
     const isNotifications = reply.isNotificationOn;
     await PrefHelper.setIsNotificationsOn(isNotifications);
     settings.updateSettings(settings.settings.copyWith({ isNotifications }));

@@ -30,7 +30,7 @@ import { SettingsCubit } from '../home/home/SettingsCubit';
 import { WeightBloc } from '../home/home/WeightBloc';
 import { resetWaterDayOnResume } from '../home/home/sections/water_tracker/resumeWaterDay';
 import { MassageTrackerWidgetBloc } from '../massage_tracker/MassageTrackerWidgetBloc';
-import { PresentTrackerBloc } from '../massage_tracker/PresentTrackerBloc';
+import { PresentTrackerBloc } from '../massage_tracker/present_tracker/PresentTrackerBloc';
 import { MassageTrackerRepository } from '../../data/massage_tracker/MassageTrackerRepository';
 import { loadedOnFirstCall } from '@/utils/loadedOnFirstCall';
 import { InternetCubit } from '../../utils/connection/InternetCubit';

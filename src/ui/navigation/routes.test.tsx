@@ -25,6 +25,11 @@ import { buildRouter } from './buildRouter';
 import { namedLocation, NavigationContext, NavigationRouter } from './NavigationRouter';
 import { RouteNames, type RouteName } from './routeNames';
 
+// The tracker card has tests of its own and reads the app shell's tracker logic.
+vi.mock('../massage_tracker/MassageTrackerWidget', () => ({
+  MassageTrackerWidget: () => <div data-testid="massage-tracker" />,
+}));
+
 const storiesProps = vi.hoisted(() => ({ last: null as Record<string, unknown> | null }));
 vi.mock('../content/StoriesWidget', () => ({
   StoriesWidget: (props: Record<string, unknown>) => {
@@ -48,6 +53,16 @@ vi.mock('../auth/profile/SettingsPage', () => ({
 vi.mock('../courses/CoursePage', () => ({
   CoursePage: () => <section data-testid="tab-page-course" />,
 }));
+
+// The checklist has tests of its own; here it only shows where it stands.
+vi.mock('../massages/massage_checklist/MassageChecklistPage', async () => {
+  const { PlaceholderPage } = await import('./PlaceholderPage');
+  return {
+    MassageChecklistPage: () => (
+      <PlaceholderPage route="/home/:tab/massage_preview/massage_prepare" />
+    ),
+  };
+});
 
 // The start popups and the survey offer have tests of their own.
 vi.mock('../home/home/useStartPopups', () => ({ useStartPopups: () => {} }));
@@ -135,7 +150,8 @@ describe('route table', () => {
   it.each([
     ['/auth-redirector', '/home/profile/auth'],
     ['/use-data-redirector', '/home/profile/user_data'],
-    ['/present-tracker-redirector', '/home/massage/present_tracker'],
+    // The gift page opens only once its present is accepted; a new installation lands on the tab.
+    ['/present-tracker-redirector', '/home/massage'],
     ['/data-manage-redirector', '/home/profile/data_manage'],
     ['/info-redirector', '/home/profile/info'],
     ['/setting-notifications-redirector', '/home/profile/settings_notification'],

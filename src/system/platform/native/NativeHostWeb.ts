@@ -8,7 +8,7 @@ import {
 import { METHOD_CALL_EVENT, type NativeHostCall, type NativeHostPlugin } from './nativeHostPlugin';
 import type { MediaSessionNotification } from './trainingNotification.web';
 import { createLogger } from '@/utils/log/logger';
-import { playMassageSession } from './massagePlayerStandIn';
+import { playMassageSession } from './massage_player/massagePlayerStandIn';
 
 const log = createLogger('NATIVE HOST STUB: ');
 
@@ -81,6 +81,7 @@ const defaultReplies: Record<string, Record<string, Answer>> = {
     [NativeMethods.contactUs]: completeWithNull,
   },
   [NativeChannels.analyticsPermission]: { [NativeMethods.acceptAnalytics]: completeWithNull },
+  // The player page; the app's pictures and catalogue load only when a session opens.
   [NativeChannels.openMassage]: { [NativeMethods.openMassage]: playMassageSession },
 };
 

@@ -18,6 +18,11 @@ import {
 import { MassagesPage } from './MassagesPage';
 import { scrollToCentre } from './scrollToCentre';
 
+// The tracker card has tests of its own and reads the app shell's tracker logic.
+vi.mock('@/ui/massage_tracker/MassageTrackerWidget', () => ({
+  MassageTrackerWidget: () => <div data-testid="massage-tracker" />,
+}));
+
 const { goNamed } = vi.hoisted(() => ({ goNamed: vi.fn() }));
 vi.mock('@/ui/navigation/useNavigation', () => ({
   useNavigation: () => ({ goNamed, pushNamed: vi.fn(), pop: vi.fn() }),

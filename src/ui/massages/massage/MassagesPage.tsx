@@ -15,6 +15,7 @@ import type { MassageModel } from '@/data/massages/MassageModel';
 import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
 import { EventHelper } from '@/system/analytics/EventHelper';
 import { Platform } from '@/system/platform/platform';
+import { MassageTrackerWidget } from '@/ui/massage_tracker/MassageTrackerWidget';
 import { RouteNames } from '@/ui/navigation/routeNames';
 import { useNavigation } from '@/ui/navigation/useNavigation';
 import { useProvided } from '@/utils/bloc/providers';
@@ -36,6 +37,8 @@ import { scrollToCentre } from './scrollToCentre';
 import './MassagesPage.css';
 
 const log = createLogger('MASSAGES: ');
+
+const TRACKER_LENGTH = 7;
 
 /** The shown state: every state but the transient scroll, which leaves the last list on screen. */
 function shownState(bloc: MassageBloc): MassageState {
@@ -204,8 +207,11 @@ function MassageCellView({
     case MassageCellType.EMPTY_SPACE:
       return <div style={{ height: (cell as EmptySpaceCell<MassageCellType>).height }} />;
     case MassageCellType.MASSAGE_TRACKER:
-      // The lotus tracker card fills this slot; it reads its own state.
-      return <div className="massages-page__tracker" data-testid="massage-tracker-slot" />;
+      return (
+        <div className="massages-page__tracker" data-testid="massage-tracker-slot">
+          <MassageTrackerWidget trackerLength={TRACKER_LENGTH} />
+        </div>
+      );
     default:
       return null;
   }
