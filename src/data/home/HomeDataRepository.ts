@@ -135,6 +135,11 @@ export class HomeDataRepository {
     return this._getStoryHomeFutureCell(locale, await getMyTopics(), 242);
   }
 
+  /** New while younger than seven days and never opened. */
+  isStoryNew(story: StoryModel): Promise<boolean> {
+    return this.content.isStoryNew(story);
+  }
+
   getIsReadStoriesFromCell(stories: readonly StoryModel[]): Promise<StoryModel[]> {
     return this.checkIsReadStory(stories);
   }
