@@ -156,7 +156,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     if (result['massageIsDone'] !== true) return;
     const massageCount = Number(result['massageCount'] ?? 0);
     const totalCount = Number(result['massageTotalCount'] ?? 0);
-    const stored = [
+    const stored: Promise<unknown>[] = [
       PrefHelper.setSessionCount(personalCourseId, massageCount),
       PrefHelper.setTotalSessionCount(personalCourseId, totalCount),
     ];
