@@ -41,9 +41,12 @@ vi.mock('../massages/massage_preview/MassagePreviewWidget', async () => {
   };
 });
 
-// The course tab has tests of its own and needs the app shell's providers.
+// The course and home tabs have tests of their own and need the app shell's providers.
 vi.mock('../courses/CoursePage', () => ({
   CoursePage: () => <section data-testid="tab-page-course" />,
+}));
+vi.mock('../home/home/HomePage', () => ({
+  HomePage: () => <section data-testid="tab-page-home" />,
 }));
 
 // The start popups and the survey offer have tests of their own.

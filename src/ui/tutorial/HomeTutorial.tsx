@@ -1,7 +1,6 @@
 import { createRef, type ComponentType } from 'react';
 import {
   CoachMarkController,
-  GlobalKey,
   type CoachMarkContent,
   type CoachMarkTarget,
   type ContentAlign,
@@ -40,11 +39,11 @@ interface Hint {
 }
 
 const keys = {
-  keyWT: new GlobalKey(),
-  keyBreath: new GlobalKey(),
-  keyAddFillings: new GlobalKey(),
-  keyDayMassage: new GlobalKey(),
-  keyCalendar: new GlobalKey(),
+  keyWT: createRef<HTMLDivElement>(),
+  keyBreath: createRef<HTMLDivElement>(),
+  keyAddFillings: createRef<HTMLButtonElement>(),
+  keyDayMassage: createRef<HTMLElement>(),
+  keyCalendar: createRef<HTMLImageElement>(),
   keyMenuTreatments: createRef<HTMLButtonElement>(),
   keyMenuContent: createRef<HTMLButtonElement>(),
 };
@@ -163,8 +162,7 @@ export class HomeTutorial {
     if (this.targets.length === 0) return;
     const identities = this.targets.map((target) => target.identify);
     // A hint whose view was not on screen was never seen and is offered again next time.
-    const seen = () =>
-      identities.filter((identity) => !this.coachMark?.passedOver.has(identity));
+    const seen = () => identities.filter((identity) => !this.coachMark?.passedOver.has(identity));
     this.coachMark = new CoachMarkController({
       targets: this.targets,
       colorShadow: 'rgba(0, 0, 0, 0.8)',

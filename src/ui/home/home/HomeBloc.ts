@@ -10,11 +10,9 @@ import { ItemStatus } from '@/data/courses/ItemStatus';
 import { Platform } from '@/system/platform/platform';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { createLogger } from '@/utils/log/logger';
+import { courseId } from '@/utils/prefs/prefKeys';
 
 const log = createLogger('HOME_BLOC: ');
-
-/** The personal course's id. */
-export const personalCourseId = 1001;
 
 export abstract class HomeEvent extends Equatable {}
 
@@ -157,8 +155,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     const massageCount = Number(result['massageCount'] ?? 0);
     const totalCount = Number(result['massageTotalCount'] ?? 0);
     const stored: Promise<unknown>[] = [
-      PrefHelper.setSessionCount(personalCourseId, massageCount),
-      PrefHelper.setTotalSessionCount(personalCourseId, totalCount),
+      PrefHelper.setSessionCount(courseId, massageCount),
+      PrefHelper.setTotalSessionCount(courseId, totalCount),
     ];
     if (Platform.isAndroid && typeof result['isNotificationOn'] === 'boolean') {
       stored.push(PrefHelper.setIsNotificationsOn(result['isNotificationOn']));

@@ -38,6 +38,16 @@ vi.mock('@/ui/courses/CoursePage', async () => {
     },
   };
 });
+// The home tab has tests of its own as well.
+vi.mock('./HomePage', async () => {
+  const { useState } = await import('react');
+  return {
+    HomePage: () => {
+      const [instance] = useState(() => Math.random().toString(36).slice(2, 10));
+      return <section data-testid="tab-page-home" data-instance={instance} />;
+    },
+  };
+});
 vi.mock('./useStartPopups', () => ({ useStartPopups: () => {} }));
 vi.mock('./useSurveyOffer', () => ({ useSurveyOffer: () => () => {} }));
 vi.mock('./usePendingAnswersSend', () => ({ usePendingAnswersSend: () => {} }));

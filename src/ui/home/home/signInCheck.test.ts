@@ -20,7 +20,12 @@ it.each([
 ])('%s', async (_, reads, reloads, waits) => {
   const clock = fakeClock();
   const flags = [...reads];
-  const result = await waitForSignInFlag(true, async () => flags.shift() ?? false, () => false, clock);
+  const result = await waitForSignInFlag(
+    true,
+    async () => flags.shift() ?? false,
+    () => false,
+    clock,
+  );
   expect([result, clock.waits]).toEqual([reloads, waits]);
 });
 

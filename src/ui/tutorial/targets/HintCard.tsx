@@ -9,7 +9,13 @@ export interface HintProps {
 }
 
 /** The translucent card of a hint: title, description and the go-on button. */
-export function HintCard({ titleKey, descriptionKey }: { titleKey: string; descriptionKey: string }) {
+export function HintCard({
+  titleKey,
+  descriptionKey,
+}: {
+  titleKey: string;
+  descriptionKey: string;
+}) {
   const t = useTranslations();
   return (
     <div className="hint-card">

@@ -12,15 +12,6 @@ export interface ViewKey {
   readonly current: HTMLElement | null;
 }
 
-/** A key held once for the whole run, which the view carrying it attaches as its ref. */
-export class GlobalKey implements ViewKey {
-  current: HTMLElement | null = null;
-
-  readonly attach = (element: HTMLElement | null) => {
-    this.current = element;
-  };
-}
-
 export type CoachMarkShape = 'circle' | 'roundedRect';
 export type ContentAlign = 'top' | 'bottom' | 'left' | 'right';
 export type SkipCorner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';

@@ -1,7 +1,12 @@
 import { useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
-import type { CoachMarkContent, CoachMarkController, CoachMarkTarget, ScreenRect } from './CoachMark';
+import type {
+  CoachMarkContent,
+  CoachMarkController,
+  CoachMarkTarget,
+  ScreenRect,
+} from './CoachMark';
 import './CoachMarkOverlay.css';
 
 /** Room between the target and its highlight. */
@@ -24,7 +29,13 @@ export function holeOf(target: CoachMarkTarget, rect: ScreenRect): ScreenRect & 
     const radius = Math.max(rect.width, rect.height) / 2 + PADDING;
     const centerX = rect.x + rect.width / 2;
     const centerY = rect.y + rect.height / 2;
-    return { x: centerX - radius, y: centerY - radius, width: radius * 2, height: radius * 2, radius };
+    return {
+      x: centerX - radius,
+      y: centerY - radius,
+      width: radius * 2,
+      height: radius * 2,
+      radius,
+    };
   }
   return {
     x: rect.x - PADDING,

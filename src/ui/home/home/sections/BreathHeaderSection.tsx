@@ -8,6 +8,9 @@ import { HomeTutorial } from '@/ui/tutorial/HomeTutorial';
 import { useFittingFontSize } from './fitFontSize';
 import './homeSections.css';
 
+/** Where the home tour points. */
+const keyBreathRef = HomeTutorial.keyBreath;
+
 const breathTitleSizes = [20, 14] as const;
 
 /** The invitation to the training of the time of day. */
@@ -22,7 +25,7 @@ export function BreathCallWidget({
   const title = t.text('training_breathing');
   const { ref } = useFittingFontSize<HTMLSpanElement>(breathTitleSizes, 1, title);
   return (
-    <div className="breath-call" ref={HomeTutorial.keyBreath.attach}>
+    <div className="breath-call" ref={keyBreathRef}>
       <div className="breath-call__texts">
         <span className="breath-call__title" ref={ref}>
           {title}

@@ -13,6 +13,9 @@ import { PrefHelper } from '@/utils/PrefHelper';
 import { TipsCalendarPage } from '../TipsCalendarPage';
 import './homeSections.css';
 
+/** Where the home tour points. */
+const keyCalendarRef = HomeTutorial.keyCalendar;
+
 const log = createLogger('HOME: ');
 
 const screenOfLink: Partial<Record<string, () => void>> = {
@@ -61,11 +64,11 @@ export function HeaderSection({ cell }: { cell: HeaderCell }) {
       >
         {cell.onlyImage ? (
           <img
-            src={assetUrl(cell.onlyImage.replace(/^\.\//, ""))}
+            src={assetUrl(cell.onlyImage.replace(/^\.\//, ''))}
             alt=""
             width={20}
             height={20}
-            ref={isCalendar ? HomeTutorial.keyCalendar.attach : undefined}
+            ref={isCalendar ? keyCalendarRef : undefined}
           />
         ) : (
           <>

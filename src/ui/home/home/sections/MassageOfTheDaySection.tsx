@@ -7,6 +7,9 @@ import { assetUrl } from '@/utils/assetUrl';
 import { useFittingFontSize } from './fitFontSize';
 import './homeSections.css';
 
+/** Where the home tour points. */
+const keyDayMassageRef = HomeTutorial.keyDayMassage;
+
 const titleSizes = [22, 21, 20, 19] as const;
 
 /** The card of the massage of the day; a present badge marks a massage unlocked by sharing. */
@@ -60,7 +63,7 @@ export function MassageOfTheDaySection({
 }) {
   const t = useTranslations();
   return (
-    <section className="day-massage-section" ref={HomeTutorial.keyDayMassage.attach}>
+    <section className="day-massage-section" ref={keyDayMassageRef}>
       <div className="day-massage-section__card">
         <MassageOfTheDayItem massage={cell.massage} onTap={() => onMassageTap(cell.massage)} />
       </div>

@@ -1,7 +1,10 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
 /** The first size that fits, or the last one when none does. */
-export function firstFittingSize(sizes: readonly number[], fits: (size: number) => boolean): number {
+export function firstFittingSize(
+  sizes: readonly number[],
+  fits: (size: number) => boolean,
+): number {
   return sizes.find(fits) ?? sizes[sizes.length - 1];
 }
 

@@ -8,7 +8,8 @@ import { assetUrl } from '@/utils/assetUrl';
 import { DateTimeUtils } from '@/utils/DateTimeUtils';
 import { MAIN_BUTTON_COLOR, PillButton } from '@/utils/controls/PillButton';
 import { UIElements } from '@/utils/controls/UIElements';
-import { CourseProgress } from './CourseProgress';
+import { CourseIndicator } from '@/ui/courses/CourseIndicator';
+import '@/ui/courses/coursePage.css';
 import './courseSection.css';
 
 function RedButton({ textKey, onPressed }: { textKey: string; onPressed: () => void }) {
@@ -88,7 +89,7 @@ export function CourseItems({
   const [actual, second] = course.schedule.getNextTwoSchedule();
   return (
     <div className="home-course__face" data-testid="home-course-doing">
-      {UIElements.cardView(<CourseProgress course={course} />, 10)}
+      {UIElements.cardView(<CourseIndicator course={course} />, 10)}
       <p className="home-course__title">{t.text('home_course_next_sessions')}</p>
       {actual && <CourseItem isActive item={actual} onTap={onSessionTap} />}
       {second ? (

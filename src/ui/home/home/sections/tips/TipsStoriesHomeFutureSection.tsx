@@ -1,3 +1,4 @@
+import type { AnalyticsEvent } from '@/system/analytics/AnalyticsEvent';
 import type { StoryModel } from '@/data/content/StoryModel';
 import type { StoriesHomeFutureCell } from '@/data/home/cells/homeCells';
 import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
@@ -16,8 +17,11 @@ import { HomeErrorBlock } from '../HomeErrorBlock';
 import { TipsNewStateScreen } from './TipsNewStateScreen';
 import './tips.css';
 
+/** Where the home tour points. */
+const keyAddFillingsRef = HomeTutorial.keyAddFillings;
+
 const log = createLogger('HOME: ');
-const track = AnalyticsManager.instance.analytics.track.bind(AnalyticsManager.instance.analytics);
+const track = (record: AnalyticsEvent) => AnalyticsManager.instance.analytics.track(record);
 
 /** The width of a card of the strip of section height h. */
 export const cardWidth = (height: number) => (height - 57) * 0.78;
@@ -25,7 +29,11 @@ export const cardWidth = (height: number) => (height - 57) * 0.78;
 /** Today has a state when the reply's "result" holds a non-null "state". */
 export function hasTodayState(tipsState: Readonly<Record<string, unknown>>): boolean {
   const result = tipsState['result'];
-  return typeof result === 'object' && result !== null && (result as Record<string, unknown>)['state'] != null;
+  return (
+    typeof result === 'object' &&
+    result !== null &&
+    (result as Record<string, unknown>)['state'] != null
+  );
 }
 
 /** The card that opens the daily state editor. */
@@ -52,7 +60,7 @@ export function AddUserState({
       <button
         type="button"
         className="tips-card tips-state"
-        ref={HomeTutorial.keyAddFillings.attach}
+        ref={keyAddFillingsRef}
         onClick={open}
         data-testid="tips-add-state"
       >
@@ -129,7 +137,9 @@ export function TipsStoriesHomeFutureSection({
           story={story}
           width={width}
           onTap={() => {
-            openStory(index).catch((error: unknown) => log.error('the story failed to open', error));
+            openStory(index).catch((error: unknown) =>
+              log.error('the story failed to open', error),
+            );
           }}
         />
       ))}
