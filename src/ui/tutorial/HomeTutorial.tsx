@@ -57,7 +57,7 @@ const hints: readonly Hint[] = [
     key: keys.keyWT,
     view: WaterTrackerTarget,
     align: () => 'bottom',
-    padding: { right: 16 },
+    padding: { left: 0, right: 16 },
     skip: 'bottomLeft',
   },
   {
@@ -65,7 +65,7 @@ const hints: readonly Hint[] = [
     key: keys.keyBreath,
     view: BreathTarget,
     align: () => 'bottom',
-    padding: { right: 16 },
+    padding: { left: 0, right: 16 },
     skip: 'bottomLeft',
   },
   {
@@ -89,7 +89,7 @@ const hints: readonly Hint[] = [
     key: keys.keyMenuTreatments,
     view: TreatmentsTarget,
     align: () => 'top',
-    padding: undefined,
+    padding: { left: 0, right: 0 },
     skip: 'topLeft',
   },
   {

@@ -30,6 +30,8 @@ import { ProgressWidget } from '@/utils/controls/ProgressWidget';
 import { createLogger } from '@/utils/log/logger';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { WaterTrackerBloc, WaterTrackerLoadingEvent } from './WaterTrackerBloc';
+import { WaterProgressWidget } from './sections/water_tracker/WaterProgressWidget';
+import { WidthFactor } from './WidthFactor';
 import { HomeBloc, HomeLoaded, HomeLoadFailed, LoadHomeData, StoriesClosed } from './HomeBloc';
 import { onMassageOfTheDayTap } from './massageOfTheDayTap';
 import { openTraining } from './openTraining';
@@ -93,6 +95,10 @@ function HomeRow({
   }
 }
 
+/** Re-reads the stored water values for the bar. */
+const initWaterBar = (widthFactor: WidthFactor) =>
+  widthFactor.init().catch((error: unknown) => log.error('the water bar failed', error));
+
 /** The greeting key the loaded rows show, to notice a new hour band on resume. */
 const greetingKeyOf = (data: HomeData) =>
   (
@@ -107,6 +113,8 @@ export function HomePage() {
   const homeBloc = useProvided(HomeBloc);
   const waterTrackerBloc = useProvided(WaterTrackerBloc);
   const settings = useProvided(SettingsData);
+  const widthFactor = useProvided(WidthFactor);
+  const [instance] = useState(() => Math.random().toString(36).slice(2, 10));
   const state = useBlocState(homeBloc);
   const t = useTranslations();
   const pages = usePageNavigator();
@@ -116,10 +124,13 @@ export function HomePage() {
   const [coachMark, setCoachMark] = useState<CoachMarkController | null>(null);
   useSignInReload(homeBloc);
 
+  useEffect(() => void initWaterBar(widthFactor), [widthFactor]);
+
   const { attachList, indicator: refreshIndicator } = usePullToRefresh(async () => {
     waterTrackerBloc.add(new WaterTrackerLoadingEvent());
     homeBloc.add(new LoadHomeData());
     await new Promise((resolve) => setTimeout(resolve, 1000));
+    await initWaterBar(widthFactor);
   });
 
   const loaded = state instanceof HomeLoaded ? state.data : null;
@@ -194,7 +205,11 @@ export function HomePage() {
             />
           ))}
         </div>
-        <div className="home-page__water" ref={keyWTRef} data-testid="home-water-bar" />
+        <div className="home-page__water">
+          <div ref={keyWTRef}>
+            <WaterProgressWidget />
+          </div>
+        </div>
         {refreshIndicator}
       </div>
     );
@@ -205,7 +220,7 @@ export function HomePage() {
   }
 
   return (
-    <section className="home-page" data-testid="tab-page-home">
+    <section className="home-page" data-testid="tab-page-home" data-instance={instance}>
       {content}
       {coachMark && <CoachMarkOverlay controller={coachMark} />}
     </section>

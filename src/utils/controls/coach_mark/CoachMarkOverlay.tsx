@@ -12,6 +12,8 @@ import './CoachMarkOverlay.css';
 /** Room between the target and its highlight. */
 const PADDING = 6;
 const GAP = 12;
+/** Room at the sides of a text block that names none. */
+const DEFAULT_SIDE = 20;
 
 function targetRect(target: CoachMarkTarget): ScreenRect | null {
   if (target.targetPosition) return target.targetPosition;
@@ -49,7 +51,10 @@ export function holeOf(target: CoachMarkTarget, rect: ScreenRect): ScreenRect & 
 function contentStyle({ align, padding }: CoachMarkContent, hole: ScreenRect): CSSProperties {
   const width = window.innerWidth;
   const height = window.innerHeight;
-  const sides = { paddingLeft: padding?.left ?? 0, paddingRight: padding?.right ?? 0 };
+  const sides = {
+    paddingLeft: padding?.left ?? DEFAULT_SIDE,
+    paddingRight: padding?.right ?? DEFAULT_SIDE,
+  };
   switch (align) {
     case 'bottom':
       return { ...sides, left: 0, right: 0, top: hole.y + hole.height + GAP };

@@ -32,9 +32,11 @@ export function BreathCallWidget({
         </span>
         <span className="breath-call__description">{t.text(training.shortDescription)}</span>
       </div>
-      <PillButton color={MAIN_BUTTON_COLOR} onPressed={() => onTrainingTap(training)}>
-        <span className="breath-call__button">{t.text('training_to_breath')}</span>
-      </PillButton>
+      <span data-testid="home-breath-card">
+        <PillButton color={MAIN_BUTTON_COLOR} onPressed={() => onTrainingTap(training)}>
+          <span className="breath-call__button">{t.text('training_to_breath')}</span>
+        </PillButton>
+      </span>
     </div>
   );
 }
