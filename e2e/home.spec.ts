@@ -5,7 +5,14 @@ import standInBuildSettings from './standInBuildSettings.json' with { type: 'jso
 
 const PREFS = 'CapacitorStorage.';
 const SHOTS = 'test-results/home';
-const HINTS = ['keyWT', 'keyBreath', 'keyAddFillings', 'keyCalendar', 'keyMenuTreatments', 'keyMenuContent'];
+const HINTS = [
+  'keyWT',
+  'keyBreath',
+  'keyAddFillings',
+  'keyCalendar',
+  'keyMenuTreatments',
+  'keyMenuContent',
+];
 
 let backend: LocalBackend;
 
@@ -60,7 +67,9 @@ test('a returning user sees the home rows and opens the massage of the day', asy
   await page.waitForURL('**/home/home/massage_preview');
 });
 
-test('the tour runs once on the first home visit and not again after a reload', async ({ page }) => {
+test('the tour runs once on the first home visit and not again after a reload', async ({
+  page,
+}) => {
   await openHome(page, []);
   const tour = page.getByTestId('coach-mark');
   await expect(tour).toHaveAttribute('data-target', 'keyWT');

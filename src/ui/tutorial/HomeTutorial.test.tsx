@@ -32,7 +32,7 @@ async function start(isRTLLocale = false) {
 }
 
 const seen = async () => {
-  const flags = [];
+  const flags: boolean[] = [];
   for (const id of identities) flags.push(await PrefHelper.isShowedHelpKey(id));
   return identities.filter((_, i) => flags[i]);
 };
