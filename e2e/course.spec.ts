@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { skipHomeTour } from './homeTour';
 
 const TERMS_KEY = 'CapacitorStorage.is_terms_confirm';
 
@@ -23,6 +24,7 @@ async function openTab(page: Page) {
 }
 
 async function openCourseTab(page: Page) {
+  await skipHomeTour(page);
   await page.addInitScript((key) => localStorage.setItem(key, 'true'), TERMS_KEY);
   await page.clock.install();
   await page.goto('/');

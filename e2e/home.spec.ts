@@ -1,18 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { LocalBackend } from '../server/contract';
 import { startLocalBackend } from '../server/start';
+import { HOME_TOUR_HINTS as HINTS } from './homeTour';
 import standInBuildSettings from './standInBuildSettings.json' with { type: 'json' };
 
 const PREFS = 'CapacitorStorage.';
 const SHOTS = 'test-results/home';
-const HINTS = [
-  'keyWT',
-  'keyBreath',
-  'keyAddFillings',
-  'keyCalendar',
-  'keyMenuTreatments',
-  'keyMenuContent',
-];
 
 let backend: LocalBackend;
 

@@ -1,5 +1,5 @@
 import type { AnalyticsEvent } from '@/system/analytics/AnalyticsEvent';
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import type { TrainingModel } from '@/data/breath/TrainingModel';
 import { greetingOf } from '@/data/home/greeting';
 import { HomeCellType } from '@/data/home/cells/HomeCellType';
@@ -173,10 +173,13 @@ export function HomePage() {
 
   const openMassagePreview = (massage: MassageModel) => {
     track(EventHelper.openMassageOfTheDay(String(massage.id)));
-    navigation.goNamed(RouteNames.massagePreview, {
-      pathParameters: { tab: 'home' },
-      extra: massage,
-    });
+    // The tap paints its feedback first; the preview's route renders after it.
+    startTransition(() =>
+      navigation.goNamed(RouteNames.massagePreview, {
+        pathParameters: { tab: 'home' },
+        extra: massage,
+      }),
+    );
   };
 
   const onMassageTap = (massage: MassageModel) => {
