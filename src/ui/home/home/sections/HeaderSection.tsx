@@ -10,7 +10,6 @@ import { HomeTutorial } from '@/ui/tutorial/HomeTutorial';
 import { assetUrl } from '@/utils/assetUrl';
 import { createLogger } from '@/utils/log/logger';
 import { PrefHelper } from '@/utils/PrefHelper';
-import { TipsCalendarPage } from '../TipsCalendarPage';
 import './homeSections.css';
 
 /** Where the home tour points. */
@@ -32,14 +31,19 @@ export function HeaderSection({ cell }: { cell: HeaderCell }) {
   const context = useViewContext();
   const isCalendar = cell.route === RouteNames.tipsCalendar;
 
+  // The calendar's code loads when it is first opened.
+  const pushCalendar = async () => {
+    const { TipsCalendarPage } = await import('./tips/calendar/TipsCalendarPage');
+    await context.pages.navigateTo(<TipsCalendarPage />);
+  };
   const openCalendar = async () => {
     if (await PrefHelper.isLogin()) {
-      void context.pages.navigateTo(<TipsCalendarPage />);
+      await pushCalendar();
       return;
     }
     // The sign-in page closes itself after reporting, so one calendar is left above home.
     DialogManager.showNoAuthDialog(context, () => {
-      void context.pages.navigateTo(<TipsCalendarPage />);
+      pushCalendar().catch((error: unknown) => log.error('the tips calendar failed', error));
     });
   };
 
