@@ -81,4 +81,6 @@ export async function openHome(page: Page) {
   await page.clock.runFor(6_000);
   await page.waitForURL('**/home/home');
   await page.clock.resume();
+  // The water bar shows with the home rows, once they are loaded.
+  await expect(page.getByTestId('water-bar')).toBeVisible({ timeout: 15_000 });
 }
