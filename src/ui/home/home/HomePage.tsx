@@ -29,6 +29,8 @@ import { CoachMarkOverlay } from '@/utils/controls/coach_mark/CoachMarkOverlay';
 import { ProgressWidget } from '@/utils/controls/ProgressWidget';
 import { createLogger } from '@/utils/log/logger';
 import { PrefHelper } from '@/utils/PrefHelper';
+import { MassageBloc, MassageCellClicked, ShareFriendsResult } from '@/ui/massages/MassageBloc';
+import { ShareFriendsPage } from './widgets/ShareFriendsPage';
 import { WaterTrackerBloc, WaterTrackerLoadingEvent } from './WaterTrackerBloc';
 import { WaterProgressWidget } from './sections/water_tracker/WaterProgressWidget';
 import { WidthFactor } from './WidthFactor';
@@ -39,7 +41,7 @@ import { BreathHeaderSection } from './sections/BreathHeaderSection';
 import { CourseSection } from './sections/course/CourseSection';
 import { useHomeCourseActions } from './sections/course/useHomeCourseActions';
 import { HeaderSection } from './sections/HeaderSection';
-import { HomeErrorBlock } from './sections/HomeErrorBlock';
+import { ContentErrorBlock } from '@/utils/controls/ContentErrorBlock';
 import { MassageOfTheDaySection } from './sections/MassageOfTheDaySection';
 import { TipsStoriesHomeFutureSection } from './sections/tips/TipsStoriesHomeFutureSection';
 import { useSignInReload } from './useSignInReload';
@@ -114,6 +116,7 @@ export function HomePage() {
   const waterTrackerBloc = useProvided(WaterTrackerBloc);
   const settings = useProvided(SettingsData);
   const widthFactor = useProvided(WidthFactor);
+  const massageBloc = useProvided(MassageBloc);
   const [instance] = useState(() => Math.random().toString(36).slice(2, 10));
   const state = useBlocState(homeBloc);
   const t = useTranslations();
@@ -184,10 +187,11 @@ export function HomePage() {
 
   const onMassageTap = (massage: MassageModel) => {
     onMassageOfTheDayTap(massage, {
-      cellClicked: () => {},
+      cellClicked: (clicked) => massageBloc.add(new MassageCellClicked(clicked)),
       isShared: PrefHelper.isShareForExerciseInst,
-      openShare: async () => true,
-      shareResult: () => {},
+      openShare: (viral) =>
+        pages.navigateTo<boolean>(<ShareFriendsPage massageTitleKey={viral.titleKey} />),
+      shareResult: (shared, viral) => massageBloc.add(new ShareFriendsResult(shared, viral)),
       openPreview: openMassagePreview,
     }).catch((error: unknown) => log.error('the massage of the day failed to open', error));
   };
@@ -217,7 +221,7 @@ export function HomePage() {
       </div>
     );
   } else if (state instanceof HomeLoadFailed) {
-    content = <HomeErrorBlock onRetry={() => homeBloc.add(new LoadHomeData())} />;
+    content = <ContentErrorBlock onRetry={() => homeBloc.add(new LoadHomeData())} />;
   } else {
     content = <ProgressWidget />;
   }

@@ -13,7 +13,7 @@ import { CachedNetworkImage } from '@/utils/controls/CachedNetworkImage';
 import { createLogger } from '@/utils/log/logger';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { HomeBloc, LoadHomeData } from '../../HomeBloc';
-import { HomeErrorBlock } from '../HomeErrorBlock';
+import { ContentErrorBlock } from '@/utils/controls/ContentErrorBlock';
 import { TipsNewStateScreen } from './TipsNewStateScreen';
 import './tips.css';
 
@@ -110,7 +110,7 @@ export function TipsStoriesHomeFutureSection({
   const pages = usePageNavigator();
   const stories = cell.stories;
   if (stories.length === 0) {
-    return <HomeErrorBlock onRetry={() => homeBloc.add(new LoadHomeData())} />;
+    return <ContentErrorBlock onRetry={() => homeBloc.add(new LoadHomeData())} />;
   }
   const width = cardWidth(cell.height);
   const openStory = async (index: number) => {
