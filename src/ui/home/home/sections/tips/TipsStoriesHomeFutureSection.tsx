@@ -5,7 +5,7 @@ import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
 import { EventHelper } from '@/system/analytics/EventHelper';
 import { useTranslations } from '@/system/localization';
 import { StoriesWidget } from '@/ui/content/StoriesWidget';
-import { usePageNavigator } from '@/ui/navigation/pageRoutes';
+import { useClosePage, usePageNavigator } from '@/ui/navigation/pageRoutes';
 import { HomeTutorial } from '@/ui/tutorial/HomeTutorial';
 import { assetUrl } from '@/utils/assetUrl';
 import { useProvided } from '@/utils/bloc/providers';
@@ -73,6 +73,12 @@ export function AddUserState({
   );
 }
 
+/** The viewer as a pushed page: leaving it closes this page, not the route below. */
+function PushedStories(props: Omit<Parameters<typeof StoriesWidget>[0], 'onLeave'>) {
+  const close = useClosePage();
+  return <StoriesWidget {...props} onLeave={() => close()} />;
+}
+
 function StoryCard({
   story,
   width,
@@ -118,7 +124,7 @@ export function TipsStoriesHomeFutureSection({
     const launchCount = await PrefHelper.getAppLaunchCount();
     track(EventHelper.openStoryFromHome(story.id, story.getTagNotDefault(), launchCount));
     await pages.navigateTo(
-      <StoriesWidget
+      <PushedStories
         key={`stories-${story.id}`}
         stories={[...stories]}
         initialStoryIndex={index}
