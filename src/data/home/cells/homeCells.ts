@@ -97,8 +97,7 @@ export class CourseCell extends IHomeCell {
 
   constructor(
     readonly course: CourseModel | null,
-    /** Turns FINISH in place when a session ends the course. */
-    public state: CourseUserState,
+    readonly state: CourseUserState,
   ) {
     super();
     this.massageCount = course?.massageCount ?? 0;

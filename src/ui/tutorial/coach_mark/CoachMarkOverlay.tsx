@@ -1,32 +1,23 @@
 import { useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
-import type {
-  CoachMarkContent,
-  CoachMarkController,
-  CoachMarkTarget,
-  ScreenRect,
-} from './CoachMark';
+import type { CoachMarkController, CoachMarkTarget, ScreenRect } from './CoachMark';
 import './CoachMarkOverlay.css';
 
 /** Room between the target and its highlight. */
-const PADDING = 6;
-const GAP = 12;
-/** Room at the sides of a text block that names none. */
-const DEFAULT_SIDE = 20;
+const PADDING = 8;
+const GAP = 16;
 
 function targetRect(target: CoachMarkTarget): ScreenRect | null {
   if (target.targetPosition) return target.targetPosition;
   const element = target.keyTarget?.current;
-  if (!element?.isConnected) return null;
+  if (!element) return null;
   const { x, y, width, height } = element.getBoundingClientRect();
-  const onScreen =
-    width > 0 && height > 0 && y < window.innerHeight && y + height > 0 && x < window.innerWidth;
-  return onScreen ? { x, y, width, height } : null;
+  return width > 0 && height > 0 ? { x, y, width, height } : null;
 }
 
 /** The highlighted area around the target, in screen coordinates. */
-export function holeOf(target: CoachMarkTarget, rect: ScreenRect): ScreenRect & { radius: number } {
+function holeOf(target: CoachMarkTarget, rect: ScreenRect): ScreenRect & { radius: number } {
   if (target.shape === 'circle') {
     const radius = Math.max(rect.width, rect.height) / 2 + PADDING;
     const centerX = rect.x + rect.width / 2;
@@ -44,26 +35,21 @@ export function holeOf(target: CoachMarkTarget, rect: ScreenRect): ScreenRect & 
     y: rect.y - PADDING,
     width: rect.width + PADDING * 2,
     height: rect.height + PADDING * 2,
-    radius: target.radius ?? 12,
+    radius: 12,
   };
 }
 
-function contentStyle({ align, padding }: CoachMarkContent, hole: ScreenRect): CSSProperties {
-  const width = window.innerWidth;
-  const height = window.innerHeight;
-  const sides = {
-    paddingLeft: padding?.left ?? DEFAULT_SIDE,
-    paddingRight: padding?.right ?? DEFAULT_SIDE,
-  };
+function contentStyle(align: string, hole: ScreenRect): CSSProperties {
+  const viewport = { width: window.innerWidth, height: window.innerHeight };
   switch (align) {
     case 'bottom':
-      return { ...sides, left: 0, right: 0, top: hole.y + hole.height + GAP };
+      return { top: hole.y + hole.height + GAP };
     case 'left':
-      return { ...sides, left: 0, top: hole.y, right: width - hole.x + GAP };
+      return { top: hole.y, right: viewport.width - hole.x + GAP };
     case 'right':
-      return { ...sides, right: 0, top: hole.y, left: hole.x + hole.width + GAP };
+      return { top: hole.y, left: hole.x + hole.width + GAP };
     default:
-      return { ...sides, left: 0, right: 0, bottom: height - hole.y + GAP };
+      return { bottom: viewport.height - hole.y + GAP };
   }
 }
 
@@ -78,8 +64,9 @@ export function CoachMarkOverlay({ controller }: { controller: CoachMarkControll
     if (!target) return;
     const frame = requestAnimationFrame(() => {
       const found = targetRect(target);
+      // A target whose view is not on screen ends the tour.
       if (found) setRect({ index, rect: found });
-      else controller.targetMissing();
+      else controller.finish();
     });
     return () => cancelAnimationFrame(frame);
   }, [controller, target, index]);
@@ -87,11 +74,7 @@ export function CoachMarkOverlay({ controller }: { controller: CoachMarkControll
   if (!target || rect?.index !== index) return null;
   const hole = holeOf(target, rect.rect);
   const { options } = controller;
-  const corner = target.alignSkip ?? options.alignSkip;
-  const skipPlace: CSSProperties = {
-    [corner.startsWith('top') ? 'top' : 'bottom']: 24,
-    [corner.endsWith('Left') ? 'left' : 'right']: 16,
-  };
+  const skipSide = options.alignSkip.endsWith('Left') ? { left: 8 } : { right: 8 };
 
   return createPortal(
     <div className="coach-mark" data-testid="coach-mark" data-target={target.identify}>
@@ -114,14 +97,13 @@ export function CoachMarkOverlay({ controller }: { controller: CoachMarkControll
           height="100%"
           fill={options.colorShadow}
           mask="url(#coach-mark-hole)"
-          onClick={() => controller.tapOverlay()}
+          onClick={() => target.enableOverlayTab && controller.next()}
         />
       </svg>
       <button
         type="button"
         className="coach-mark__hole"
         aria-label={target.identify}
-        data-testid="coach-mark-hole"
         style={{
           left: hole.x,
           top: hole.y,
@@ -132,14 +114,18 @@ export function CoachMarkOverlay({ controller }: { controller: CoachMarkControll
         onClick={() => target.enableTargetTab && controller.tapTarget()}
       />
       {target.contents.map((content, position) => (
-        <div key={position} className="coach-mark__content" style={contentStyle(content, hole)}>
+        <div
+          key={position}
+          className="coach-mark__content"
+          style={contentStyle(content.align, hole)}
+        >
           {content.child}
         </div>
       ))}
       <button
         type="button"
         className="coach-mark__skip"
-        style={{ ...AppTextStyles.nunitoBoldMedium, ...skipPlace }}
+        style={{ ...AppTextStyles.nunitoBoldMedium, ...skipSide }}
         onClick={() => controller.skip()}
       >
         {options.textSkip}
