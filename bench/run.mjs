@@ -16,6 +16,7 @@ const TARGETS = {
   heapMb: 40,
   droppedFrames: 0,
   tapRatio: 1.0,
+  tapMs: 200,
   previewLeakMb: 10,
 };
 /** A frame that took longer than this is a dropped one. */
@@ -124,10 +125,19 @@ async function jsBeforeSplash(browser, url) {
   return { bytes, files: [...scripts] };
 }
 
-/** Terms confirmed, and the massages tab's story seen, so no page covers the tabs. */
+/** Terms confirmed, the massages tab's story and the home tour seen, so nothing covers the tabs. */
 const returningUser = () => {
   localStorage.setItem('CapacitorStorage.is_terms_confirm', 'true');
   localStorage.setItem('CapacitorStorage.massages_education_story', 'true');
+  for (const hint of [
+    'keyWT',
+    'keyBreath',
+    'keyAddFillings',
+    'keyCalendar',
+    'keyMenuTreatments',
+    'keyMenuContent',
+  ])
+    localStorage.setItem(`CapacitorStorage.help_key_showed_${hint}`, 'true');
 };
 
 async function heapAfterTabs(browser, url) {
@@ -224,11 +234,55 @@ async function previewHeap(browser, url) {
   return { afterFirst, afterTen };
 }
 
+/**
+ * The home tab from the splash's hand-over (its shell on screen) to its last row, the course
+ * card; then the latency of a tap on the massage of the day, pointer down to the next paint.
+ */
+async function homeTimes(browser, url) {
+  const { context, page } = await throttledPage(browser);
+  await page.addInitScript(returningUser);
+  await page.addInitScript(() => {
+    const marks = [
+      ['home-shell', '[data-testid="tab-page-home"]'],
+      ['home-last-row', '[data-testid^="home-course-"]'],
+    ];
+    new MutationObserver((_, observer) => {
+      for (const entry of [...marks]) {
+        if (!document.querySelector(entry[1])) continue;
+        performance.mark(entry[0]);
+        marks.splice(marks.indexOf(entry), 1);
+      }
+      if (marks.length === 0) observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+    window.__tapLatency = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__tapLatency.push(entry.duration);
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  });
+  await page.goto(url);
+  await page.waitForURL('**/home/home', { timeout: 20_000 });
+  const card = page.getByTestId('massage-of-the-day');
+  await card.waitFor({ timeout: 20_000 });
+  await page.waitForFunction(() => performance.getEntriesByName('home-last-row').length > 0);
+  const rowsMs = await page.evaluate(
+    () =>
+      performance.getEntriesByName('home-last-row')[0].startTime -
+      performance.getEntriesByName('home-shell')[0].startTime,
+  );
+  await page.evaluate(() => (window.__tapLatency = []));
+  await card.tap();
+  await page.waitForURL('**/massage_preview', { timeout: 20_000 });
+  await page.waitForTimeout(300);
+  const tapMs = await page.evaluate(() => Math.max(16, ...window.__tapLatency));
+  await context.close();
+  return { rowsMs, tapMs };
+}
+
 /** Frames longer than LONG_FRAME_MS while a breathing training runs, and all frames measured. */
 async function trainingFrames(browser, url) {
   const { context, page } = await throttledPage(browser);
+  await page.addInitScript(returningUser);
   await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.is_terms_confirm', 'true');
     // The first-run tutorial would cover the screen.
     localStorage.setItem('CapacitorStorage.is_training_tutorial', 'false');
   });
@@ -384,6 +438,7 @@ async function main() {
     } finally {
       backend.stop();
     }
+    const home = await homeTimes(browser, appUrl);
     const rows = [
       [
         'first paint, app / bare',
@@ -433,14 +488,23 @@ async function main() {
         `${TARGETS.droppedFrames}`,
         swiping.dropped <= TARGETS.droppedFrames,
       ],
+      [
+        'tap on the massage of the day, pointer down to next paint',
+        `${home.tapMs.toFixed(0)} ms`,
+        `<= ${TARGETS.tapMs} ms`,
+        home.tapMs <= TARGETS.tapMs,
+      ],
     ];
     for (const [name, value, target, ok] of rows)
       console.log(`${ok ? 'ok  ' : 'MISS'} ${name}: ${value} (target ${target})`);
+    console.log(
+      `info home tab: last row painted ${home.rowsMs.toFixed(0)} ms after the splash handed over`,
+    );
     const pages = await pageChunks();
     const largest = pages.reduce((a, b) => (b.own > a.own ? b : a));
-    const home = pages.find((page) => page.name === 'HomeRoute');
+    const homeRoute = pages.find((page) => page.name === 'HomeRoute');
     console.log(
-      `info ${pages.length} routed page chunks; largest ${largest.name} ${(largest.own / 1024).toFixed(1)} KB gzip; home tab with its own imports ${(home.total / 1024).toFixed(1)} KB gzip`,
+      `info ${pages.length} routed page chunks; largest ${largest.name} ${(largest.own / 1024).toFixed(1)} KB gzip; home tab with its own imports ${(homeRoute.total / 1024).toFixed(1)} KB gzip`,
     );
     console.log(
       `info content tab: first story row painted ${median(firstRows).toFixed(0)} ms after its tap`,

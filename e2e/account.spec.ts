@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { skipHomeTour } from './homeTour';
 import type { LocalBackend } from '../server/contract';
 import { startLocalBackend } from '../server/start';
 import standInBuildSettings from './standInBuildSettings.json' with { type: 'json' };
@@ -18,6 +19,7 @@ test.beforeEach(async ({ page }) => {
     await route.fulfill({ response });
   });
   // A device past the onboarding, whose name the new record takes.
+  await skipHomeTour(page);
   await page.addInitScript((prefs) => {
     localStorage.setItem(`${prefs}is_terms_confirm`, 'true');
     localStorage.setItem(`${prefs}user_name`, '"Anna"');

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { skipHomeTour } from './homeTour';
 
 /** The morning training: 4 s in, 2 s hold, 4 s out; the page clock starts at nine. */
 const MORNING = new Date('2026-12-26T09:00:00');
@@ -17,6 +18,7 @@ const canvasImage = (page: Page) =>
     .evaluate((canvas) => (canvas as HTMLCanvasElement).toDataURL());
 
 test.beforeEach(async ({ page }) => {
+  await skipHomeTour(page);
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_terms_confirm', 'true'));
   await page.clock.install({ time: MORNING });
   await page.goto('/');

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { skipHomeTour } from './homeTour';
 
 const TERMS_KEY = 'CapacitorStorage.is_terms_confirm';
 
@@ -23,6 +24,7 @@ async function openTab(page: Page) {
 }
 
 async function openCourseTab(page: Page) {
+  await skipHomeTour(page);
   await page.addInitScript((key) => localStorage.setItem(key, 'true'), TERMS_KEY);
   await page.clock.install();
   await page.goto('/');
@@ -79,7 +81,9 @@ test('a new user sets the course up in the chat bot and plays its first session'
   await expect(schedule.getByRole('listitem')).toHaveCount(12);
   const first = page.getByTestId('schedule-item-1');
   await expect(first).toHaveAttribute('data-current', 'true');
-  await expect(page.getByTestId('course-indicator')).toContainText('Your first session is ahead');
+  await expect(page.getByTestId('course-view').getByTestId('course-indicator')).toContainText(
+    'Your first session is ahead',
+  );
 
   // The browser's player stand-in plays the session to its end.
   await first.getByRole('button').click();
@@ -87,11 +91,12 @@ test('a new user sets the course up in the chat bot and plays its first session'
   await advanceUntil(page, page.getByTestId('course-view'));
   await expect(first).toHaveAttribute('data-status', 'DONE');
   await expect(page.getByTestId('schedule-item-2')).toHaveAttribute('data-current', 'true');
-  await expect(page.getByTestId('course-indicator')).toContainText('Done: 1 of 12');
-  await expect(page.getByTestId('course-indicator').getByRole('progressbar')).toHaveAttribute(
-    'aria-valuenow',
-    '1',
+  await expect(page.getByTestId('course-view').getByTestId('course-indicator')).toContainText(
+    'Done: 1 of 12',
   );
+  await expect(
+    page.getByTestId('course-view').getByTestId('course-indicator').getByRole('progressbar'),
+  ).toHaveAttribute('aria-valuenow', '1');
 
   // Restarting from the menu plans every session again.
   await page.getByRole('button', { name: 'menu' }).click();
@@ -99,7 +104,10 @@ test('a new user sets the course up in the chat bot and plays its first session'
   await page.getByRole('button', { name: 'Yes' }).click();
   await advanceUntil(
     page,
-    page.getByTestId('course-indicator').getByText('Your first session is ahead'),
+    page
+      .getByTestId('course-view')
+      .getByTestId('course-indicator')
+      .getByText('Your first session is ahead'),
   );
   await expect(first).toHaveAttribute('data-current', 'true');
   await expect(first).toHaveAttribute('data-status', 'FEATURE');

@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { skipHomeTour } from './homeTour';
 
 /** Seeds the preferences the way the device store keeps them: each value as JSON text. */
 async function seed(page: Page, values: Record<string, unknown>) {
+  await skipHomeTour(page);
   await page.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) {
       localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));

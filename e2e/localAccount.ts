@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { skipHomeTour } from './homeTour';
 import type { LocalBackend } from '../server/contract';
 
 const PREFS = 'CapacitorStorage.';
@@ -70,6 +71,7 @@ export async function signedInAccount(page: Page, backend: LocalBackend): Promis
 
 /** Starts the app past the splash on the home tab, then lets time run normally. */
 export async function openHome(page: Page) {
+  await skipHomeTour(page);
   await page.addInitScript((prefs) => {
     localStorage.setItem(`${prefs}is_terms_confirm`, 'true');
   }, PREFS);
@@ -79,4 +81,6 @@ export async function openHome(page: Page) {
   await page.clock.runFor(6_000);
   await page.waitForURL('**/home/home');
   await page.clock.resume();
+  // The water bar shows with the home rows, once they are loaded.
+  await expect(page.getByTestId('water-bar')).toBeVisible({ timeout: 15_000 });
 }

@@ -127,7 +127,9 @@ test('a signed-in user sets a weight, drinks from the home bar and the water pag
   await expect(page.getByTestId('water-graphic')).toContainText('Average0.6');
 });
 
-test('a signed-out user drinks without any request reaching the backend', async ({ page }) => {
+test('a signed-out user drinks without any water request reaching the backend', async ({
+  page,
+}) => {
   await openHome(page);
   const plus = bar(page).getByRole('button', { name: 'Drink a glass' });
   await plus.click();
@@ -152,7 +154,9 @@ test('a signed-out user drinks without any request reaching the backend', async 
   await closeWaterPage(page);
   await expect(bar(page)).toContainText('0.6 / 1.2');
 
-  expect(backendRequests.map((request) => request.url())).toEqual([]);
+  // The home rows read their stories; nothing of the water reaches the backend.
+  const water = backendRequests.filter((request) => !request.url().endsWith('/story'));
+  expect(water.map((request) => request.url())).toEqual([]);
 });
 
 test('the profile shows the week and opens the water page', async ({ page }) => {

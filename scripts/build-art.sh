@@ -1,10 +1,10 @@
 #!/usr/bin/env bash
-# Renders the drawings in art/images/ and art/icons/ to the WebP pictures the app loads from
-# public/assets/images/ and public/assets/icons/.
+# Renders the drawings in art/images/, art/icons/ and art/help/ to the WebP pictures the app loads from
+# public/assets/images/, public/assets/icons/ and public/assets/help/.
 # Needs rsvg-convert (librsvg2-bin) and cwebp (webp).
 set -euo pipefail
 cd "$(dirname "$0")/.."
-find art/images art/icons -name '*.svg' | while read -r source; do
+find art/images art/icons art/help -name '*.svg' | while read -r source; do
   relative="${source#art/}"
   target="public/assets/${relative%.svg}.webp"
   mkdir -p "$(dirname "$target")"

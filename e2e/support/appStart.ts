@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { skipHomeTour } from '../homeTour';
 
 /** Preferences as the web store keeps them, set before the app loads. */
 export async function presetPreferences(page: Page, values: Record<string, string>) {
@@ -10,6 +11,7 @@ export async function presetPreferences(page: Page, values: Record<string, strin
 }
 
 export async function confirmTerms(page: Page) {
+  await skipHomeTour(page);
   await presetPreferences(page, { is_terms_confirm: 'true' });
 }
 

@@ -23,13 +23,11 @@ import {
   StoriesHomeFutureCell,
 } from './cells/homeCells';
 import type { IHomeCell } from './cells/IHomeCell';
+import { greetingOf } from './greeting';
 import { HomeData } from './HomeData';
 import { dailyTopics, decodeIds, decodePairs, storiesLogic } from './storiesOfTheDay';
 
 const log = createLogger('HOME_DATA: ');
-
-const white = 0xffffffff;
-const dayBlue = 0xff2c81a9;
 
 /** The clock of the local time and day, and the random draws; tests give fixed ones. */
 export type HomeClock = DayMassageChooser;
@@ -52,14 +50,6 @@ export interface HomeDataSources {
   clock?: HomeClock;
   /** The wait of the personal stories' time limit. */
   delay?: Delay;
-}
-
-/** The greeting of an hour: training position, text key and colour. */
-function greetingOf(hour: number): [number, string, number] {
-  if (hour >= 6 && hour <= 11) return [0, 'home_greating_morning', dayBlue];
-  if (hour >= 12 && hour <= 20) return [1, 'home_greating_afternoon', dayBlue];
-  if (hour >= 21) return [2, 'home_greating_evening', white];
-  return [3, 'home_greating_night', white];
 }
 
 /** Builds the rows of the home tab and picks the stories of the day once a day. */
@@ -133,6 +123,11 @@ export class HomeDataRepository {
   /** The stories row again, after a story viewer closed. */
   async refreshStoriesCell(locale: AppLocale): Promise<StoriesHomeFutureCell> {
     return this._getStoryHomeFutureCell(locale, await getMyTopics(), 242);
+  }
+
+  /** New while younger than seven days and never opened. */
+  isStoryNew(story: StoryModel): Promise<boolean> {
+    return this.content.isStoryNew(story);
   }
 
   getIsReadStoriesFromCell(stories: readonly StoryModel[]): Promise<StoryModel[]> {

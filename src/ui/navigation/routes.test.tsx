@@ -46,12 +46,15 @@ vi.mock('../massages/massage_preview/MassagePreviewWidget', async () => {
   };
 });
 
-// The course and profile tabs have tests of their own and need the app shell's providers.
+// The tabs have tests of their own and need the app shell's providers.
 vi.mock('../auth/profile/SettingsPage', () => ({
   SettingsPage: () => <section data-testid="tab-page-profile" />,
 }));
 vi.mock('../courses/CoursePage', () => ({
   CoursePage: () => <section data-testid="tab-page-course" />,
+}));
+vi.mock('../home/home/HomePage', () => ({
+  HomePage: () => <section data-testid="tab-page-home" />,
 }));
 
 // The checklist has tests of its own; here it only shows where it stands.
@@ -67,8 +70,6 @@ vi.mock('../massages/massage_checklist/MassageChecklistPage', async () => {
 // The start popups and the survey offer have tests of their own.
 vi.mock('../home/home/useStartPopups', () => ({ useStartPopups: () => {} }));
 vi.mock('../home/home/useSurveyOffer', () => ({ useSurveyOffer: () => () => {} }));
-// The tabs' built parts need the app's root providers; they have tests of their own.
-vi.mock('../home/home/tabs/builtTabParts', () => ({ builtTabParts: {} }));
 
 // The pages load lazily; a cold first import can outlast the default wait of a query.
 beforeAll(loadAllPages);

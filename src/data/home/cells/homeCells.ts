@@ -97,7 +97,8 @@ export class CourseCell extends IHomeCell {
 
   constructor(
     readonly course: CourseModel | null,
-    readonly state: CourseUserState,
+    /** Turns FINISH in place when a session ends the course. */
+    public state: CourseUserState,
   ) {
     super();
     this.massageCount = course?.massageCount ?? 0;

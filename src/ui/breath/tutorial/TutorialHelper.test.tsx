@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { CoachMarkOverlay } from '@/ui/tutorial/coach_mark/CoachMarkOverlay';
+import { CoachMarkOverlay } from '@/utils/controls/coach_mark/CoachMarkOverlay';
 import { _initTutorialModels } from './trainingTutorialModels';
 import { TutorialHelper } from './TutorialHelper';
 

@@ -4,7 +4,7 @@ import {
   CoachMarkController,
   type CoachMarkTarget,
   type ContentAlign,
-} from '@/ui/tutorial/coach_mark/CoachMark';
+} from '@/utils/controls/coach_mark/CoachMark';
 import { createLogger } from '@/utils/log/logger';
 import { TrainingTutorialTextType, type TutorialModel } from './TutorialModel';
 

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { CoachMarkShape, ScreenRect } from '@/ui/tutorial/coach_mark/CoachMark';
+import type { CoachMarkShape, ScreenRect } from '@/utils/controls/coach_mark/CoachMark';
 
 /** Where a tutorial text goes and how its lines align, in declaration order. */
 export enum TrainingTutorialTextType {

@@ -43,11 +43,19 @@ vi.mock('@/ui/auth/profile/SettingsPage', async () => {
   const { TabPlaceholder } = await import('./tabs/TabPlaceholder');
   return { SettingsPage: () => <TabPlaceholder tab="profile" /> };
 });
+// The home tab has tests of its own as well.
+vi.mock('./HomePage', async () => {
+  const { useState } = await import('react');
+  return {
+    HomePage: () => {
+      const [instance] = useState(() => Math.random().toString(36).slice(2, 10));
+      return <section data-testid="tab-page-home" data-instance={instance} />;
+    },
+  };
+});
 vi.mock('./useStartPopups', () => ({ useStartPopups: () => {} }));
 vi.mock('./useSurveyOffer', () => ({ useSurveyOffer: () => () => {} }));
 vi.mock('./usePendingAnswersSend', () => ({ usePendingAnswersSend: () => {} }));
-// The tabs' built parts need the app's root providers; they have tests of their own.
-vi.mock('./tabs/builtTabParts', () => ({ builtTabParts: {} }));
 // The content tab reads its feed from the home route's providers; its own tests cover it.
 vi.mock('@/ui/content/ContentPage', () => ({ ContentPage: () => null }));
 

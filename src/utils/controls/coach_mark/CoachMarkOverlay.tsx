@@ -1,23 +1,32 @@
 import { useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
-import type { CoachMarkController, CoachMarkTarget, ScreenRect } from './CoachMark';
+import type {
+  CoachMarkContent,
+  CoachMarkController,
+  CoachMarkTarget,
+  ScreenRect,
+} from './CoachMark';
 import './CoachMarkOverlay.css';
 
 /** Room between the target and its highlight. */
-const PADDING = 8;
-const GAP = 16;
+const PADDING = 6;
+const GAP = 12;
+/** Room at the sides of a text block that names none. */
+const DEFAULT_SIDE = 20;
 
 function targetRect(target: CoachMarkTarget): ScreenRect | null {
   if (target.targetPosition) return target.targetPosition;
   const element = target.keyTarget?.current;
-  if (!element) return null;
+  if (!element?.isConnected) return null;
   const { x, y, width, height } = element.getBoundingClientRect();
-  return width > 0 && height > 0 ? { x, y, width, height } : null;
+  const onScreen =
+    width > 0 && height > 0 && y < window.innerHeight && y + height > 0 && x < window.innerWidth;
+  return onScreen ? { x, y, width, height } : null;
 }
 
 /** The highlighted area around the target, in screen coordinates. */
-function holeOf(target: CoachMarkTarget, rect: ScreenRect): ScreenRect & { radius: number } {
+export function holeOf(target: CoachMarkTarget, rect: ScreenRect): ScreenRect & { radius: number } {
   if (target.shape === 'circle') {
     const radius = Math.max(rect.width, rect.height) / 2 + PADDING;
     const centerX = rect.x + rect.width / 2;
@@ -35,21 +44,26 @@ function holeOf(target: CoachMarkTarget, rect: ScreenRect): ScreenRect & { radiu
     y: rect.y - PADDING,
     width: rect.width + PADDING * 2,
     height: rect.height + PADDING * 2,
-    radius: 12,
+    radius: target.radius ?? 12,
   };
 }
 
-function contentStyle(align: string, hole: ScreenRect): CSSProperties {
-  const viewport = { width: window.innerWidth, height: window.innerHeight };
+function contentStyle({ align, padding }: CoachMarkContent, hole: ScreenRect): CSSProperties {
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  const sides = {
+    paddingLeft: padding?.left ?? DEFAULT_SIDE,
+    paddingRight: padding?.right ?? DEFAULT_SIDE,
+  };
   switch (align) {
     case 'bottom':
-      return { top: hole.y + hole.height + GAP };
+      return { ...sides, left: 0, right: 0, top: hole.y + hole.height + GAP };
     case 'left':
-      return { top: hole.y, right: viewport.width - hole.x + GAP };
+      return { ...sides, left: 0, top: hole.y, right: width - hole.x + GAP };
     case 'right':
-      return { top: hole.y, left: hole.x + hole.width + GAP };
+      return { ...sides, right: 0, top: hole.y, left: hole.x + hole.width + GAP };
     default:
-      return { bottom: viewport.height - hole.y + GAP };
+      return { ...sides, left: 0, right: 0, bottom: height - hole.y + GAP };
   }
 }
 
@@ -64,9 +78,8 @@ export function CoachMarkOverlay({ controller }: { controller: CoachMarkControll
     if (!target) return;
     const frame = requestAnimationFrame(() => {
       const found = targetRect(target);
-      // A target whose view is not on screen ends the tour.
       if (found) setRect({ index, rect: found });
-      else controller.finish();
+      else controller.targetMissing();
     });
     return () => cancelAnimationFrame(frame);
   }, [controller, target, index]);
@@ -74,7 +87,11 @@ export function CoachMarkOverlay({ controller }: { controller: CoachMarkControll
   if (!target || rect?.index !== index) return null;
   const hole = holeOf(target, rect.rect);
   const { options } = controller;
-  const skipSide = options.alignSkip.endsWith('Left') ? { left: 8 } : { right: 8 };
+  const corner = target.alignSkip ?? options.alignSkip;
+  const skipPlace: CSSProperties = {
+    [corner.startsWith('top') ? 'top' : 'bottom']: 24,
+    [corner.endsWith('Left') ? 'left' : 'right']: 16,
+  };
 
   return createPortal(
     <div className="coach-mark" data-testid="coach-mark" data-target={target.identify}>
@@ -97,13 +114,14 @@ export function CoachMarkOverlay({ controller }: { controller: CoachMarkControll
           height="100%"
           fill={options.colorShadow}
           mask="url(#coach-mark-hole)"
-          onClick={() => target.enableOverlayTab && controller.next()}
+          onClick={() => controller.tapOverlay()}
         />
       </svg>
       <button
         type="button"
         className="coach-mark__hole"
         aria-label={target.identify}
+        data-testid="coach-mark-hole"
         style={{
           left: hole.x,
           top: hole.y,
@@ -114,18 +132,14 @@ export function CoachMarkOverlay({ controller }: { controller: CoachMarkControll
         onClick={() => target.enableTargetTab && controller.tapTarget()}
       />
       {target.contents.map((content, position) => (
-        <div
-          key={position}
-          className="coach-mark__content"
-          style={contentStyle(content.align, hole)}
-        >
+        <div key={position} className="coach-mark__content" style={contentStyle(content, hole)}>
           {content.child}
         </div>
       ))}
       <button
         type="button"
         className="coach-mark__skip"
-        style={{ ...AppTextStyles.nunitoBoldMedium, ...skipSide }}
+        style={{ ...AppTextStyles.nunitoBoldMedium, ...skipPlace }}
         onClick={() => controller.skip()}
       >
         {options.textSkip}

@@ -1,4 +1,4 @@
-import type { ReactNode, RefObject } from 'react';
+import type { ReactNode } from 'react';
 
 export interface ScreenRect {
   x: number;
@@ -7,39 +7,61 @@ export interface ScreenRect {
   height: number;
 }
 
+/** Where a view is now; a global key or a React ref. */
+export interface ViewKey {
+  readonly current: HTMLElement | null;
+}
+
 export type CoachMarkShape = 'circle' | 'roundedRect';
 export type ContentAlign = 'top' | 'bottom' | 'left' | 'right';
+export type SkipCorner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
 
-/** One highlighted place of a tour: a view (by its ref) or a rectangle of the screen. */
+export interface CoachMarkContent {
+  align: ContentAlign;
+  child: ReactNode;
+  /** Room around the text block, in logical pixels. */
+  padding?: { left?: number; right?: number };
+}
+
+/** One highlighted place of a tour: a view (by its key) or a rectangle of the screen. */
 export interface CoachMarkTarget {
   identify: string;
-  keyTarget?: RefObject<HTMLElement | null>;
+  keyTarget?: ViewKey;
   targetPosition?: ScreenRect;
   shape: CoachMarkShape;
-  contents: readonly { align: ContentAlign; child: ReactNode }[];
+  /** Corner radius of a rounded rectangle. */
+  radius?: number;
+  contents: readonly CoachMarkContent[];
   /** A tap on the highlighted area goes on. */
   enableTargetTab: boolean;
   /** A tap on the shade goes on. */
   enableOverlayTab: boolean;
+  /** This target's own corner of the skip button. */
+  alignSkip?: SkipCorner;
 }
 
 export interface CoachMarkOptions {
   targets: readonly CoachMarkTarget[];
   colorShadow: string;
   textSkip: string;
-  alignSkip: 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
+  alignSkip: SkipCorner;
+  /** A target whose view is not on screen ends the tour, or is passed over. */
+  whenTargetMissing?: 'finish' | 'pass';
   onClickTarget?: (target: CoachMarkTarget) => void;
+  onClickOverlay?: (target: CoachMarkTarget) => void;
   onSkip?: () => void;
   onFinish?: () => void;
 }
 
 /**
  * A tour over the screen, one target at a time: goes on after a tap on the target or `next`,
- * ends after the last target, on skip, when a target's view is not on screen, or by `finish`.
+ * ends after the last target, on skip, by `finish`, and when a target's view is not on screen
+ * unless the tour passes over such targets.
  */
 export class CoachMarkController {
   private current = 0;
   private done = false;
+  private readonly passed = new Set<string>();
   private readonly listeners = new Set<() => void>();
 
   constructor(readonly options: CoachMarkOptions) {
@@ -58,6 +80,11 @@ export class CoachMarkController {
     return this.done ? undefined : this.options.targets[this.current];
   }
 
+  /** The identities of the targets passed over because their view was not on screen. */
+  get passedOver(): ReadonlySet<string> {
+    return this.passed;
+  }
+
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -69,6 +96,25 @@ export class CoachMarkController {
     const target = this.target;
     if (!target) return;
     this.options.onClickTarget?.(target);
+    this.next();
+  }
+
+  tapOverlay(): void {
+    const target = this.target;
+    if (!target) return;
+    this.options.onClickOverlay?.(target);
+    if (target.enableOverlayTab) this.next();
+  }
+
+  /** The view of the current target is not on screen. */
+  targetMissing(): void {
+    const target = this.target;
+    if (!target) return;
+    if (this.options.whenTargetMissing !== 'pass') {
+      this.finish();
+      return;
+    }
+    this.passed.add(target.identify);
     this.next();
   }
 

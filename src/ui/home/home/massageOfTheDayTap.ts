@@ -1,0 +1,26 @@
+import type { MassageModel } from '@/data/massages/MassageModel';
+import { MassageTypeItem } from '@/data/massages/MassageTypeItem';
+
+export interface MassageOfTheDayTapDeps {
+  /** Tells the massages logic that the massage was opened. */
+  cellClicked: (massage: MassageModel) => void;
+  isShared: (massageId: number) => Promise<boolean>;
+  /** Pushes the share page; answers whether the shares reached the target. */
+  openShare: (massage: MassageModel) => Promise<boolean | undefined>;
+  shareResult: (shared: boolean, massage: MassageModel) => void;
+  openPreview: (massage: MassageModel) => void;
+}
+
+/** A viral massage not yet shared asks for shares first; the preview opens on a later tap. */
+export async function onMassageOfTheDayTap(
+  massage: MassageModel,
+  deps: MassageOfTheDayTapDeps,
+): Promise<void> {
+  deps.cellClicked(massage);
+  if (massage.type === MassageTypeItem.VIRAL && !(await deps.isShared(massage.id))) {
+    const shared = await deps.openShare(massage);
+    deps.shareResult(shared ?? false, massage);
+    return;
+  }
+  deps.openPreview(massage);
+}
