@@ -14,7 +14,7 @@ const PREFS = 'CapacitorStorage.';
 const BACKEND_PATHS = new Set(['/auth', '/local-auth', '/story', '/article', '/api']);
 
 /** One local backend per journey file; every backend request of the page is handed on to it. */
-export function useJourneyBackend() {
+export function journeyBackend() {
   let backend: LocalBackend | undefined;
   return {
     start: async () => {

@@ -11,12 +11,12 @@ import {
   startFromPreview,
   stored,
   trackerCard,
-  useJourneyBackend,
+  journeyBackend,
 } from './journeyApp';
 
 test.use({ baseURL: journeyBaseUrl });
 
-const backend = useJourneyBackend();
+const backend = journeyBackend();
 test.beforeAll(backend.start);
 test.afterAll(backend.close);
 
