@@ -31,11 +31,7 @@ export function journeyBackend() {
 export async function routeToBackend(page: Page, backend: LocalBackend) {
   await page.route(
     (url) => BACKEND_PATHS.has(url.pathname),
-    async (route) => {
-      const { pathname } = new URL(route.request().url());
-      const response = await route.fetch({ url: `${backend.url}${pathname}` });
-      await route.fulfill({ response });
-    },
+    (route) => route.continue({ url: `${backend.url}${new URL(route.request().url()).pathname}` }),
   );
   // The internet probe of the connectivity check.
   await page.route('https://www.gstatic.com/**', (route) => route.fulfill({ status: 204 }));
