@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { advanceUntil, answerSurvey } from '../support/chatBotSurvey';
 import {
+  filledDots,
   homeTab,
   journeyBaseUrl,
   journeyBackend,
@@ -8,6 +9,7 @@ import {
   openTab,
   routeToBackend,
   seedReturningUser,
+  trackerCard,
 } from './journeyApp';
 
 test.use({ baseURL: journeyBaseUrl });
@@ -59,4 +61,9 @@ test('the home course card sets the course up in the chat bot and plays its firs
   await expect(page.getByTestId('course-view').getByTestId('course-indicator')).toContainText(
     'Done: 1 of 12',
   );
+
+  // A course session done grows the lotus as any other session does.
+  await openTab(page, 'Massages');
+  await advanceUntil(page, trackerCard(page));
+  await expect(filledDots(page)).toHaveCount(2);
 });
