@@ -26,7 +26,7 @@ beforeEach(() => {
   PrefStore.resetForTests();
 });
 
-type Case = [string, ProfileEdit<never>, unknown, unknown, string, unknown];
+type Case = [string, ProfileEdit<unknown>, unknown, unknown, string, unknown];
 
 // edit, stored before, new value, backend field, value sent
 const cases: Case[] = [
@@ -69,11 +69,11 @@ const cases: Case[] = [
 ];
 
 describe.each(cases)('a %s edit', (_name, edit, before, after, field, sent) => {
-  beforeEach(() => edit.store(before as never));
+  beforeEach(() => edit.store(before));
 
   it('keeps the new value once the backend took it', async () => {
     const repository = backend(false);
-    const kept = await saveProfileEdit(new UserDataBloc(repository), edit, after as never);
+    const kept = await saveProfileEdit(new UserDataBloc(repository), edit, after);
 
     expect(kept).toBe(true);
     expect(repository.changeUserField).toHaveBeenCalledWith(field, sent);
@@ -83,7 +83,7 @@ describe.each(cases)('a %s edit', (_name, edit, before, after, field, sent) => {
 
   it('puts the earlier value back when the backend refused it', async () => {
     const repository = backend(true);
-    const kept = await saveProfileEdit(new UserDataBloc(repository), edit, after as never);
+    const kept = await saveProfileEdit(new UserDataBloc(repository), edit, after);
 
     expect(kept).toBe(false);
     expect(repository.changeUserField).toHaveBeenCalledWith(field, sent);
