@@ -21,6 +21,9 @@ test.beforeEach(async ({ page }) => {
   // A device past the onboarding, whose name the new record takes.
   await skipHomeTour(page);
   await page.addInitScript((prefs) => {
+    // Seeded once: a reload keeps what the test changed.
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
     localStorage.setItem(`${prefs}is_terms_confirm`, 'true');
     localStorage.setItem(`${prefs}user_name`, '"Anna"');
   }, PREFS);
@@ -166,4 +169,72 @@ test('the notification settings open from the profile tab and switch reminders',
       page.evaluate((key) => localStorage.getItem(key), `${PREFS}pref_water_notifications`),
     )
     .toBe('true');
+});
+
+/** Waits for the page transitions to end, so a screenshot shows the page that opened. */
+const settled = (page: Page) =>
+  page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+
+/** The user-data page, opened from the profile tab's first row. */
+async function openUserData(page: Page) {
+  await goInside(page, '/home/profile');
+  await page.getByTestId('tab-page-profile').getByRole('button', { name: 'Profile' }).click();
+  const userData = page.getByTestId('user-data-page');
+  await expect(userData.getByRole('heading', { name: 'My data' })).toBeVisible();
+  return userData;
+}
+
+const userDataRow = (page: Page, title: string) =>
+  page.getByTestId('user-data-page').getByRole('button', { name: new RegExp(`^${title}`) });
+
+test('the user-data page edits the name, keeps it over a reload and signs out', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openUserData(page);
+  await expect(userDataRow(page, 'Name')).toContainText('Anna');
+  await expect(userDataRow(page, 'E-mail')).toContainText('demo@velora.test');
+  await page.screenshot({ path: `${SHOTS}/user-data.png` });
+
+  await userDataRow(page, 'Name').click();
+  const field = page.getByRole('textbox', { name: 'What is your name?' });
+  await expect(field).toBeFocused();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/edit-name.png` });
+  await field.fill('Maria');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(userDataRow(page, 'Name')).toContainText('Maria');
+  expect((await backendRecord(await idToken(page))).name).toBe('Maria');
+
+  await page.reload();
+  await page.waitForURL('**/home/home', { timeout: 15_000 });
+  await openUserData(page);
+  await expect(userDataRow(page, 'Name')).toContainText('Maria');
+
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Do you want to sign out?');
+  await page.screenshot({ path: `${SHOTS}/sign-out.png` });
+  await dialog.getByRole('button', { name: 'Sign out' }).click();
+  await page.waitForURL('**/home/profile');
+  expect(await isLogin(page)).toBe('false');
+  await expect(page.getByTestId('auth-profile-widget')).toBeVisible();
+});
+
+test('a refused edit tells the user and keeps the earlier answer', async ({ page }) => {
+  await signIn(page);
+  await openUserData(page);
+  backend.faults.set('/auth', 'updateUserField', 'error');
+
+  await userDataRow(page, 'Name').click();
+  await page.getByRole('textbox', { name: 'What is your name?' }).fill('Maria');
+  await page.getByRole('button', { name: 'Save' }).click();
+
+  await expect(page.getByRole('status')).toContainText('could not be saved');
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/edit-refused.png` });
+  await expect
+    .poll(() => page.evaluate((key) => localStorage.getItem(key), `${PREFS}user_name`))
+    .toBe('"Anna"');
+  expect((await backendRecord(await idToken(page))).name).toBe('Anna');
 });
