@@ -169,7 +169,51 @@ test('the notification settings open from the profile tab and switch reminders',
       page.evaluate((key) => localStorage.getItem(key), `${PREFS}pref_water_notifications`),
     )
     .toBe('true');
+
+  const interval = notifications.getByRole('button', { name: /^Interval/ });
+  await expect(interval).toContainText('Every hour');
+  await interval.click();
+  const wheel = notifications.getByRole('listbox', { name: 'Interval' });
+  await wheel.getByRole('option', { name: '2 hours' }).click();
+  await expect(interval).toContainText('Every 2 hours');
+  await page.screenshot({ path: `${SHOTS}/notifications-interval.png` });
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (key) => localStorage.getItem(key),
+        `${PREFS}pref_water_notifications_periodicity`,
+      ),
+    )
+    .toBe('2');
+  await expect.poll(() => scheduledWater(page)).toEqual(everyTwoHours);
+  // The wheel folds away by itself.
+  await expect(wheel).toBeHidden({ timeout: 5_000 });
 });
+
+/** The pending water reminders of the browser's notification service, as "id HH:MM" lines. */
+function scheduledWater(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const plugins = (window as unknown as { Capacitor: { Plugins: Record<string, unknown> } })
+      .Capacitor.Plugins;
+    const service = plugins.LocalNotifications as {
+      getPending(): Promise<{ notifications: { id: number; schedule?: { at?: string } }[] }>;
+    };
+    const { notifications } = await service.getPending();
+    return notifications
+      .filter(({ id }) => id >= 20000)
+      .sort((a, b) => a.id - b.id)
+      .map(({ id, schedule }) => {
+        const at = new Date(schedule?.at ?? 0);
+        const time =
+          `${at.getHours()}`.padStart(2, '0') + ':' + `${at.getMinutes()}`.padStart(2, '0');
+        return `${id} ${time}`;
+      });
+  });
+}
+
+const everyTwoHours = ['09:00', '11:00', '13:00', '15:00', '17:00', '19:00', '21:00'].map(
+  (time, position) => `${20000 + position} ${time}`,
+);
 
 /** Waits for the page transitions to end, so a screenshot shows the page that opened. */
 const settled = (page: Page) =>
@@ -206,10 +250,26 @@ test('the user-data page edits the name, keeps it over a reload and signs out', 
   await expect(userDataRow(page, 'Name')).toContainText('Maria');
   expect((await backendRecord(await idToken(page))).name).toBe('Maria');
 
+  await userDataRow(page, 'Face zones').click();
+  const zones = page.getByTestId('edit-face-zones-page');
+  await zones.getByRole('button', { name: 'Chin', exact: true }).click();
+  await expect(zones.getByRole('button', { name: 'Close: Chin' })).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/edit-face-zones.png` });
+  await zones.getByRole('button', { name: 'Save' }).click();
+  await expect(zones).toHaveCount(0);
+  await expect
+    .poll(async () => (await backendRecord(await idToken(page))).faceZones)
+    .toEqual(['onb_face_zone_chin_key']);
+
   await page.reload();
   await page.waitForURL('**/home/home', { timeout: 15_000 });
   await openUserData(page);
   await expect(userDataRow(page, 'Name')).toContainText('Maria');
+  await userDataRow(page, 'Face zones').click();
+  await expect(zones.getByRole('button', { name: 'Close: Chin' })).toBeVisible();
+  await zones.getByRole('button', { name: 'Back' }).click();
+  await expect(zones).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Sign out' }).click();
   const dialog = page.getByRole('dialog');

@@ -8,6 +8,8 @@ import { useNotifier, useProvided } from '@/utils/bloc/providers';
 import { DefaultButton } from '@/utils/controls/DefaultButton';
 import { BackArrowButton } from '@/ui/home/options/OptionsPageHeader';
 import { useClosePage } from '@/ui/navigation/pageRoutes';
+import { FaceZoneTag } from '@/ui/onboarding/pages/face_zones/FaceZoneTag';
+import { FaceZonesWidget, onFaceZoneClose } from '@/ui/onboarding/pages/face_zones/FaceZonesWidget';
 import type { FaceZonesAnswer } from './profileEdits';
 import './EditFaceZonesPage.css';
 
@@ -33,7 +35,18 @@ export function EditFaceZonesPage({ onSave }: { onSave: (answer: FaceZonesAnswer
   return (
     <div className="edit-zones-page" data-testid="edit-face-zones-page">
       <div className="edit-zones-page__scroll">
-        <div className="edit-zones-page__face" />
+        <div className="edit-zones-page__face">
+          <FaceZonesWidget />
+        </div>
+        <div className="edit-zones-page__tags">
+          {[...data.selectedZones].map((zone) => (
+            <FaceZoneTag
+              key={zone.key}
+              nameRes={zone.nameKey}
+              onClose={() => onFaceZoneClose(data, zone)}
+            />
+          ))}
+        </div>
       </div>
       <header className="edit-zones-page__header">
         <BackArrowButton />
