@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { deviceUses24HourClock } from '@/system/platform/device/clockFormat';
 import { useTranslations } from '@/system/localization';
 import { Debouncer } from '@/utils/async/Debouncer';
@@ -43,8 +43,9 @@ export function MassageItem({
   const latestContext = useRef<ViewContext>(context);
   const { settings } = useNotifier(useProvided(SettingsData));
   const [is24Hour] = useState(() => given ?? deviceUses24HourClock());
+  // What the wheels reported last; the row shows it once it is applied.
   const time = useRef({ hours: 20, minutes: 0 });
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [shown, setShown] = useState(time.current);
   const [isPickerHidden, setIsPickerHidden] = useState(true);
   // A new key opens the wheels afresh at the stored time.
   const [pickerKey, setPickerKey] = useState(0);
@@ -60,7 +61,7 @@ export function MassageItem({
       .then((stored) => {
         if (!live) return;
         time.current = stored;
-        redraw();
+        setShown(stored);
       })
       .catch((error: unknown) => log.error('the stored massage time could not be read', error));
     return () => {
@@ -73,14 +74,14 @@ export function MassageItem({
 
   const backToStoredTime = async () => {
     time.current = await readStoredTime();
+    setShown(time.current);
     setPickerKey((key) => key + 1);
-    redraw();
   };
 
   const apply = () => {
     setIsPickerHidden(true);
-    redraw();
     const { hours, minutes } = time.current;
+    setShown({ hours, minutes });
     void saveMassageTime(hours, minutes, latestContext.current, services)
       .then((applied) => (applied ? undefined : backToStoredTime()))
       .catch((error: unknown) => log.error('the massage time could not be saved', error));
@@ -108,7 +109,7 @@ export function MassageItem({
             <OptionsDivider />
             <TitleItem
               title={t.text('settings_notification_massage_time')}
-              value={massageTimeText(time.current.hours, time.current.minutes, is24Hour)}
+              value={massageTimeText(shown.hours, shown.minutes, is24Hour)}
               onPressed={() => setIsPickerHidden((hidden) => !hidden)}
             />
           </>
