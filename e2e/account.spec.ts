@@ -217,7 +217,15 @@ const everyTwoHours = ['09:00', '11:00', '13:00', '15:00', '17:00', '19:00', '21
 
 /** Waits for the page transitions to end, so a screenshot shows the page that opened. */
 const settled = (page: Page) =>
-  page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+  page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        // Pulses run for ever; only the transitions end.
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished),
+    ),
+  );
 
 /** The user-data page, opened from the profile tab's first row. */
 async function openUserData(page: Page) {
@@ -297,4 +305,28 @@ test('a refused edit tells the user and keeps the earlier answer', async ({ page
     .poll(() => page.evaluate((key) => localStorage.getItem(key), `${PREFS}user_name`))
     .toBe('"Anna"');
   expect((await backendRecord(await idToken(page))).name).toBe('Anna');
+});
+
+test('every editor of the user-data page leaves through its back arrow unchanged', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openUserData(page);
+  const editors: [row: string, shot: string][] = [
+    ['Year of birth', 'edit-year'],
+    ['Gender', 'edit-gender'],
+    ['Skin type', 'edit-skin-type'],
+    ['Skin tone', 'edit-skin-tone'],
+    ['Skin concerns', 'edit-problems'],
+    ['Topics of interest', 'edit-topics'],
+  ];
+  for (const [row, shot] of editors) {
+    await userDataRow(page, row).click();
+    await settled(page);
+    await page.screenshot({ path: `${SHOTS}/${shot}.png` });
+    await page.getByTestId('page-route').last().getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('page-route')).toHaveCount(0);
+  }
+  await expect(userDataRow(page, 'Year of birth')).toContainText('Not selected');
+  expect((await backendRecord(await idToken(page))).age).toBe(-1);
 });
