@@ -23,6 +23,8 @@ const log = createLogger('NOTIFICATIONS: ');
 
 /** The time is applied this long after the wheels' last change. */
 const SAVE_MS = 3000;
+/** Shown until the stored time has been read. */
+const UNREAD_TIME = { hours: 20, minutes: 0 };
 
 const readStoredTime = async () => ({
   hours: await PrefHelper.getConvenientMassageHours(),
@@ -44,8 +46,8 @@ export function MassageItem({
   const { settings } = useNotifier(useProvided(SettingsData));
   const [is24Hour] = useState(() => given ?? deviceUses24HourClock());
   // What the wheels reported last; the row shows it once it is applied.
-  const time = useRef({ hours: 20, minutes: 0 });
-  const [shown, setShown] = useState(time.current);
+  const time = useRef(UNREAD_TIME);
+  const [shown, setShown] = useState(UNREAD_TIME);
   const [isPickerHidden, setIsPickerHidden] = useState(true);
   // A new key opens the wheels afresh at the stored time.
   const [pickerKey, setPickerKey] = useState(0);
@@ -123,11 +125,11 @@ export function MassageItem({
             key={pickerKey}
             is24Hour={is24Hour}
             onHoursChanged={(hours) => {
-              time.current.hours = hours;
+              time.current = { ...time.current, hours };
               saver.schedule(apply);
             }}
             onMinutesChanged={(minutes) => {
-              time.current.minutes = minutes;
+              time.current = { ...time.current, minutes };
               saver.schedule(apply);
             }}
           />
