@@ -3,6 +3,7 @@ import { OnboardingData } from '@/data/onboarding/face_zones/OnboardingData';
 import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
 import { EventHelper } from '@/system/analytics/EventHelper';
 import { useTranslations } from '@/system/localization';
+import { Platform } from '@/system/platform/platform';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { useNotifier, useProvided } from '@/utils/bloc/providers';
 import { DefaultButton } from '@/utils/controls/DefaultButton';
@@ -33,7 +34,10 @@ export function EditFaceZonesPage({ onSave }: { onSave: (answer: FaceZonesAnswer
   };
 
   return (
-    <div className="edit-zones-page" data-testid="edit-face-zones-page">
+    <div
+      className={`edit-zones-page${Platform.isIOS ? ' edit-zones-page--ios' : ''}`}
+      data-testid="edit-face-zones-page"
+    >
       <div className="edit-zones-page__scroll">
         <div className="edit-zones-page__face">
           <FaceZonesWidget />
