@@ -223,7 +223,8 @@ const settled = (page: Page) =>
         .getAnimations()
         // Pulses run for ever; only the transitions end.
         .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished),
+        // A page removed mid-way cancels its animation, which ends it too.
+        .map((animation) => animation.finished.catch(() => undefined)),
     ),
   );
 
