@@ -190,25 +190,55 @@ test('the notification settings open from the profile tab and switch reminders',
   await expect(wheel).toBeHidden({ timeout: 5_000 });
 });
 
+test('the massage time applies the wheels 3 s after their last change', async ({ page }) => {
+  await page.context().grantPermissions(['notifications']);
+  await goInside(page, '/home/profile/settings_notification');
+  const notifications = page.getByTestId('notifications-page');
+  await notifications.getByRole('switch', { name: 'Massage reminders' }).click();
+  const time = notifications.getByRole('button', { name: /^Time/ });
+  // The browser's language keeps a 12-hour clock.
+  await expect(time).toContainText('8:00');
+  await time.click();
+  const hours = notifications.getByRole('listbox', { name: 'hour' });
+  await expect(hours.getByRole('option', { selected: true })).toHaveText('8');
+  await expect(notifications.getByRole('radio', { name: 'PM' })).toBeChecked();
+  await hours.getByRole('option', { name: '9', exact: true }).click();
+  await page.screenshot({ path: `${SHOTS}/notifications-time.png` });
+
+  await expect(time).toContainText('9:00', { timeout: 6_000 });
+  await expect(hours).toBeHidden();
+  await expect
+    .poll(() => scheduled(page, 10001, 10007))
+    .toEqual([1, 2, 3, 4, 5, 6, 7].map((day) => `${10000 + day} 21:00`));
+});
+
 /** The pending water reminders of the browser's notification service, as "id HH:MM" lines. */
 function scheduledWater(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const plugins = (window as unknown as { Capacitor: { Plugins: Record<string, unknown> } })
-      .Capacitor.Plugins;
-    const service = plugins.LocalNotifications as {
-      getPending(): Promise<{ notifications: { id: number; schedule?: { at?: string } }[] }>;
-    };
-    const { notifications } = await service.getPending();
-    return notifications
-      .filter(({ id }) => id >= 20000)
-      .sort((a, b) => a.id - b.id)
-      .map(({ id, schedule }) => {
-        const at = new Date(schedule?.at ?? 0);
-        const time =
-          `${at.getHours()}`.padStart(2, '0') + ':' + `${at.getMinutes()}`.padStart(2, '0');
-        return `${id} ${time}`;
-      });
-  });
+  return scheduled(page, 20000, 20012);
+}
+
+/** The pending reminders with ids from `first` to `last`, as "id HH:MM" lines. */
+function scheduled(page: Page, first: number, last: number): Promise<string[]> {
+  return page.evaluate(
+    async ([first, last]) => {
+      const plugins = (window as unknown as { Capacitor: { Plugins: Record<string, unknown> } })
+        .Capacitor.Plugins;
+      const service = plugins.LocalNotifications as {
+        getPending(): Promise<{ notifications: { id: number; schedule?: { at?: string } }[] }>;
+      };
+      const { notifications } = await service.getPending();
+      return notifications
+        .filter(({ id }) => id >= first && id <= last)
+        .sort((a, b) => a.id - b.id)
+        .map(({ id, schedule }) => {
+          const at = new Date(schedule?.at ?? 0);
+          const time =
+            `${at.getHours()}`.padStart(2, '0') + ':' + `${at.getMinutes()}`.padStart(2, '0');
+          return `${id} ${time}`;
+        });
+    },
+    [first, last],
+  );
 }
 
 const everyTwoHours = ['09:00', '11:00', '13:00', '15:00', '17:00', '19:00', '21:00'].map(
