@@ -16,6 +16,7 @@ const BROW = '#5A3D30';
 const face = `
   <path d="M300 760 C 230 420 420 120 720 110 C 1000 105 1130 330 1090 560 C 1080 640 1060 700 1040 740
     L 1000 520 C 900 470 700 420 540 470 C 470 600 420 700 300 760 Z" fill="${HAIR}"/>
+  <path d="M300 760 C 320 650 360 580 430 550 L 440 680 L 330 720 Z" fill="${HAIR}"/>
   <path d="M520 1040 C 530 1200 500 1330 420 1501 L 930 1501 C 870 1350 850 1220 860 1080 Z" fill="${SKIN_SHADE}"/>
   <path d="M250 1501 C 300 1400 420 1360 520 1330 C 640 1400 760 1400 880 1330 C 980 1360 1060 1420 1111 1501 Z" fill="#9FC9E3"/>
   <path d="M705 250 C 900 240 1050 360 1060 560 C 1068 700 1050 800 1020 890 C 990 990 930 1070 860 1110
@@ -24,7 +25,7 @@ const face = `
   <path d="M410 640 C 350 600 310 650 325 720 C 338 790 380 840 430 830 Z" fill="${SKIN_SHADE}"/>
   <path d="M400 660 C 370 650 352 680 360 715 C 368 750 390 775 412 770" fill="none" stroke="#D99F82" stroke-width="8" stroke-linecap="round"/>
   <path d="M395 600 C 380 420 520 240 720 235 C 900 232 1040 340 1062 500 C 1000 430 900 380 800 370
-    C 700 362 600 390 540 450 C 500 500 470 560 430 600 Z" fill="${HAIR}"/>
+    C 700 362 600 390 540 450 C 500 500 460 580 440 648 C 428 668 398 668 378 652 Z" fill="${HAIR}"/>
   <path d="M560 430 C 640 380 760 360 860 372" fill="none" stroke="${HAIR_LIGHT}" stroke-width="10" stroke-linecap="round" opacity=".7"/>
   <path d="M548 592 C 600 560 680 555 742 575" fill="none" stroke="${BROW}" stroke-width="16" stroke-linecap="round"/>
   <path d="M880 580 C 920 566 965 570 1000 590" fill="none" stroke="${BROW}" stroke-width="14" stroke-linecap="round"/>

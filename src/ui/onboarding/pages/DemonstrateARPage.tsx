@@ -66,11 +66,13 @@ function DemonstrateARView({ onNext }: { onNext: () => void }) {
         {translations.text('onb_demostration_ar_permition')}
       </p>
       <div className="onb-demonstrate__space" />
-      <DefaultButton
-        enabled
-        text={translations.text('onb_demostration_ar_show')}
-        onPressed={() => void demonstrateChosenZones().then(onNext)}
-      />
+      <div className="onb-demonstrate__button">
+        <DefaultButton
+          enabled
+          text={translations.text('onb_demostration_ar_show')}
+          onPressed={() => void demonstrateChosenZones().then(onNext)}
+        />
+      </div>
       <button
         type="button"
         className="onb-demonstrate__decline"
