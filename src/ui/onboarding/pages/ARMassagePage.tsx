@@ -10,4 +10,5 @@ export const arMassagePage = () =>
     titleKey: 'onb_use_ar_title',
     texts: ['onb_use_ar_description'],
     textStyle: { ...AppTextStyles.nunitoRegularMedium, lineHeight: 1.2 },
+    shrinks: true,
   });
