@@ -35,7 +35,7 @@ import {
   HairTypeTypeExtension,
 } from '@/ui/onboarding/pages/hair_types/HairTypeType';
 import { AnalyticsEvent, type EventParams, EventType } from './AnalyticsEvent';
-import { analyticsLog } from './analyticsLog';
+import { analyticsLog } from '@/utils/log/analyticsLog';
 import {
   decimal,
   languageOf,
