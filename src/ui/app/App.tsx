@@ -32,7 +32,7 @@ import { resetWaterDayOnResume } from '../home/home/sections/water_tracker/resum
 import { MassageTrackerWidgetBloc } from '../massage_tracker/MassageTrackerWidgetBloc';
 import { PresentTrackerBloc } from '../massage_tracker/present_tracker/PresentTrackerBloc';
 import { MassageTrackerRepository } from '../../data/massage_tracker/MassageTrackerRepository';
-import { loadedOnFirstCall } from '@/utils/loadedOnFirstCall';
+import { MassageDataRepository } from '@/data/massages/MassageDataRepository';
 import { InternetCubit } from '../../utils/connection/InternetCubit';
 import { isSplashLink, isStorePageLink } from './appLinks';
 import { SettingsData, type AppSettings } from './AppSettings';
@@ -90,11 +90,7 @@ function rootProviders(settings: AppSettings, navigationRouter: NavigationRouter
       () =>
         new PresentTrackerBloc(
           new MassageTrackerRepository(),
-          // The catalogue loads with the gift page's first read, not with the shell.
-          loadedOnFirstCall(async () => {
-            const { MassageDataRepository } = await import('@/data/massages/MassageDataRepository');
-            return new MassageDataRepository();
-          }),
+          new MassageDataRepository(),
         ),
     ),
     provide(SettingsCubit, () => new SettingsCubit()),
