@@ -9,7 +9,7 @@ import { applyLightStatusBar } from '../../system/platform/statusBar';
 import { dynamicLinks } from '../../system/platform/firebase/dynamicLinks';
 import { crashReporter } from '../../system/platform/firebase/crashReporter';
 import { NavigationContext, NavigationRouter } from '../navigation/NavigationRouter';
-import { RouteNames } from '../navigation/routeNames';
+import { RouteNames } from '@/config/routeNames';
 import { appHost } from '@/system/platform/app/appHost';
 import { DialogHost } from '@/utils/controls/dialogs/DialogHost';
 import { ReminderRefresh } from './useReminderRefresh';
@@ -87,11 +87,7 @@ function rootProviders(settings: AppSettings, navigationRouter: NavigationRouter
     ),
     provide(
       PresentTrackerBloc,
-      () =>
-        new PresentTrackerBloc(
-          new MassageTrackerRepository(),
-          new MassageDataRepository(),
-        ),
+      () => new PresentTrackerBloc(new MassageTrackerRepository(), new MassageDataRepository()),
     ),
     provide(SettingsCubit, () => new SettingsCubit()),
     provide(WeightBloc, () => new WeightBloc(userData())),

@@ -4,7 +4,7 @@ import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
 import { EventHelper } from '@/system/analytics/EventHelper';
 import { useTranslations } from '@/system/localization/TranslationsProvider';
 import { StarSelectorWidget } from '@/ui/content/articles/StarSelectorWidget';
-import { RouteNames } from '@/ui/navigation/routeNames';
+import { RouteNames } from '@/config/routeNames';
 import { useNavigation } from '@/ui/navigation/useNavigation';
 import { launchBackendLink } from '@/utils/backendLinks';
 import { CachedNetworkImage } from '@/utils/controls/CachedNetworkImage';

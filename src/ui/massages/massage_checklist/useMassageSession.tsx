@@ -9,7 +9,7 @@ import { openMassage } from '@/system/platform/native/openMassage';
 import { useViewContext } from '@/ui/app/viewContext';
 import { AfterMassageScreen } from '@/ui/massages/massage_after/AfterMassageScreen';
 import { SlideLeftRoute, usePageNavigator } from '@/ui/navigation/pageRoutes';
-import { RouteNames } from '@/ui/navigation/routeNames';
+import { RouteNames } from '@/config/routeNames';
 import { useNavigation } from '@/ui/navigation/useNavigation';
 import { ApiHelper } from '@/utils/ApiHelper';
 import { UIElements } from '@/utils/controls/UIElements';
