@@ -71,7 +71,14 @@ function storeChoice(key: string, value: boolean | number): void {
 }
 
 /** Takes or picks a face photo, shows it under the contour for confirmation and uploads it. */
-export function CameraPage({ cameras, index, flash, camera, picker, saveConsent }: CameraPageProps) {
+export function CameraPage({
+  cameras,
+  index,
+  flash,
+  camera,
+  picker,
+  saveConsent,
+}: CameraPageProps) {
   const t = useTranslations();
   const context = useViewContext();
   const closePage = useClosePage();
@@ -250,22 +257,28 @@ export function CameraPage({ cameras, index, flash, camera, picker, saveConsent 
     void pages.navigateTo(<CameraHelpPage />);
   };
 
-  const guarded = (work: () => Promise<void>) => () => {
+  const run = (work: () => Promise<void>) => {
     work().catch((error: unknown) => log.error('the camera step failed', error));
   };
 
-  let centre;
-  if (busy) centre = CameraControlsWidgets.progress();
-  else if (!picture) {
-    centre =
-      status === 'ready'
-        ? CameraControlsWidgets.shotButton(guarded(takeAShot), t.text('camera_take_photo'))
-        : null;
-  } else {
-    centre = CameraControlsWidgets.shotAcceptButtons(onClose, guarded(checkPrivacy), {
-      retake: t.text('camera_retake'),
-      accept: t.text('camera_accept'),
-    });
+  let centre = null;
+  if (busy) centre = <CameraControlsWidgets.Progress />;
+  else if (picture) {
+    centre = (
+      <CameraControlsWidgets.ShotAcceptButtons
+        onRetake={onClose}
+        onAccept={() => run(checkPrivacy)}
+        retakeLabel={t.text('camera_retake')}
+        acceptLabel={t.text('camera_accept')}
+      />
+    );
+  } else if (status === 'ready') {
+    centre = (
+      <CameraControlsWidgets.ShotButton
+        onTap={() => run(takeAShot)}
+        label={t.text('camera_take_photo')}
+      />
+    );
   }
 
   return (
@@ -289,7 +302,12 @@ export function CameraPage({ cameras, index, flash, camera, picker, saveConsent 
         )}
         {picture ? (
           <>
-            <img className="camera-page__picture" src={picture.url} alt="" data-testid="camera-picture" />
+            <img
+              className="camera-page__picture"
+              src={picture.url}
+              alt=""
+              data-testid="camera-picture"
+            />
             <img
               className="camera-page__contour camera-page__contour--complete"
               src={assetUrl('assets/camera/face_contour_complete.webp')}
@@ -342,7 +360,7 @@ export function CameraPage({ cameras, index, flash, camera, picker, saveConsent 
           {t.text(picture ? 'camera_instruction_crop_hint' : 'camera_instruction_hint')}
         </p>
         <div className="camera-page__bar">
-          <button type="button" className="camera-page__side" onClick={guarded(getImage)}>
+          <button type="button" className="camera-page__side" onClick={() => run(getImage)}>
             <img src={assetUrl('assets/camera/ic_gallery.png')} alt="" width={32} height={32} />
             <span style={AppTextStyles.nunitoRegularSmall}>{t.text('camera_gallery')}</span>
           </button>

@@ -12,7 +12,14 @@ function BackArrow() {
 }
 
 /** The settings pages' header: a back arrow that closes the page and the centred title. */
-export function OptionsPageHeader({ title }: { title: string }) {
+export function OptionsPageHeader({
+  title,
+  onBack,
+}: {
+  title: string;
+  /** Runs before the page closes, on the arrow only. */
+  onBack?: () => void;
+}) {
   const t = useTranslations();
   const close = useClosePage();
   return (
@@ -21,7 +28,10 @@ export function OptionsPageHeader({ title }: { title: string }) {
         type="button"
         className="options-page-header__back"
         aria-label={t.text('common_back')}
-        onClick={() => close()}
+        onClick={() => {
+          onBack?.();
+          close();
+        }}
       >
         <BackArrow />
       </button>
