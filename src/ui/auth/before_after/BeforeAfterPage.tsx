@@ -26,7 +26,7 @@ import {
 } from '../BeforeAfterPageBloc';
 import { BeforeAfterRadioWidget } from './BeforeAfterRadioWidget';
 import { PhotoPicture } from './PhotoPicture';
-import { photoDays, photoDaysText } from './photoDays';
+import { photoDate, photoDays, photoDaysText } from './photoDays';
 import './BeforeAfterPage.css';
 
 const log = createLogger('BEFORE_AFTER: ');
@@ -158,7 +158,7 @@ function GalleryPhotoItem({ photo, onTap, onDelete }: GalleryPhotoItemProps) {
       <button
         type="button"
         className="gallery-item__photo"
-        aria-label={t.text('before_after_choose_photo')}
+        aria-label={photoDate(photo)}
         onClick={onTap}
       >
         <img
