@@ -44,6 +44,8 @@ export const webCamera: CameraPlatform = {
     video.muted = true;
     video.playsInline = true;
     video.srcObject = stream;
+    // The front camera's live picture is shown as a mirror, as its shots are kept.
+    if (facing === 'front') video.style.transform = 'scaleX(-1)';
     host.replaceChildren(video);
     try {
       await video.play();
