@@ -101,6 +101,13 @@ test('a photo taken with the front camera fills the before slot and the gallery,
   await expect(camera.getByRole('button', { name: 'Take a photo' })).toBeVisible();
   await animationsDone(page);
   await page.screenshot({ path: `${SHOTS}/camera-live.png` });
+  await camera.getByRole('button', { name: 'Help' }).click();
+  const help = page.getByTestId('camera-help-page');
+  await expect(help.getByRole('listitem')).toHaveCount(5);
+  await animationsDone(page);
+  await page.screenshot({ path: `${SHOTS}/camera-help.png` });
+  await help.getByRole('button', { name: 'Close' }).click();
+  await expect(help).toHaveCount(0);
   await camera.getByRole('button', { name: 'Take a photo' }).click();
   await expect(camera.getByTestId('camera-picture')).toBeVisible();
   await animationsDone(page);
