@@ -14,6 +14,7 @@ import {
   type GalleryPhotos,
 } from './BeforeAfterPageBloc';
 import { PhotoItemSelectValue } from './PhotoItemSelectValue';
+import type { PhotoPairStore } from './photoSlots';
 
 const NOW = new Date(2026, 4, 12, 15, 0);
 const seconds = (date: Date) => date.getTime() / 1000;
@@ -52,6 +53,12 @@ const slots = (state: BeforeAfterPageState) => {
   };
 };
 
+/** The pair is not what these cases look at. */
+const noPair: PhotoPairStore = {
+  read: async () => ({ before: null, after: null }),
+  write: async () => {},
+};
+
 const url = (p: ImageModel | null) => p?.previewUrl ?? null;
 
 /** The same photo as a later reply gives it: another record with the same address. */
@@ -67,7 +74,7 @@ describe('BeforeAfterPageBloc', () => {
   ])(
     'after deleting %s keeps the slots by the rules',
     async (_name, photos, before, after, deletions, [wantBefore, wantAfter, wantList]) => {
-      const bloc = new BeforeAfterPageBloc(account([...photos]), () => NOW);
+      const bloc = new BeforeAfterPageBloc(account([...photos]), () => NOW, noPair);
       bloc.add(new InitData(before, after));
       await settled(bloc);
       for (const deleted of deletions) {
@@ -86,7 +93,7 @@ describe('BeforeAfterPageBloc', () => {
     captureLog();
     const photos = account([a]);
     photos.deleteUserPhoto = () => Promise.reject(new Error('no connection'));
-    const bloc = new BeforeAfterPageBloc(photos, () => NOW);
+    const bloc = new BeforeAfterPageBloc(photos, () => NOW, noPair);
     bloc.add(new InitData(a, null));
     await settled(bloc);
     bloc.add(new DeleteUserPhoto(a));
@@ -94,7 +101,7 @@ describe('BeforeAfterPageBloc', () => {
   });
 
   it('puts tapped and new photos into the selected slot', async () => {
-    const bloc = new BeforeAfterPageBloc(account([a, b]), () => NOW);
+    const bloc = new BeforeAfterPageBloc(account([a, b]), () => NOW, noPair);
     bloc.add(new InitData(null, null));
     expect(slots(await settled(bloc))).toEqual({
       before: url(a),
@@ -113,14 +120,14 @@ describe('BeforeAfterPageBloc', () => {
   });
 
   it("keeps the card's photos by address across a new fetch, and drops one the account lost", async () => {
-    const bloc = new BeforeAfterPageBloc(account([a, b]), () => NOW);
+    const bloc = new BeforeAfterPageBloc(account([a, b]), () => NOW, noPair);
     bloc.add(new InitData(refetched(b), c));
     expect(slots(await settled(bloc))).toMatchObject({ before: url(b), after: null });
   });
 
   it("lists only today's photos for the tips module, with the first photo before", async () => {
     const today = photo('today', new Date(2026, 4, 12, 8));
-    const bloc = new BeforeAfterPageBloc(account([a, today]), () => NOW);
+    const bloc = new BeforeAfterPageBloc(account([a, today]), () => NOW, noPair);
     bloc.add(new InitDataByToday());
     expect(slots(await settled(bloc))).toEqual({
       before: url(a),
@@ -128,7 +135,7 @@ describe('BeforeAfterPageBloc', () => {
       photos: [url(today)],
     });
 
-    const earlierOnly = new BeforeAfterPageBloc(account([a, b]), () => NOW);
+    const earlierOnly = new BeforeAfterPageBloc(account([a, b]), () => NOW, noPair);
     earlierOnly.add(new InitDataByToday());
     expect(slots(await settled(earlierOnly))).toEqual({ before: url(a), after: null, photos: [] });
   });

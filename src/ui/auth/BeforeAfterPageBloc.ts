@@ -6,7 +6,7 @@ import { Bloc, type Emitter } from '@/utils/bloc/Bloc';
 import { Equatable } from '@/utils/bloc/equality';
 import { createLogger } from '@/utils/log/logger';
 import { PhotoItemSelectValue } from './PhotoItemSelectValue';
-import { stillListed } from './photoSlots';
+import { keepPair, stillListed, storedPhotoPair, type PhotoPairStore } from './photoSlots';
 
 const log = createLogger('BEFORE_AFTER: ');
 
@@ -95,6 +95,7 @@ export class BeforeAfterPageBloc extends Bloc<BeforeAfterPageEvent, BeforeAfterP
   constructor(
     private readonly repository: GalleryPhotos,
     private readonly now: () => Date = () => new Date(),
+    private readonly pair: PhotoPairStore = storedPhotoPair,
   ) {
     super(new Init());
     this.on(InitData, ({ before, after }, emit) =>
@@ -118,11 +119,12 @@ export class BeforeAfterPageBloc extends Bloc<BeforeAfterPageEvent, BeforeAfterP
     this.on(PhotoItemSelected, ({ value }) => {
       this.selectedSlot = value;
     });
-    this.on(PhotoAdded, ({ photo }, emit) => {
+    this.on(PhotoAdded, async ({ photo }, emit) => {
       emit(new Loading());
       this.images?.push(photo);
       this.fill(photo);
       emit(this.loaded(this.list));
+      await this.keep();
     });
     this.on(PhotoAddedToday, ({ photo }, emit) => {
       emit(new Loading());
@@ -130,10 +132,11 @@ export class BeforeAfterPageBloc extends Bloc<BeforeAfterPageEvent, BeforeAfterP
       this.fill(photo);
       emit(this.loaded(this.today()));
     });
-    this.on(GalleryPhotoSelected, ({ photo }, emit) => {
+    this.on(GalleryPhotoSelected, async ({ photo }, emit) => {
       emit(new Loading());
       this.fill(photo);
       emit(this.loaded(this.list));
+      await this.keep();
     });
     this.on(DeleteUserPhoto, ({ photo }, emit) =>
       this.request(emit, async () => {
@@ -146,9 +149,15 @@ export class BeforeAfterPageBloc extends Bloc<BeforeAfterPageEvent, BeforeAfterP
         }
         if (this.before?.equals(photo)) this.before = null;
         if (this.after?.equals(photo)) this.after = null;
+        await this.keep();
         return this.loaded(this.list);
       }),
     );
+  }
+
+  /** The gallery's choice, kept for the card's next load; today's view of the tips keeps none. */
+  private keep(): Promise<void> {
+    return keepPair(this.pair, this.before, this.after);
   }
 
   private get list(): readonly ImageModel[] {

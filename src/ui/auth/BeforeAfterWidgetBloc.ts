@@ -5,7 +5,13 @@ import { Equatable } from '@/utils/bloc/equality';
 import { createLogger } from '@/utils/log/logger';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { PhotoItemSelectValue } from './PhotoItemSelectValue';
-import { stillListed } from './photoSlots';
+import {
+  keepPair,
+  listedPhoto,
+  readPair,
+  storedPhotoPair,
+  type PhotoPairStore,
+} from './photoSlots';
 
 const log = createLogger('BEFORE_AFTER: ');
 
@@ -53,6 +59,7 @@ export class BeforeAfterWidgetBloc extends Bloc<BeforeAfterWidgetEvent, BeforeAf
   constructor(
     repository: BeforeAfterPhotos,
     isSignedIn: () => Promise<boolean> = PrefHelper.isLogin,
+    pair: PhotoPairStore = storedPhotoPair,
   ) {
     super(new DataLoaded());
     this.on(GetBeforeAfterData, async (_, emit) => {
@@ -62,20 +69,22 @@ export class BeforeAfterWidgetBloc extends Bloc<BeforeAfterWidgetEvent, BeforeAf
       }
       try {
         const { faceImages } = await repository.getUserBeforeAfterData();
-        // A photo chosen for a slot stays there while the account still has it.
-        this.before = stillListed(this.before, faceImages) ?? faceImages[0] ?? null;
-        this.after = stillListed(this.after, faceImages);
+        // The photos last chosen, here or in the gallery, stay while the account still has them.
+        const kept = await readPair(pair);
+        this.before = listedPhoto(kept.before, faceImages) ?? faceImages[0] ?? null;
+        this.after = listedPhoto(kept.after, faceImages);
         emit(new DataLoaded(this.before, this.after));
       } catch (error) {
         log.warn('the photos could not be read', error);
         emit(new DataLoaded());
       }
     });
-    this.on(PhotoAdded, ({ photo, slot }, emit) => {
+    this.on(PhotoAdded, async ({ photo, slot }, emit) => {
       emit(new Loading());
       if (slot === PhotoItemSelectValue.BEFORE) this.before = photo;
       if (slot === PhotoItemSelectValue.AFTER) this.after = photo;
       emit(new DataLoaded(this.before, this.after));
+      await keepPair(pair, this.before, this.after);
     });
   }
 }
