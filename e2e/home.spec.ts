@@ -36,7 +36,9 @@ async function openHome(page: Page, seen: readonly string[] = HINTS) {
   await expect(page.getByTestId('home-rows')).toBeVisible({ timeout: 15_000 });
 }
 
-test.afterEach(async () => {
+test.afterEach(async ({ page }) => {
+  // Requests the open page still sends must not reach a closed backend.
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
   await backend.close();
 });
 

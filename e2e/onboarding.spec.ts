@@ -208,7 +208,9 @@ test.describe('a signed-in user', () => {
     });
   });
 
-  test.afterEach(async () => {
+  test.afterEach(async ({ page }) => {
+    // Requests the open page still sends must not reach a closed backend.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
     await backend.close();
   });
 

@@ -21,7 +21,9 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-test.afterEach(async () => {
+test.afterEach(async ({ page }) => {
+  // Requests the open page still sends must not reach a closed backend.
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
   await backend.close();
 });
 
