@@ -7,7 +7,7 @@ import { useTranslations } from '@/system/localization';
 import { RemoteConfigManager } from '@/system/remoteConfig/RemoteConfigManager';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { takePhoto } from '@/ui/camera/getCameraWidget';
-import { RouteNames } from '@/ui/navigation/routeNames';
+import { RouteNames } from '@/config/routeNames';
 import { usePageNavigator } from '@/ui/navigation/pageRoutes';
 import { useNavigation } from '@/ui/navigation/useNavigation';
 import { assetUrl } from '@/utils/assetUrl';

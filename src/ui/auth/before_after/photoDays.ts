@@ -1,3 +1,4 @@
+import { dayText } from '@/utils/date/dayText';
 import type { ImageModel } from '@/data/auth/BeforeAfterModel';
 
 const HOUR_MS = 3_600_000;
@@ -13,10 +14,7 @@ export function photoDaysText(template: string, days: number): string {
   return template.includes('%s') ? template.replaceAll('%s', String(days)) : `${days} ${template}`;
 }
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
 /** The photo's local date as "dd.MM.yyyy". */
 export function photoDate(photo: ImageModel): string {
-  const date = new Date(photo.createDate * 1000);
-  return `${twoDigits(date.getDate())}.${twoDigits(date.getMonth() + 1)}.${date.getFullYear()}`;
+  return dayText(new Date(photo.createDate * 1000), '.');
 }
