@@ -21,6 +21,7 @@ import {
 } from '@/test/localBackend';
 import { ContentRepository } from '@/ui/content/bloc/ContentRepository';
 import { ApiHelper } from '@/utils/ApiHelper';
+import { REQUEST_TIMEOUT_MS, type RequestOptions } from '@/utils/http/http';
 import type { IndexedDbFileStore } from '@/system/platform/filesystem/indexedDbFileStore';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { PrefStore } from '@/utils/prefs/PrefStore';
@@ -30,8 +31,8 @@ import { PrefStore } from '@/utils/prefs/PrefStore';
 const KEY = '0123456789abcdef0123456789abcdef';
 const NOW = new Date(2026, 11, 26, 12, 0, 0);
 const en = createLocale('en', 'US');
-/** Short enough that a stalled reply costs the table little time. */
-const LIMIT_MS = 250;
+/** The time-out under a stalled reply: short, so that the table runs in seconds. */
+const STALL_LIMIT_MS = 250;
 const STEP = 'neck_lift_1';
 
 const FAULTS = ['error', 'httpStatus', 'notJson', 'empty', 'drop', 'stall'] as const;
@@ -69,6 +70,8 @@ interface World {
   content: ContentRepository;
   archive: MassagePreviewRepository;
   story: StoryModel;
+  /** The time-out of the content and archive requests. */
+  options: RequestOptions;
 }
 
 interface Row {
@@ -80,7 +83,6 @@ interface Row {
 
 const done = () => 'done';
 const count = (what: string) => (list: readonly unknown[]) => `${list.length} ${what}`;
-const options = { timeoutMs: LIMIT_MS };
 
 const user = (action: string, run: Row['run'], outcomes: Outcomes): Row => ({
   path: '/auth',
@@ -171,30 +173,30 @@ const rows: Row[] = [
   {
     path: '/story',
     action: 'getUserStories',
-    run: (w) => w.content.getStoriesByTag(en, ['skin_care'], options).then(count('stories')),
+    run: (w) => w.content.getStoriesByTag(en, ['skin_care'], w.options).then(count('stories')),
     outcomes: fallsBack('2 stories', '0 stories'),
   },
   {
     path: '/story',
     action: 'getStoryById',
-    run: (w) => w.content.getStoriesById(en, [1], options).then(count('stories')),
+    run: (w) => w.content.getStoriesById(en, [1], w.options).then(count('stories')),
     // An "error" object is a story that does not parse, and is left out.
     outcomes: { ...raises('1 stories'), error: '0 stories' },
   },
   {
     path: '/story',
     action: 'getStoryById',
-    run: (w) => w.content.getStoriesByIdFuture([[1, 'en_US']], options).then(count('stories')),
+    run: (w) => w.content.getStoriesByIdFuture([[1, 'en_US']], w.options).then(count('stories')),
     outcomes: fallsBack('1 stories', '0 stories'),
   },
   {
     path: '/article',
     action: 'getUserArticles',
-    run: (w) => w.content.getArticlesByLang(en, options).then(count('blocks')),
+    run: (w) => w.content.getArticlesByLang(en, w.options).then(count('blocks')),
     outcomes: raises('2 blocks'),
   },
-  rating('/story', 'sendStoryRating', (w) => w.content.sendStoryRating(en, 1, 5, options)),
-  rating('/article', 'sendArticleRating', (w) => w.content.sendArticleRating(en, 1, 5, options)),
+  rating('/story', 'sendStoryRating', (w) => w.content.sendStoryRating(en, 1, 5, w.options)),
+  rating('/article', 'sendArticleRating', (w) => w.content.sendArticleRating(en, 1, 5, w.options)),
   {
     path: '/content',
     action: 'stories/1/pages.zip',
@@ -206,7 +208,7 @@ const rows: Row[] = [
             w.story,
             (pages) => resolve(`${pages.length} pages`),
             () => resolve('onError'),
-            options,
+            w.options,
           )
           .catch(reject);
       }),
@@ -219,7 +221,7 @@ const rows: Row[] = [
     action: 'zip_hash',
     run: (w) =>
       w.archive
-        .getUnloadedStepIds(`${ApiHelper.getInstance().urls.baseUrl}/api`, options)
+        .getUnloadedStepIds(`${ApiHelper.getInstance().urls.baseUrl}/api`, w.options)
         .then((ids) => (ids.includes(STEP) ? 'listed' : 'kept')),
     outcomes: { ...fallsBack('listed', 'kept', 'kept'), notJson: FAILS },
   },
@@ -235,7 +237,7 @@ const rows: Row[] = [
             () => resolve('onDone'),
             () => resolve('onError'),
             () => {},
-            options,
+            w.options,
           )
           .catch(reject);
       }),
@@ -256,7 +258,7 @@ afterAll(() => backend.close());
 const documents = rootPath('documents');
 
 /** A signed-in user with one day of water and a step unpacked with a sum the backend has since changed. */
-async function setUpWorld(): Promise<World> {
+async function setUpWorld(timeoutMs: number): Promise<World> {
   account = await signInTestAccount(backend, `faults${Math.random()}@velora.test`);
   await PrefHelper.setIsLogin(true);
   await PrefHelper.setUserName('Mira');
@@ -266,7 +268,7 @@ async function setUpWorld(): Promise<World> {
   await files.writeFile(joinPath(documents, STEP, 'step.json'), new TextEncoder().encode('old'));
   const userRepository = new UserDataRepository(backend.url, {
     auth: tokenAuth(account.idToken),
-    timeoutMs: LIMIT_MS,
+    timeoutMs,
     now: () => NOW,
   });
   const record = await userRepository.createEmptyUser();
@@ -279,6 +281,7 @@ async function setUpWorld(): Promise<World> {
     content,
     archive: new MassagePreviewRepository({ id: 103, stepIds: [STEP] }),
     story,
+    options: { timeoutMs },
   };
 }
 
@@ -335,7 +338,8 @@ const cases = rows.flatMap((row) =>
 it.each(cases)(
   '$path $action with the fault $fault: $expected',
   async ({ path, action, run, fault, good, expected }) => {
-    const world = await setUpWorld();
+    // Only a stall waits for the time-out; the others keep the real one, so a slow machine passes.
+    const world = await setUpWorld(fault === 'stall' ? STALL_LIMIT_MS : REQUEST_TIMEOUT_MS);
     const before = await stored();
     const sent = vi.spyOn(globalThis, 'fetch');
     if (fault !== 'none') backend.faults.set(path, action, fault);
