@@ -4,6 +4,7 @@
  * Writes to screens/ (ignored). SCREENS_PORT picks the preview port; SCREENS_ONLY=a,b picks
  * screens by name.
  */
+import { existsSync } from 'node:fs';
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -95,19 +96,22 @@ const failed: string[] = [];
 try {
   for (const { code, locale } of languages) {
     const folder = resolve(outDir, code);
-    await rm(folder, { recursive: true, force: true });
+    // A run of a few screens keeps the other pictures of the last full run.
+    if (!only) await rm(folder, { recursive: true, force: true });
     await mkdir(folder, { recursive: true });
-    const pictured: string[] = [];
     for (const screen of chosen) {
       try {
         await picture(browser, baseURL, locale, screen, resolve(folder, `${screen.name}.png`));
-        pictured.push(screen.name);
         process.stdout.write(`${code} ${screen.name}\n`);
       } catch (error) {
+        await rm(resolve(folder, `${screen.name}.png`), { force: true });
         failed.push(`${code} ${screen.name}: ${error instanceof Error ? error.message : error}`);
       }
     }
-    await contactSheet(browser, folder, pictured);
+    const present = screens
+      .map((screen) => screen.name)
+      .filter((name) => existsSync(resolve(folder, `${name}.png`)));
+    await contactSheet(browser, folder, present);
   }
 } finally {
   await browser.close();

@@ -30,6 +30,7 @@ const tapIn =
     await control.click();
   };
 
+const openPreview = tapIn('/home/massage', (page) => page.getByTestId('massage-card-103').first());
 const openWater = tapIn('/home/home', (page) =>
   page.getByTestId('water-bar').getByRole('button').first(),
 );
@@ -49,8 +50,16 @@ export const screens: readonly Screen[] = [
   { name: 'profile', open: route('/home/profile'), ready: byTestId('tab-page-profile') },
   {
     name: 'massage-preview',
-    open: tapIn('/home/massage', (page) => page.getByTestId('massage-card-103').first()),
+    open: openPreview,
     ready: byTestId('massage-preview'),
+  },
+  {
+    name: 'massage-checklist',
+    open: async (page) => {
+      await openPreview(page);
+      await page.locator('.preview-button').click();
+    },
+    ready: byTestId('massage-checklist'),
   },
   {
     name: 'present-tracker',
