@@ -3,6 +3,7 @@ import type { LocalBackend } from '../server/contract';
 import { startLocalBackend } from '../server/start';
 import { openHome, post as postTo, signedInAccount as accountOn } from './localAccount';
 import standInBuildSettings from './standInBuildSettings.json' with { type: 'json' };
+import { stopRouting } from './support/appSession';
 
 const SHOTS = 'test-results/water';
 
@@ -21,7 +22,9 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-test.afterEach(async () => {
+test.afterEach(async ({ page }) => {
+  // Requests the open page still sends must not reach a closed backend.
+  await stopRouting(page);
   await backend.close();
 });
 
