@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { LocalBackend } from '../server/contract';
 import { startLocalBackend } from '../server/start';
-import { openHome, post, signedInAccount } from './localAccount';
+import { closeBackend, openHome, post, signedInAccount } from './localAccount';
 import standInBuildSettings from './standInBuildSettings.json' with { type: 'json' };
-import { stopRouting } from './support/appSession';
 
 const SHOTS = 'test-results/tips-calendar';
 
@@ -18,11 +17,7 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-test.afterEach(async ({ page }) => {
-  // Requests the open page still sends must not reach a closed backend.
-  await stopRouting(page);
-  await backend.close();
-});
+test.afterEach(({ page }) => closeBackend(page, backend));
 
 /** Local midnight `days` days before today, in the page's zone, as seconds. */
 const midnightSeconds = (page: Page, days: number) =>
