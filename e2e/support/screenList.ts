@@ -110,6 +110,18 @@ export const screens: readonly Screen[] = [
     ready: byTestId('chat-bot'),
   },
   { name: 'sign-in', open: route('/home/profile/auth'), ready: byTestId('sign-in-page') },
+  {
+    name: 'user-data',
+    open: async (page) => {
+      // Signed in with the first provider's stand-in account, then the profile's first row.
+      await goInside(page, '/home/profile/auth');
+      await page.locator('.social-button').first().click();
+      await page.waitForURL('**/home/profile');
+      await page.getByTestId('sign-in-page').waitFor({ state: 'detached' });
+      await goInside(page, '/home/profile/user_data');
+    },
+    ready: byTestId('user-data-page'),
+  },
   { name: 'info', open: route('/home/profile/info'), ready: byTestId('info-page') },
   {
     name: 'notifications',
