@@ -73,6 +73,8 @@ async function answer(page: Page, kind: string, mode: Mode) {
 
 /** Answers every page and presses on until the flow leaves for the roadmap. */
 async function walkThrough(page: Page, mode: Mode): Promise<string[]> {
+  // The reminder pages ask for it before they schedule.
+  await page.context().grantPermissions(['notifications']);
   const visited: string[] = [];
   for (let guard = 0; guard < 60 && !page.url().includes('/roadmap'); guard++) {
     const kind = (await current(page))!;
@@ -81,8 +83,9 @@ async function walkThrough(page: Page, mode: Mode): Promise<string[]> {
     if (['HearPage', 'SkinTonePage', 'WorryPage'].includes(kind)) {
       await page.screenshot({ path: `${SHOTS}/${mode}-${kind}.png` });
     }
-    // The sign-in and AR stand-ins move on by their own button.
-    const button = page.getByRole('button', { name: /^(I agree|Start)/ }).last();
+    // The sign-in stand-in and the AR demonstration move on by their own button; the weight
+    // page's continue button calculates.
+    const button = page.getByRole('button', { name: /^(I agree|Start|Calculate|Show me)/ }).last();
     await button.click();
     await expect
       .poll(

@@ -3,6 +3,7 @@ import { ScreensHelper } from '@/system/analytics/ScreensHelper';
 import { useTranslations } from '@/system/localization/TranslationsProvider';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { assetUrl } from '@/utils/assetUrl';
+import { AutoSizeText } from '@/utils/controls/AutoSizeText';
 import { OnbBehavior, type OnbPage } from '../IOnbBehavior';
 import { onbTrack } from './onbTrack';
 import '../widgets/questions.css';
@@ -17,6 +18,8 @@ interface InfoConfig {
   texts: readonly string[];
   textStyle: CSSProperties;
   alignStart?: boolean;
+  /** The texts shrink, down to 12 points, to fit the page. */
+  shrinks?: boolean;
   /** The screen event, for the one page that reports one. */
   screen?: () => void;
 }
@@ -45,7 +48,9 @@ export class InfoPage extends OnbBehavior implements OnbPage {
 
 function InfoView({ config }: { config: InfoConfig }) {
   const translations = useTranslations();
-  const { imagePath, wide, pictureMaxHeight, titleKey, texts, textStyle, alignStart } = config;
+  const { imagePath, wide, pictureMaxHeight, titleKey, texts, textStyle, alignStart, shrinks } =
+    config;
+  const textClass = `onb-question__text${alignStart ? ' onb-question__text--start' : ''}`;
   return (
     <div className="onb-question onb-question--centred">
       <img
@@ -57,15 +62,20 @@ function InfoView({ config }: { config: InfoConfig }) {
       <h2 className="onb-question__heading" style={AppTextStyles.nunitoBoldLarge}>
         {translations.text(titleKey)}
       </h2>
-      {texts.map((key) => (
-        <p
-          key={key}
-          className={`onb-question__text${alignStart ? ' onb-question__text--start' : ''}`}
-          style={textStyle}
-        >
-          {translations.text(key)}
-        </p>
-      ))}
+      {texts.map((key) =>
+        shrinks ? (
+          <AutoSizeText
+            key={key}
+            className={textClass}
+            style={textStyle}
+            text={translations.text(key)}
+          />
+        ) : (
+          <p key={key} className={textClass} style={textStyle}>
+            {translations.text(key)}
+          </p>
+        ),
+      )}
     </div>
   );
 }
