@@ -1,0 +1,52 @@
+import { readFileSync } from 'node:fs';
+import { expect, type Page } from '@playwright/test';
+
+export const texts = (language: string) =>
+  JSON.parse(readFileSync(`public/locale/i18n_${language}.json`, 'utf8')) as Record<string, string>;
+
+export const onboardingHost = (page: Page) => page.getByTestId('onboarding');
+const current = (page: Page) => onboardingHost(page).getAttribute('data-page');
+export const shownPage = (page: Page) => page.locator('section.onboarding__page:not([inert])');
+
+/** The host's continue button, or the page's own one where the host hides it. */
+export const onward = (page: Page, language: Record<string, string>) =>
+  page
+    .getByRole('button', {
+      name: new RegExp(
+        `^(${[
+          'screen_splash_button',
+          'massage_checklist_start',
+          'onboarding_watracker_calc_button',
+          'onb_demostration_ar_show',
+        ]
+          .map((key) => language[key])
+          .join('|')})`,
+      ),
+    })
+    .last();
+
+/** The text table of the language the page shows. */
+export async function shownTexts(page: Page) {
+  const tag = await page.locator('html').getAttribute('lang');
+  return texts((tag ?? 'en').split('-')[0]);
+}
+
+/** Presses on, giving the answers the flow insists on, until the page of `kind` is shown. */
+export async function pressOnUntil(page: Page, kind: string, language?: Record<string, string>) {
+  const table = language ?? (await shownTexts(page));
+  for (let guard = 0; guard < 60; guard++) {
+    const shown = (await current(page))!;
+    if (shown === kind) return;
+    if (shown === 'NamePage') await shownPage(page).getByRole('textbox').fill('Ann');
+    if (shown === 'TopicsSelectorPage') {
+      await shownPage(page).getByRole('checkbox').first().click();
+    }
+    await onward(page, table).click();
+    await expect
+      .poll(async () => (await current(page)) !== shown || shown === 'TextPage')
+      .toBe(true);
+    // The turn takes 300 ms.
+    await page.waitForTimeout(350);
+  }
+  throw new Error(`never reached ${kind}`);
+}
