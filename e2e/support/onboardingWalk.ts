@@ -31,6 +31,9 @@ export async function shownTexts(page: Page) {
   return texts((tag ?? 'en').split('-')[0]);
 }
 
+const pageSignature = async (page: Page) =>
+  `${await current(page)} ${await shownPage(page).first().innerText()}`;
+
 /** Presses on, giving the answers the flow insists on, until the page of `kind` is shown. */
 export async function pressOnUntil(page: Page, kind: string, language?: Record<string, string>) {
   const table = language ?? (await shownTexts(page));
@@ -41,9 +44,12 @@ export async function pressOnUntil(page: Page, kind: string, language?: Record<s
     if (shown === 'TopicsSelectorPage') {
       await shownPage(page).getByRole('checkbox').first().click();
     }
+    const before = await pageSignature(page);
     await onward(page, table).click();
+    // Question pages of one kind follow each other; their texts tell them apart.
+    // Text pages may read alike too.
     await expect
-      .poll(async () => (await current(page)) !== shown || shown === 'TextPage')
+      .poll(async () => (await pageSignature(page)) !== before || shown === 'TextPage')
       .toBe(true);
     // The turn takes 300 ms.
     await page.waitForTimeout(350);

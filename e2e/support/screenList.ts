@@ -59,7 +59,11 @@ const userDataRow = (key: string) => async (page: Page) => {
 const onboardingPage = (name: string, kind: string): Screen => ({
   name,
   newUser: true,
-  open: (page) => pressOnUntil(page, kind),
+  open: async (page) => {
+    // The reminder pages go on only once reminders may be shown.
+    await page.context().grantPermissions(['notifications']);
+    await pressOnUntil(page, kind);
+  },
   ready: (page) => page.locator(`[data-testid="onboarding"][data-page="${kind}"]`),
 });
 
@@ -166,12 +170,12 @@ export const screens: readonly Screen[] = [
   {
     name: 'edit-skin-state',
     open: userDataRow('profile_skin_state'),
-    ready: byTestId('edit-page'),
+    ready: byTestId('list-items-page'),
   },
   {
     name: 'edit-topics',
     open: userDataRow('profile_interest_topics'),
-    ready: byTestId('edit-page'),
+    ready: byTestId('list-items-page'),
   },
   {
     name: 'camera',
