@@ -79,8 +79,11 @@ async function walkThrough(page: Page, mode: Mode): Promise<string[]> {
     if (['HearPage', 'SkinTonePage', 'WorryPage'].includes(kind)) {
       await page.screenshot({ path: `${SHOTS}/${mode}-${kind}.png` });
     }
-    // The sign-in and AR stand-ins move on by their own button.
-    const button = page.getByRole('button', { name: /^(I agree|Start)/ }).last();
+    // The sign-in page and the AR stand-in move on by their own button.
+    const button =
+      kind === 'AuthOnbPage'
+        ? shownPage(page).getByRole('button', { name: en.rm_later })
+        : page.getByRole('button', { name: /^(I agree|Start)/ }).last();
     await button.click();
     await expect
       .poll(

@@ -138,7 +138,12 @@ export function RMSocialWidget({ count }: { count: string }) {
   const t = useTranslations();
   return (
     <section className="rm-social">
-      <p className="rm-social__count" style={AppTextStyles.nunitoBoldGiant} data-testid="rm-social">
+      <p
+        className="rm-social__count"
+        dir="ltr"
+        style={AppTextStyles.nunitoBoldGiant}
+        data-testid="rm-social"
+      >
         {count}
       </p>
       <p className="rm-social__desc" style={{ ...AppTextStyles.nunitoBoldMedium, color: DARK }}>

@@ -1,7 +1,7 @@
 // Draws the onboarding's introduction, information, progress and plan pictures as SVG and writes
 // them as WebP under public/assets through writeWebp.mjs, plus the moving drawings that play where
 // no animation file is bundled. The generated files are committed; run again only to change them:
-// node scripts/assets/make_onboarding_pictures.mjs
+// node scripts/assets/make_onboarding_intro_pictures.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -93,7 +93,7 @@ writeMotion(
 
 // Introduction 3: two hands massaging a face, with sparkles.
 const face = `<ellipse cx="180" cy="284" rx="80" ry="9" fill="#000" opacity=".07"/>
-  <path d="M120 290 q60 -70 120 0z" fill="#F6C9B0"/><ellipse cx="180" cy="150" rx="72" ry="92" fill="#F9D8C3"/>
+  <rect x="160" y="220" width="40" height="44" fill="#F6C9B0"/><path d="M100 292 q80 -70 160 0z" fill="#F6C9B0"/><ellipse cx="180" cy="150" rx="72" ry="92" fill="#F9D8C3"/>
   <path d="M108 130 q-4 -92 72 -96 q76 4 72 96 q-20 -56 -72 -60 q-52 4 -72 60z" fill="#7A4B3A"/>
   <path d="M150 142 q10 -8 20 0 M190 142 q10 -8 20 0" fill="none" stroke="#5B2A33" stroke-width="4" stroke-linecap="round"/>
   <path d="M166 196 q14 10 28 0" fill="none" stroke="#D9667A" stroke-width="5" stroke-linecap="round"/>`;
@@ -203,7 +203,7 @@ write(
   <rect x="46" y="100" width="60" height="8" rx="4" fill="#519DC9"/><rect x="46" y="116" width="44" height="8" rx="4" fill="#F2475A"/><rect x="46" y="132" width="52" height="8" rx="4" fill="#6CC17E"/>
   <circle cx="170" cy="104" r="14" fill="#F8C630"/><circle cx="200" cy="104" r="14" fill="#5BAFD4"/><rect x="150" y="130" width="64" height="14" rx="7" fill="#519DC9"/>
   <circle cx="60" cy="56" r="18" fill="none" stroke="#A0AEC0" stroke-width="8" stroke-dasharray="8 6"/>
-  ${mascot(190, 46, 0.3)}`,
+  ${mascot(196, 58, 0.28)}`,
 );
 write(
   `${IMAGES}progressbars_check.webp`,
@@ -212,13 +212,13 @@ write(
   `<circle cx="20" cy="20" r="18" fill="#6CC17E"/><path d="M11 21 l6 6 l12 -13" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`,
 );
 
-// The roadmap's timeline: a road that winds down through the four steps.
+// The roadmap's timeline: a road that runs down through the four steps.
 const road = (
   from,
   to,
   extra = '',
-) => `<path d="M180 ${from} C 120 ${from + (to - from) / 3}, 240 ${from + (2 * (to - from)) / 3}, 180 ${to}" fill="none" stroke="#E6EEF5" stroke-width="26" stroke-linecap="round"/>
-  <path d="M180 ${from} C 120 ${from + (to - from) / 3}, 240 ${from + (2 * (to - from)) / 3}, 180 ${to}" fill="none" stroke="#fff" stroke-width="3" stroke-dasharray="10 10"/>${extra}`;
+) => `<path d="M180 ${from} V ${to}" stroke="#E6EEF5" stroke-width="26"/>
+  <path d="M180 ${from} V ${to}" stroke="#fff" stroke-width="3" stroke-dasharray="10 10"/>${extra}`;
 write(
   `${IMAGES}rm_timeline/tm_1.webp`,
   360,
