@@ -1,4 +1,4 @@
-import { useState, type KeyboardEvent } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { OnboardingData } from '@/data/onboarding/face_zones/OnboardingData';
 import { ScreensHelper } from '@/system/analytics/ScreensHelper';
 import { useTranslations } from '@/system/localization/TranslationsProvider';
@@ -52,14 +52,20 @@ export class NamePage extends OnbBehavior implements OnbPage {
   render(shown: boolean) {
     if (shown && !this.wasShown) this.visits++;
     this.wasShown = shown;
-    return <NameView key={this.visits} host={this.host} />;
+    return <NameView key={this.visits} host={this.host} shown={shown} />;
   }
 }
 
-function NameView({ host }: { host: OnbHostCallbacks }) {
+function NameView({ host, shown }: { host: OnbHostCallbacks; shown: boolean }) {
   const t = useTranslations();
   const data = useProvided(OnboardingData);
   const [text, setText] = useState('');
+  const field = useRef<HTMLInputElement>(null);
+
+  // The keyboard opens once the page is in view; focusing must not scroll the sliding pages.
+  useEffect(() => {
+    if (shown) field.current?.focus({ preventScroll: true });
+  }, [shown]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key !== 'Enter') return;
@@ -84,7 +90,7 @@ function NameView({ host }: { host: OnbHostCallbacks }) {
         maxLength={NAME_MAX_LENGTH}
         autoCapitalize="sentences"
         enterKeyHint="done"
-        autoFocus
+        ref={field}
         onChange={(event) => {
           const typed = event.target.value;
           setText(typed);

@@ -50,11 +50,11 @@ function fakeHost() {
   return { host, calls };
 }
 
-function show(page: OnbPage, data = new OnboardingData()) {
+function show(page: OnbPage, data = new OnboardingData(), shown = true) {
   const wrap = (node: ReactNode) => (
     <Providers entries={[provide(OnboardingData, () => data)]}>{node}</Providers>
   );
-  const view = render(wrap(page.render(true)));
+  const view = render(wrap(page.render(shown)));
   return {
     data,
     /** Shows the page again, after `away` renders while another page was in view. */
@@ -103,6 +103,14 @@ describe('the name page', () => {
     rerender(true);
     expect(field()).toHaveValue('');
     expect(data.name).toBe('Ann');
+  });
+
+  it('takes the focus only once in view', () => {
+    const { host } = fakeHost();
+    const { rerender } = show(new NamePage(host), new OnboardingData(), false);
+    expect(document.activeElement).not.toBe(field());
+    rerender(true);
+    expect(document.activeElement).toBe(field());
   });
 
   it('continue closes the keyboard before the page turns', async () => {
@@ -198,14 +206,9 @@ describe('an introduction page', () => {
   it('asks nothing while the page is out of view', async () => {
     Platform.override({ os: 'ios' });
     const ask = vi.spyOn(DialogManager, 'shouldShowAnalyticsDialog');
-    const view = render(
-      <Providers entries={[provide(OnboardingData, () => new OnboardingData())]}>
-        {page(false).render(false)}
-      </Providers>,
-    );
+    show(page(false), new OnboardingData(), false);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(ask).not.toHaveBeenCalled();
-    view.unmount();
   });
 });
 
