@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { devServerPort } from '../playwright.config';
 import type { LocalBackend } from '../server/contract';
 import { startLocalBackend } from '../server/start';
+import { skipHomeTour } from './homeTour';
 
 // The development build, whose picture and archive policy lets it load from the local backend
 // over plain http. Its backend root is empty, so the content posts go to the page's own origin
@@ -32,6 +33,7 @@ async function openContentTab(page: Page) {
       .fetch({ url: backend.url + new URL(route.request().url()).pathname })
       .then((response) => route.fulfill({ response })),
   );
+  await skipHomeTour(page);
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.is_terms_confirm', 'true');
     // Outside links are recorded here instead of opening a tab.

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { devServerPort } from '../playwright.config';
+import { skipHomeTour } from './homeTour';
 
 // The source build: its native host stand-in reads scripted replies, and its modules can be
 // imported in the page to hand the checklist its massage.
@@ -14,6 +15,7 @@ const MASSAGE = 101;
 
 async function launch(page: Page, preferences: Record<string, string> = {}) {
   await page.route('https://www.gstatic.com/**', (route) => route.fulfill({ status: 204 }));
+  await skipHomeTour(page);
   await page.addInitScript(
     (entries) => {
       for (const [key, value] of Object.entries(entries)) {

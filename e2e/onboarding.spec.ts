@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import type { LocalBackend } from '../server/contract';
 import { startLocalBackend } from '../server/start';
+import { skipHomeTour } from './homeTour';
 import standInBuildSettings from './standInBuildSettings.json' with { type: 'json' };
 
 const PREFS = 'CapacitorStorage.';
@@ -216,6 +217,7 @@ test.describe('a signed-in user', () => {
 
   test('sends the answers given to the backend before the roadmap', async ({ page }) => {
     test.setTimeout(90_000);
+    await skipHomeTour(page);
     await page.addInitScript((prefs) => {
       localStorage.setItem(`${prefs}is_terms_confirm`, 'true');
       localStorage.setItem(`${prefs}user_name`, '"Anna"');
