@@ -81,7 +81,7 @@ async function answerQuestionsUntil(page: Page, t: Record<string, string>, last:
 }
 
 for (const language of ['en', 'ar'] as const) {
-  const t = { ...tables[language], __lang: language };
+  const t: Record<string, string> = { ...tables[language], __lang: language };
 
   test.describe(`a fresh user in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
     test.use({ locale: language });
