@@ -33,11 +33,9 @@ async function startFresh(page: Page) {
 }
 
 /** Presses the host's continue button and waits for the turn to settle on another page. */
-async function pressContinue(page: Page, t: Record<string, string>, from: string) {
-  await page
-    .locator('.onboarding__button')
-    .getByRole('button', { name: t.screen_splash_button })
-    .click();
+async function pressContinue(page: Page, from: string) {
+  // Some pages give the button a label of their own.
+  await page.locator('.onboarding__button').getByRole('button').click();
   await expect
     .poll(
       async () =>
@@ -57,11 +55,20 @@ const SHOWN_PAGES = new Set([
   'BeforeAfterPage',
 ]);
 
-/** The question pages between the name and the face zones: the topics page needs a topic. */
-async function answerQuestionsUntil(page: Page, t: Record<string, string>, last: string) {
-  for (let guard = 0; guard < 30; guard++) {
+/** Answers the page shown, if it is one the walk chooses on; true when it moved on by itself. */
+type PageChoices = (page: Page, kind: string) => Promise<boolean>;
+
+/** The pages up to `last`: the topics page needs a topic; `choose` answers the ones it knows. */
+async function answerQuestionsUntil(
+  page: Page,
+  t: Record<string, string>,
+  last: string,
+  choose?: PageChoices,
+) {
+  for (let guard = 0; guard < 40; guard++) {
     const kind = (await kindOf(page))!;
     if (kind === last) return;
+    if (await choose?.(page, kind)) continue;
     if (kind === 'TopicsSelectorPage') {
       await shownPage(page)
         .getByRole('checkbox', { name: t.content_topic_vitamins, exact: true })
@@ -75,9 +82,153 @@ async function answerQuestionsUntil(page: Page, t: Record<string, string>, last:
       await page.waitForTimeout(350);
       continue;
     }
-    await pressContinue(page, t, kind);
+    await pressContinue(page, kind);
   }
   throw new Error(`never reached ${last}`);
+}
+
+/** From the splash to the roadmap, as a new user; `choose` answers the plan's own pages. */
+async function walkToRoadmap(
+  page: Page,
+  t: Record<string, string>,
+  language: Language,
+  name: string,
+  choose?: PageChoices,
+) {
+  await startFresh(page);
+  await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+
+  // Welcome: the terms paragraph with its three links; a link opens the maker's site.
+  const welcome = page.getByTestId('onb-welcome');
+  await expect(welcome).toContainText(t.screen_splash_welcome_hint);
+  for (const key of ['screen_splash_terms', 'screen_splash_policy', 'screen_splash_contacts']) {
+    await expect(welcome.getByRole('link', { name: t[key] })).toBeVisible();
+  }
+  await shot(page, `${language}-welcome`);
+  // The maker's site is not reachable from the test: it answers with a stand-in page.
+  await page
+    .context()
+    .route('**/wiki/public-velora', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>site</title>' }),
+    );
+  const popup = page.waitForEvent('popup');
+  await welcome.getByRole('link', { name: t.screen_splash_policy }).click();
+  const site = await popup;
+  await site.waitForLoadState();
+  expect(new URL(site.url()).pathname + new URL(site.url()).hash).toBe(
+    '/wiki/public-velora#privacy-policy',
+  );
+  await site.close();
+  await pressContinue(page, 'WelcomePage');
+  const terms = await page.evaluate(() =>
+    localStorage.getItem('CapacitorStorage.is_terms_confirm'),
+  );
+  expect(terms).toBe('true');
+
+  // The three introduction pages: the placeholder gives way to the animation.
+  for (const [index, title] of [
+    'onboarding_5_title',
+    'onboarding_6_title',
+    'onboarding_7_title',
+  ].entries()) {
+    const intro = shownPage(page).getByTestId('onb-intro');
+    await expect(intro).toContainText(t[title]);
+    await expect(intro).toHaveAttribute('data-art', 'animation');
+    await shot(page, `${language}-intro-${index + 1}`);
+    await pressContinue(page, 'TextPage');
+  }
+
+  // Sign in later, then the name: the keyboard's done moves on.
+  await expect(host(page)).toHaveAttribute('data-page', 'AuthOnbPage');
+  await expect(page.locator('.onboarding__button')).toHaveCount(0);
+  await shot(page, `${language}-sign-in`);
+  await shownPage(page).getByRole('button', { name: t.rm_later }).click();
+  await expect(host(page)).toHaveAttribute('data-page', 'NamePage');
+  const field = shownPage(page).getByRole('textbox', { name: t.onboarding_name_title });
+  await expect(field).toBeFocused();
+  await field.fill(name);
+  await shot(page, `${language}-name`);
+  await field.press('Enter');
+  await expect(host(page)).toHaveAttribute('data-page', 'HearPage');
+  await page.waitForTimeout(350);
+
+  await answerQuestionsUntil(page, t, 'ProgressBarsPage', choose);
+
+  // The plan is formed; the start button comes only when the fourth bar is done.
+  const progress = shownPage(page).getByTestId('onb-progress');
+  await expect(progress).toContainText(t.progress_title_key);
+  await expect(page.locator('.onboarding__button')).toHaveCount(0);
+  await shot(page, `${language}-progress`);
+  const start = page
+    .locator('.onboarding__button')
+    .getByRole('button', { name: t.massage_checklist_start });
+  await expect(start).toBeVisible({ timeout: 15_000 });
+  await expect(progress).toContainText(t.progress_done_key);
+  await expect(progress.getByTestId('onb-progress-check')).toHaveCount(4);
+  await shot(page, `${language}-progress-done`);
+  await start.click();
+}
+
+const PREFS = 'CapacitorStorage.';
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => localStorage.getItem(name), `${PREFS}${key}`);
+
+/** Turns the page's `index`th wheel by `steps` rows. */
+async function turnWheel(page: Page, index: number, steps: number) {
+  const wheel = shownPage(page).getByRole('listbox').nth(index);
+  await wheel.focus();
+  for (let i = 0; i < steps; i++) await wheel.press('ArrowDown');
+}
+
+/** Forehead, lips and the left eye (one half of a paired zone), by their tap regions. */
+const CHOSEN_REGIONS = [4, 1, 7];
+/** The plan then holds 101 and the massages of the forehead, the lips and the eyes. */
+const PLAN_TITLES = [
+  'modeling_massage_title',
+  'forehead_massage_title',
+  'guache_lips_massage_title',
+  'eye_modeling_massage_title',
+];
+
+/** Three face zones, massage reminders at 21:30, 60 kg, water reminders every 2 hours. */
+function planChoices(t: Record<string, string>): PageChoices {
+  return async (page, kind) => {
+    switch (kind) {
+      case 'FaceZonesPage':
+        for (const region of CHOSEN_REGIONS) {
+          await shownPage(page).getByTestId(`face-zone-region-${region}`).click();
+        }
+        await shot(page, `${t.__lang}-face-zones`);
+        break;
+      case 'MassageNotificationPage':
+        // From 20:00: one hour and six five-minute rows on.
+        await turnWheel(page, 0, 1);
+        await turnWheel(page, 1, 6);
+        await shot(page, `${t.__lang}-massage-reminders`);
+        break;
+      case 'WatrackerInfoWeightPage': {
+        const picker = shownPage(page).getByTestId('weight-picker');
+        await picker.evaluate((element, kg) => {
+          const towardsEnd = getComputedStyle(element).direction === 'rtl' ? -1 : 1;
+          element.scrollLeft = towardsEnd * (kg - 35) * 55;
+          element.dispatchEvent(new Event('scroll'));
+        }, 60);
+        await expect(picker).toHaveAttribute('aria-valuenow', '60');
+        break;
+      }
+      case 'WatrackerInfoFivePage':
+        await expect(shownPage(page).getByTestId('onb-water-norm')).toContainText('1.8');
+        await shot(page, `${t.__lang}-water-norm`);
+        break;
+      case 'WaterNotificationsPage':
+        await shot(page, `${t.__lang}-water-reminders`);
+        break;
+      default:
+        return false;
+    }
+    await pressContinue(page, kind);
+    return true;
+  };
 }
 
 for (const language of ['en', 'ar'] as const) {
@@ -88,80 +239,8 @@ for (const language of ['en', 'ar'] as const) {
 
     test('goes through the whole onboarding to the home tab', async ({ page }) => {
       test.setTimeout(120_000);
-      await startFresh(page);
-      await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-
-      // Welcome: the terms paragraph with its three links; a link opens the maker's site.
-      const welcome = page.getByTestId('onb-welcome');
-      await expect(welcome).toContainText(t.screen_splash_welcome_hint);
-      for (const key of ['screen_splash_terms', 'screen_splash_policy', 'screen_splash_contacts']) {
-        await expect(welcome.getByRole('link', { name: t[key] })).toBeVisible();
-      }
-      await shot(page, `${language}-welcome`);
-      // The maker's site is not reachable from the test: it answers with a stand-in page.
-      await page
-        .context()
-        .route('**/wiki/public-velora', (route) =>
-          route.fulfill({ contentType: 'text/html', body: '<title>site</title>' }),
-        );
-      const popup = page.waitForEvent('popup');
-      await welcome.getByRole('link', { name: t.screen_splash_policy }).click();
-      const site = await popup;
-      await site.waitForLoadState();
-      expect(new URL(site.url()).pathname + new URL(site.url()).hash).toBe(
-        '/wiki/public-velora#privacy-policy',
-      );
-      await site.close();
-      await pressContinue(page, t, 'WelcomePage');
-      const terms = await page.evaluate(() =>
-        localStorage.getItem('CapacitorStorage.is_terms_confirm'),
-      );
-      expect(terms).toBe('true');
-
-      // The three introduction pages: the placeholder gives way to the animation.
-      for (const [index, title] of [
-        'onboarding_5_title',
-        'onboarding_6_title',
-        'onboarding_7_title',
-      ].entries()) {
-        const intro = shownPage(page).getByTestId('onb-intro');
-        await expect(intro).toContainText(t[title]);
-        await expect(intro).toHaveAttribute('data-art', 'animation');
-        await shot(page, `${language}-intro-${index + 1}`);
-        await pressContinue(page, t, 'TextPage');
-      }
-
-      // Sign in later, then the name: the keyboard's done moves on.
-      await expect(host(page)).toHaveAttribute('data-page', 'AuthOnbPage');
-      await expect(page.locator('.onboarding__button')).toHaveCount(0);
-      await shot(page, `${language}-sign-in`);
-      await shownPage(page).getByRole('button', { name: t.rm_later }).click();
-      await expect(host(page)).toHaveAttribute('data-page', 'NamePage');
       const name = language === 'ar' ? 'ليلى' : 'Ann';
-      const field = shownPage(page).getByRole('textbox', { name: t.onboarding_name_title });
-      await expect(field).toBeFocused();
-      await field.fill(name);
-      await shot(page, `${language}-name`);
-      await field.press('Enter');
-      await expect(host(page)).toHaveAttribute('data-page', 'HearPage');
-      await page.waitForTimeout(350);
-
-      await answerQuestionsUntil(page, t, 'FaceZonesPage');
-      await answerQuestionsUntil(page, t, 'ProgressBarsPage');
-
-      // The plan is formed; the start button comes only when the fourth bar is done.
-      const progress = shownPage(page).getByTestId('onb-progress');
-      await expect(progress).toContainText(t.progress_title_key);
-      await expect(page.locator('.onboarding__button')).toHaveCount(0);
-      await shot(page, `${language}-progress`);
-      const start = page
-        .locator('.onboarding__button')
-        .getByRole('button', { name: t.massage_checklist_start });
-      await expect(start).toBeVisible({ timeout: 15_000 });
-      await expect(progress).toContainText(t.progress_done_key);
-      await expect(progress.getByTestId('onb-progress-check')).toHaveCount(4);
-      await shot(page, `${language}-progress-done`);
-      await start.click();
+      await walkToRoadmap(page, t, language, name);
 
       // The roadmap: the user's name over the plan, six reviews, and continue goes home.
       await page.waitForURL('**/onboarding/roadmap');
@@ -187,6 +266,34 @@ for (const language of ['en', 'ar'] as const) {
       await bar.locator('.water-bar__plus').click();
       await expect(bar).toContainText('0.2 / ');
       await shot(page, `${language}-home`);
+    });
+
+    // The face-zone, reminder and weight pages are built on another branch; until they are on
+    // main the walk above passes their stand-ins by.
+    test.fixme('chooses zones, reminders and weight, and finds them on the plan and at home', async ({
+      page,
+    }) => {
+      test.setTimeout(150_000);
+      await page.context().grantPermissions(['notifications']);
+      await walkToRoadmap(page, t, language, 'Ann', planChoices(t));
+
+      const roadmap = page.getByTestId('roadmap-page');
+      await expect(roadmap.getByTestId('rm-massages').getByRole('button')).toHaveText(
+        PLAN_TITLES.map((key) => t[key]),
+      );
+      await shot(page, `${language}-roadmap-zones`);
+      await roadmap.getByRole('button', { name: t.screen_splash_button }).click();
+      await page.waitForURL('**/home/home');
+
+      expect(await stored(page, 'massage_notifications')).toBe('true');
+      expect(await stored(page, 'convenient_massage_hours')).toBe('21');
+      expect(await stored(page, 'convenient_massage_minutes')).toBe('30');
+      expect(await stored(page, 'pref_water_notifications')).toBe('true');
+      expect(await stored(page, 'pref_water_notifications_periodicity')).toBe('2');
+      const bar = page.getByTestId('water-bar');
+      await bar.locator('.water-bar__plus').click();
+      await expect(bar).toContainText('0.2 / 1.8');
+      await shot(page, `${language}-home-norm`);
     });
   });
 }
