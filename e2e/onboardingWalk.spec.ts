@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { devServerPort } from '../playwright.config';
 import { skipHomeTour } from './homeTour';
 
 const SHOTS = 'test-results/onboarding-walk';
@@ -297,3 +298,34 @@ for (const language of ['en', 'ar'] as const) {
     });
   });
 }
+
+test.describe('on the development server, which serves the app host module to the test', () => {
+  test.use({ baseURL: `http://127.0.0.1:${devServerPort}` });
+
+  test('back on the roadmap leads to the home tab, never into the finished questionnaire', async ({
+    page,
+  }) => {
+    await skipHomeTour(page);
+    await page.addInitScript((prefs) => {
+      localStorage.setItem(`${prefs}is_terms_confirm`, 'true');
+      localStorage.setItem(`${prefs}user_name`, '"Ann"');
+    }, PREFS);
+    await page.clock.install();
+    await page.goto('/');
+    await page.clock.runFor(6_000);
+    await page.waitForURL('**/home/home');
+    await page.clock.resume();
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/onboarding/roadmap');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(page.getByTestId('roadmap-page')).toContainText('Ann');
+    // The device's back button, as the web host delivers it in tests.
+    await page.evaluate(async (module) => {
+      const { appHost } = await import(/* @vite-ignore */ module);
+      appHost.pressBackForTesting();
+    }, '/src/system/platform/app/appHost.ts');
+    await page.waitForURL('**/home/home');
+    await expect(page.getByTestId('onboarding')).toHaveCount(0);
+  });
+});
