@@ -1,20 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { skipHomeTour } from './homeTour';
+import { advanceUntil, answerSurvey } from './support/chatBotSurvey';
 
 const TERMS_KEY = 'CapacitorStorage.is_terms_confirm';
-
-/**
- * Runs the page clock in steps until the locator shows; code chunks still load in real time, so
- * the wait is bounded by the real clock.
- */
-async function advanceUntil(page: Page, locator: Locator, realMs = 15_000) {
-  const deadline = Date.now() + realMs;
-  while (Date.now() < deadline) {
-    if (await locator.isVisible()) return;
-    await page.clock.runFor(250);
-  }
-  await expect(locator).toBeVisible();
-}
 
 /** The home route loads while the page clock stands still, so the clock runs until the menu shows. */
 async function openTab(page: Page) {
@@ -35,43 +23,11 @@ async function openCourseTab(page: Page) {
   await advanceUntil(page, page.getByTestId('course-preview'));
 }
 
-/** Answers every question of the survey up to its confirmation. */
-async function answerSurvey(page: Page) {
-  const chat = page.getByTestId('chat-bot');
-  const send = chat.getByRole('button', { name: 'Send', exact: true });
-  await page.getByRole('button', { name: 'Start', exact: true }).click();
-  await advanceUntil(page, chat.getByRole('button', { name: "Let's start" }));
-  await chat.getByRole('button', { name: "Let's start" }).click();
-
-  await advanceUntil(page, chat.getByText('Dry skin', { exact: true }));
-  await chat.getByText('Dry skin', { exact: true }).click();
-  await send.click();
-
-  await advanceUntil(page, chat.getByRole('checkbox', { name: /Sensitive/ }));
-  await chat.getByRole('checkbox', { name: /Sensitive/ }).click();
-  await send.click();
-
-  await advanceUntil(page, chat.getByRole('radio', { name: 'I feel well' }));
-  await chat.getByRole('radio', { name: 'I feel well' }).check();
-  await send.click();
-
-  await advanceUntil(page, chat.getByRole('checkbox', { name: 'Puffiness' }));
-  await chat.getByRole('checkbox', { name: 'Puffiness' }).check();
-  await send.click();
-
-  // The wheel starts on its third age band.
-  await advanceUntil(page, chat.getByRole('listbox', { name: 'Age:' }));
-  await expect(chat.getByRole('option', { selected: true })).toHaveText('25 to 34 years');
-  await send.click();
-
-  await advanceUntil(page, chat.getByRole('button', { name: 'Confirm' }));
-  await expect(chat.getByText('Here is what you told me:')).toBeVisible();
-}
-
 test('a new user sets the course up in the chat bot and plays its first session', async ({
   page,
 }) => {
   await openCourseTab(page);
+  await page.getByRole('button', { name: 'Start', exact: true }).click();
   await answerSurvey(page);
   await page.getByTestId('chat-bot').getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByTestId('chat-building')).toBeVisible();
@@ -117,6 +73,7 @@ test('leaving the chat bot while the course is being built still creates the cou
   page,
 }) => {
   await openCourseTab(page);
+  await page.getByRole('button', { name: 'Start', exact: true }).click();
   await answerSurvey(page);
   await page.getByTestId('chat-bot').getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByTestId('chat-building')).toBeVisible();

@@ -14,6 +14,7 @@ import type { MassageOfTheDaySectionCell } from '@/data/home/cells/MassageOfTheD
 import type { EmptySpaceCell } from '@/data/cells/EmptySpaceCell';
 import type { HomeData } from '@/data/home/HomeData';
 import type { MassageModel } from '@/data/massages/MassageModel';
+import { MassagesRepository } from '@/data/massages/MassagesRepository';
 import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
 import { EventHelper } from '@/system/analytics/EventHelper';
 import { useTranslations } from '@/system/localization';
@@ -187,6 +188,7 @@ export function HomePage() {
 
   const onMassageTap = (massage: MassageModel) => {
     onMassageOfTheDayTap(massage, {
+      current: async (shown) => (await MassagesRepository.getMassageById(shown.id)) ?? shown,
       cellClicked: (clicked) => massageBloc.add(new MassageCellClicked(clicked)),
       isShared: PrefHelper.isShareForExerciseInst,
       openShare: (viral) =>
