@@ -3,6 +3,7 @@ import { skipHomeTour } from './homeTour';
 import type { LocalBackend } from '../server/contract';
 import { startLocalBackend } from '../server/start';
 import standInBuildSettings from './standInBuildSettings.json' with { type: 'json' };
+import { closeBackend } from './localAccount';
 
 const PREFS = 'CapacitorStorage.';
 const STAND_IN_USER_KEY = 'local_auth_user';
@@ -32,11 +33,7 @@ test.beforeEach(async ({ page }) => {
   await page.clock.resume();
 });
 
-test.afterEach(async ({ page }) => {
-  // Requests the open page still sends must not reach a closed backend.
-  await page.unrouteAll({ behavior: 'ignoreErrors' });
-  await backend.close();
-});
+test.afterEach(({ page }) => closeBackend(page, backend));
 
 /** In-app navigation to a path, as a router link would do it. */
 async function goInside(page: Page, path: string) {

@@ -3,6 +3,7 @@ import type { LocalBackend } from '../server/contract';
 import { startLocalBackend } from '../server/start';
 import { HOME_TOUR_HINTS as HINTS } from './homeTour';
 import standInBuildSettings from './standInBuildSettings.json' with { type: 'json' };
+import { closeBackend } from './localAccount';
 
 const PREFS = 'CapacitorStorage.';
 const SHOTS = 'test-results/home';
@@ -36,9 +37,7 @@ async function openHome(page: Page, seen: readonly string[] = HINTS) {
   await expect(page.getByTestId('home-rows')).toBeVisible({ timeout: 15_000 });
 }
 
-test.afterEach(async () => {
-  await backend.close();
-});
+test.afterEach(({ page }) => closeBackend(page, backend));
 
 test('a returning user sees the home rows and opens the massage of the day', async ({ page }) => {
   await openHome(page);

@@ -84,3 +84,9 @@ export async function openHome(page: Page) {
   // The water bar shows with the home rows, once they are loaded.
   await expect(page.getByTestId('water-bar')).toBeVisible({ timeout: 15_000 });
 }
+
+/** Closes the test's backend; requests the open page still sends must not reach it closed. */
+export async function closeBackend(page: Page, backend: LocalBackend) {
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await backend.close();
+}

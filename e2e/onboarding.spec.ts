@@ -4,6 +4,7 @@ import type { LocalBackend } from '../server/contract';
 import { startLocalBackend } from '../server/start';
 import { skipHomeTour } from './homeTour';
 import standInBuildSettings from './standInBuildSettings.json' with { type: 'json' };
+import { closeBackend } from './localAccount';
 
 const PREFS = 'CapacitorStorage.';
 const SHOTS = 'test-results/onboarding';
@@ -211,9 +212,7 @@ test.describe('a signed-in user', () => {
     });
   });
 
-  test.afterEach(async () => {
-    await backend.close();
-  });
+  test.afterEach(({ page }) => closeBackend(page, backend));
 
   test('sends the answers given to the backend before the roadmap', async ({ page }) => {
     test.setTimeout(90_000);

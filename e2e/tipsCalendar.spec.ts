@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { LocalBackend } from '../server/contract';
 import { startLocalBackend } from '../server/start';
-import { openHome, post, signedInAccount } from './localAccount';
+import { closeBackend, openHome, post, signedInAccount } from './localAccount';
 import standInBuildSettings from './standInBuildSettings.json' with { type: 'json' };
 
 const SHOTS = 'test-results/tips-calendar';
@@ -17,9 +17,7 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-test.afterEach(async () => {
-  await backend.close();
-});
+test.afterEach(({ page }) => closeBackend(page, backend));
 
 /** Local midnight `days` days before today, in the page's zone, as seconds. */
 const midnightSeconds = (page: Page, days: number) =>

@@ -1,7 +1,12 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import type { LocalBackend } from '../server/contract';
 import { startLocalBackend } from '../server/start';
-import { openHome, post as postTo, signedInAccount as accountOn } from './localAccount';
+import {
+  closeBackend,
+  openHome,
+  post as postTo,
+  signedInAccount as accountOn,
+} from './localAccount';
 import standInBuildSettings from './standInBuildSettings.json' with { type: 'json' };
 
 const SHOTS = 'test-results/water';
@@ -21,9 +26,7 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-test.afterEach(async () => {
-  await backend.close();
-});
+test.afterEach(({ page }) => closeBackend(page, backend));
 
 const post = (path: string, body: object, token?: string) => postTo(backend, path, body, token);
 const signedInAccount = (page: Page) => accountOn(page, backend);
