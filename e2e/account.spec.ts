@@ -22,6 +22,9 @@ test.beforeEach(async ({ page }) => {
   // A device past the onboarding, whose name the new record takes.
   await skipHomeTour(page);
   await page.addInitScript((prefs) => {
+    // Seeded once: a reload keeps what the test changed.
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
     localStorage.setItem(`${prefs}is_terms_confirm`, 'true');
     localStorage.setItem(`${prefs}user_name`, '"Anna"');
   }, PREFS);
@@ -163,4 +166,195 @@ test('the notification settings open from the profile tab and switch reminders',
       page.evaluate((key) => localStorage.getItem(key), `${PREFS}pref_water_notifications`),
     )
     .toBe('true');
+
+  const interval = notifications.getByRole('button', { name: /^Interval/ });
+  await expect(interval).toContainText('Every hour');
+  await interval.click();
+  const wheel = notifications.getByRole('listbox', { name: 'Interval' });
+  await wheel.getByRole('option', { name: '2 hours' }).click();
+  await expect(interval).toContainText('Every 2 hours');
+  await page.screenshot({ path: `${SHOTS}/notifications-interval.png` });
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (key) => localStorage.getItem(key),
+        `${PREFS}pref_water_notifications_periodicity`,
+      ),
+    )
+    .toBe('2');
+  await expect.poll(() => scheduledWater(page)).toEqual(everyTwoHours);
+  // The wheel folds away by itself.
+  await expect(wheel).toBeHidden({ timeout: 5_000 });
+});
+
+test('the massage time applies the wheels 3 s after their last change', async ({ page }) => {
+  await page.context().grantPermissions(['notifications']);
+  await goInside(page, '/home/profile/settings_notification');
+  const notifications = page.getByTestId('notifications-page');
+  await notifications.getByRole('switch', { name: 'Massage reminders' }).click();
+  const time = notifications.getByRole('button', { name: /^Time/ });
+  // The browser's language keeps a 12-hour clock.
+  await expect(time).toContainText('8:00');
+  await time.click();
+  const hours = notifications.getByRole('listbox', { name: 'hour' });
+  await expect(hours.getByRole('option', { selected: true })).toHaveText('8');
+  await expect(notifications.getByRole('radio', { name: 'PM' })).toBeChecked();
+  await hours.getByRole('option', { name: '9', exact: true }).click();
+  await page.screenshot({ path: `${SHOTS}/notifications-time.png` });
+
+  await expect(time).toContainText('9:00', { timeout: 6_000 });
+  await expect(hours).toBeHidden();
+  await expect
+    .poll(() => scheduled(page, 10001, 10007))
+    .toEqual([1, 2, 3, 4, 5, 6, 7].map((day) => `${10000 + day} 21:00`));
+});
+
+/** The pending water reminders of the browser's notification service, as "id HH:MM" lines. */
+function scheduledWater(page: Page): Promise<string[]> {
+  return scheduled(page, 20000, 20012);
+}
+
+/** The pending reminders with ids from `first` to `last`, as "id HH:MM" lines. */
+function scheduled(page: Page, first: number, last: number): Promise<string[]> {
+  return page.evaluate(
+    async ([first, last]) => {
+      const plugins = (window as unknown as { Capacitor: { Plugins: Record<string, unknown> } })
+        .Capacitor.Plugins;
+      const service = plugins.LocalNotifications as {
+        getPending(): Promise<{ notifications: { id: number; schedule?: { at?: string } }[] }>;
+      };
+      const { notifications } = await service.getPending();
+      return notifications
+        .filter(({ id }) => id >= first && id <= last)
+        .sort((a, b) => a.id - b.id)
+        .map(({ id, schedule }) => {
+          const at = new Date(schedule?.at ?? 0);
+          const time =
+            `${at.getHours()}`.padStart(2, '0') + ':' + `${at.getMinutes()}`.padStart(2, '0');
+          return `${id} ${time}`;
+        });
+    },
+    [first, last],
+  );
+}
+
+const everyTwoHours = ['09:00', '11:00', '13:00', '15:00', '17:00', '19:00', '21:00'].map(
+  (time, position) => `${20000 + position} ${time}`,
+);
+
+/** Waits for the page transitions to end, so a screenshot shows the page that opened. */
+const settled = (page: Page) =>
+  page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        // Pulses run for ever; only the transitions end.
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        // A page removed mid-way cancels its animation, which ends it too.
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+
+/** The user-data page, opened from the profile tab's first row. */
+async function openUserData(page: Page) {
+  await goInside(page, '/home/profile');
+  await page.getByTestId('tab-page-profile').getByRole('button', { name: 'Profile' }).click();
+  const userData = page.getByTestId('user-data-page');
+  await expect(userData.getByRole('heading', { name: 'My data' })).toBeVisible();
+  return userData;
+}
+
+const userDataRow = (page: Page, title: string) =>
+  page.getByTestId('user-data-page').getByRole('button', { name: new RegExp(`^${title}`) });
+
+test('the user-data page edits the name, keeps it over a reload and signs out', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openUserData(page);
+  await expect(userDataRow(page, 'Name')).toContainText('Anna');
+  await expect(userDataRow(page, 'E-mail')).toContainText('demo@velora.test');
+  await page.screenshot({ path: `${SHOTS}/user-data.png` });
+
+  await userDataRow(page, 'Name').click();
+  const field = page.getByRole('textbox', { name: 'What is your name?' });
+  await expect(field).toBeFocused();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/edit-name.png` });
+  await field.fill('Maria');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(userDataRow(page, 'Name')).toContainText('Maria');
+  expect((await backendRecord(await idToken(page))).name).toBe('Maria');
+
+  await userDataRow(page, 'Face zones').click();
+  const zones = page.getByTestId('edit-face-zones-page');
+  await zones.getByRole('button', { name: 'Chin', exact: true }).click();
+  await expect(zones.getByRole('button', { name: 'Close: Chin' })).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/edit-face-zones.png` });
+  await zones.getByRole('button', { name: 'Save' }).click();
+  await expect(zones).toHaveCount(0);
+  await expect
+    .poll(async () => (await backendRecord(await idToken(page))).faceZones)
+    .toEqual(['onb_face_zone_chin_key']);
+
+  await page.reload();
+  await page.waitForURL('**/home/home', { timeout: 15_000 });
+  await openUserData(page);
+  await expect(userDataRow(page, 'Name')).toContainText('Maria');
+  await userDataRow(page, 'Face zones').click();
+  await expect(zones.getByRole('button', { name: 'Close: Chin' })).toBeVisible();
+  await zones.getByRole('button', { name: 'Back' }).click();
+  await expect(zones).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Do you want to sign out?');
+  await page.screenshot({ path: `${SHOTS}/sign-out.png` });
+  await dialog.getByRole('button', { name: 'Sign out' }).click();
+  await page.waitForURL('**/home/profile');
+  expect(await isLogin(page)).toBe('false');
+  await expect(page.getByTestId('auth-profile-widget')).toBeVisible();
+});
+
+test('a refused edit tells the user and keeps the earlier answer', async ({ page }) => {
+  await signIn(page);
+  await openUserData(page);
+  backend.faults.set('/auth', 'updateUserField', 'error');
+
+  await userDataRow(page, 'Name').click();
+  await page.getByRole('textbox', { name: 'What is your name?' }).fill('Maria');
+  await page.getByRole('button', { name: 'Save' }).click();
+
+  await expect(page.getByRole('status')).toContainText('could not be saved');
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/edit-refused.png` });
+  await expect
+    .poll(() => page.evaluate((key) => localStorage.getItem(key), `${PREFS}user_name`))
+    .toBe('"Anna"');
+  expect((await backendRecord(await idToken(page))).name).toBe('Anna');
+});
+
+test('every editor of the user-data page leaves through its back arrow unchanged', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openUserData(page);
+  const editors: [row: string, shot: string][] = [
+    ['Year of birth', 'edit-year'],
+    ['Gender', 'edit-gender'],
+    ['Skin type', 'edit-skin-type'],
+    ['Skin tone', 'edit-skin-tone'],
+    ['Skin concerns', 'edit-problems'],
+    ['Topics of interest', 'edit-topics'],
+  ];
+  for (const [row, shot] of editors) {
+    await userDataRow(page, row).click();
+    await settled(page);
+    await page.screenshot({ path: `${SHOTS}/${shot}.png` });
+    await page.getByTestId('page-route').last().getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('page-route')).toHaveCount(0);
+  }
+  await expect(userDataRow(page, 'Year of birth')).toContainText('Not selected');
+  expect((await backendRecord(await idToken(page))).age).toBe(-1);
 });

@@ -21,6 +21,12 @@ async function remainingCourseTimes(): Promise<number[]> {
   );
 }
 
+/** The stored course's sessions still ahead get their reminders again; nothing without a course. */
+export async function scheduleRemainingCourseReminders(context: ReminderContext): Promise<void> {
+  if (!(await PrefHelper.isCourseConfigure())) return;
+  await AlertManager.getInstance().createCourseNotifications(context, await remainingCourseTimes());
+}
+
 /**
  * Schedules every family that the settings switch on again, so reminders survive a changed
  * zone, a changed language or a service that dropped them; families switched off are cleared.
@@ -44,9 +50,7 @@ export async function rescheduleReminders(context: ReminderContext): Promise<voi
     } else {
       await NotificationsManager.disableWaterNotifications();
     }
-    if (on(settings.isCourseNotifications) && (await PrefHelper.isCourseConfigure())) {
-      await alerts.createCourseNotifications(context, await remainingCourseTimes());
-    }
+    if (on(settings.isCourseNotifications)) await scheduleRemainingCourseReminders(context);
   } catch (error) {
     log.error('the reminders could not be scheduled again', error);
   }

@@ -8,7 +8,7 @@ import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
 import { TranslationsDelegate, TranslationsProvider } from '@/system/localization';
 import { readPublicAsset } from '@/system/localization/localeAssets.testing';
 import type { AuthStateListener } from '@/system/platform/firebase/auth';
-import { Providers, provide } from '@/utils/bloc/providers';
+import { Providers, provide, type ProviderEntry } from '@/utils/bloc/providers';
 import { defaultSettings } from '@/test/viewContext.testing';
 import { SettingsData } from '@/ui/app/AppSettings';
 import { NavigationContext, type NavigationRouter } from '@/ui/navigation/NavigationRouter';
@@ -68,11 +68,16 @@ export function trackedRecords(): AnalyticsEvent[] {
  * Renders an account page as a routed page with English texts and dialogs over the given bloc;
  * `pop` records its closing.
  */
-export function renderAccountPage(page: ReactNode, bloc: AuthBloc) {
+export function renderAccountPage(
+  page: ReactNode,
+  bloc: AuthBloc,
+  more: readonly ProviderEntry<unknown>[] = [],
+) {
   const pop = vi.fn();
   const entries = [
     provide(AuthBloc, () => bloc),
     provide(SettingsData, () => new SettingsData(defaultSettings)),
+    ...more,
   ];
   render(
     <MemoryRouter>

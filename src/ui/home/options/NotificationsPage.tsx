@@ -5,14 +5,16 @@ import { createLogger } from '@/utils/log/logger';
 import { SettingsData } from '@/ui/app/AppSettings';
 import { useViewContext } from '@/ui/app/viewContext';
 import { BooleanItem } from './BooleanItem';
+import { MassageItem } from './notifications/MassageItem';
 import { switchReminders, type ReminderKind } from './notifications/reminderSwitches';
+import { WaterItem } from './notifications/WaterItem';
 import { Heading, OptionsDivider } from './OptionsItems';
 import { OptionsPageHeader } from './OptionsPageHeader';
 import './OptionsPage.css';
 
 const log = createLogger('NOTIFICATIONS: ');
 
-/** The four reminder switches; each change is applied at once. */
+/** The four reminder switches with the water interval and the massage time; each change is applied at once. */
 export function NotificationsPage() {
   const t = useTranslations();
   const context = useViewContext();
@@ -35,14 +37,11 @@ export function NotificationsPage() {
       <OptionsPageHeader title={t.text('settings_notification')} />
       <div className="options-page__list">
         <Heading heading={t.text('settings_notification_water_heading')} />
-        {UIElements.cardView(
-          item('water', 'settings_notification_water', settings.isWaterNotifications),
-          10,
-        )}
+        {UIElements.cardView(<WaterItem />, 10)}
         <Heading heading={t.text('settings_notification_massage_heading')} />
         {UIElements.cardView(
           <>
-            {item('massage', 'settings_notification_massage', settings.isMassageNotifications)}
+            <MassageItem />
             <OptionsDivider />
             {item('course', 'settings_notification_massage_remind', settings.isCourseNotifications)}
           </>,

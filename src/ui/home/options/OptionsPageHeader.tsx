@@ -11,20 +11,27 @@ function BackArrow() {
   );
 }
 
-/** The settings pages' header: a back arrow that closes the page and the centred title. */
-export function OptionsPageHeader({ title }: { title: string }) {
+/** The black back arrow of the account pages: it closes the page and saves nothing. */
+export function BackArrowButton({ className = '' }: { className?: string }) {
   const t = useTranslations();
   const close = useClosePage();
   return (
+    <button
+      type="button"
+      className={`back-arrow-button ${className}`}
+      aria-label={t.text('common_back')}
+      onClick={() => close()}
+    >
+      <BackArrow />
+    </button>
+  );
+}
+
+/** The settings pages' header: a back arrow that closes the page and the centred title. */
+export function OptionsPageHeader({ title }: { title: string }) {
+  return (
     <header className="options-page-header">
-      <button
-        type="button"
-        className="options-page-header__back"
-        aria-label={t.text('common_back')}
-        onClick={() => close()}
-      >
-        <BackArrow />
-      </button>
+      <BackArrowButton className="options-page-header__back" />
       <h1
         className="options-page-header__title"
         style={{ ...AppTextStyles.nunitoBoldLarge, color: '#000000' }}

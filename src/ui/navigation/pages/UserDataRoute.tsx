@@ -1,4 +1,4 @@
-import { UserDataPage } from '@/ui/auth/UserDataPage';
+import { UserDataPage } from '@/ui/auth/user_data/UserDataPage';
 
 export default function UserDataRoute() {
   return <UserDataPage />;

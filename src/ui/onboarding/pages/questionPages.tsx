@@ -7,7 +7,7 @@ import { GenderType, genderDictionary } from '@/data/dictionary/GenderType';
 import { HearType, hearTypeDictionary } from '@/data/dictionary/HearType';
 import { SkinType, SkinTypeExtension, skinTypeDictionary } from '@/data/dictionary/SkinType';
 import { AccessoriesType, accessoriesTypeMap } from '@/data/dictionary/AccessoriesType';
-import { ContentTopic, contentTopicMap } from '@/data/dictionary/ContentTopic';
+import { contentTopicMap } from '@/data/dictionary/ContentTopic';
 import {
   ProblemsType,
   faceProblemsTypeMap,
@@ -19,6 +19,7 @@ import { Translations } from '@/system/localization/Translations';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { MultipleChoicePage } from './MultipleChoicePage';
 import { SingleChoicePage } from './SingleChoicePage';
+import { faceProblemTitles, skinWorryTitles, topicTitles } from './answerTitles';
 import { DescriptionCard } from './DescriptionCard';
 
 const PICTURES = 'assets/images/onboarding/';
@@ -45,16 +46,7 @@ export const hearPage = () =>
 export const topicsSelectorPage = () =>
   new MultipleChoicePage({
     kind: 'TopicsSelectorPage',
-    display: new Map([
-      ['content_topic_cosmetics', ContentTopic.COSMETICS],
-      ['content_topic_skin_problems', ContentTopic.SKIN_PROBLEMS],
-      ['content_topic_psychology', ContentTopic.PSYCHOLOGY],
-      ['content_topic_hair_health', ContentTopic.HAIR_HEALTH],
-      ['content_topic_sexual_health', ContentTopic.SEXUAL_HEALTH],
-      ['content_topic_correct_nutrition', ContentTopic.CORRECT_NUTRITION],
-      ['content_topic_vitamins', ContentTopic.VITAMINS],
-      ['content_topic_skin_care', ContentTopic.SKIN_CARE],
-    ]),
+    display: topicTitles,
     serverKeys: contentTopicMap,
     imagePath: `${PICTURES}onb_topics.webp`,
     titleKey: 'onboarding_topics_selector_title',
@@ -112,18 +104,7 @@ export const cosmVisitPeriodPage = () =>
 export const worryPage = () =>
   new MultipleChoicePage({
     kind: 'WorryPage',
-    display: new Map([
-      ['onb_skin_problem_acne', ProblemsType.ACNE],
-      ['state_skin_rosacea', ProblemsType.ROSACEA],
-      ['state_skin_dark_spots', ProblemsType.DARK_SPOT],
-      ['onb_skin_problem_dry', ProblemsType.DRY],
-      ['onb_skin_problem_oil', ProblemsType.GREASY_SHINE],
-      ['onb_skin_problem_vessels', ProblemsType.VESSELS],
-      ['onb_skin_problem_eyes_circles', ProblemsType.EYES_CIRCLES],
-      ['onb_skin_problem_face_color', ProblemsType.FACE_COLOR],
-      ['onb_skin_problem_dry_leaps', ProblemsType.DRY_LEAPS],
-      ['onb_skin_problem_nothing', ProblemsType.NONE],
-    ]),
+    display: new Map([...skinWorryTitles, ['onb_skin_problem_nothing', ProblemsType.NONE]]),
     serverKeys: skinWorriesTypeMap,
     imagePath: `${PICTURES}worries_2.webp`,
     titleKey: 'onb_skin_problem_title',
@@ -179,17 +160,7 @@ export const accessoriesPage = () =>
 export const problemSolvingPage = () =>
   new MultipleChoicePage({
     kind: 'ProblemSolvingPage',
-    display: new Map([
-      ['onb_solve_problem_swelling_face', ProblemsType.FACIAL_SWELLING],
-      ['onb_solve_problem_mimic_wrinkles', ProblemsType.MIMIC_WRINKLES],
-      ['onb_solve_problem_face_fat', ProblemsType.FACE_FAT],
-      ['onb_solve_problem_skin_laxity', ProblemsType.SKIN_LAXITY],
-      ['onb_solve_problem_unclear_face', ProblemsType.UNCLEAR_FACE],
-      ['onb_solve_problem_tight_face', ProblemsType.TIGHT_FACE],
-      ['onb_solve_problem_double_chin', ProblemsType.DOUBLE_CHIN],
-      ['onb_solve_problem_droopy_eyelid', ProblemsType.DROOPY_EYELID],
-      ['onb_solve_problem_nothing', ProblemsType.NONE],
-    ]),
+    display: new Map([...faceProblemTitles, ['onb_solve_problem_nothing', ProblemsType.NONE]]),
     serverKeys: faceProblemsTypeMap,
     imagePath: `${PICTURES}worries_1.webp`,
     titleKey: 'onb_solve_problem_title',

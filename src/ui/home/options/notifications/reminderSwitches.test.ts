@@ -6,7 +6,11 @@ import type { ViewContext } from '@/utils/controls/dialogs/ViewContext';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { PrefStore } from '@/utils/prefs/PrefStore';
 import { trackedRecords } from '@/ui/auth/authTesting.testing';
+import { ItemStatus } from '@/data/courses/ItemStatus';
+import { AlertManager } from '@/managers/AlertManager';
+import { RecordingNotifications } from '@/system/platform/notifications/localNotifications.testing';
 import {
+  appReminderSwitches,
   switchReminders,
   type ReminderKind,
   type ReminderSwitchServices,
@@ -80,5 +84,46 @@ describe('switchReminders', () => {
     await switchReminders('water', true, context(), services);
     expect(await PrefHelper.isWaterNotificationsOn()).toBe(true);
     expect(await PrefHelper.getWaterNotificationsPeriodicityIndex()).toBe(2);
+  });
+});
+
+describe('course reminders switched on again', () => {
+  const now = new Date('2026-03-10T13:30');
+  let service: RecordingNotifications;
+
+  beforeEach(() => {
+    service = new RecordingNotifications();
+    AlertManager.replaceInstance(new AlertManager(service, { now: () => new Date(now) }));
+  });
+
+  afterEach(() => AlertManager.replaceInstance(null));
+
+  it('remind of the sessions still ahead and keep the course as it was planned', async () => {
+    await PrefHelper.setIsCourseConfigure(true);
+    const day = (session: number) => now.getTime() + session * 86_400_000;
+    for (let session = 2; session <= 12; session++) {
+      await PrefHelper.setSessionTime(session, day(session));
+    }
+    await PrefHelper.setCourseSessionStatus(2, ItemStatus.DONE);
+
+    await switchReminders('course', true, context(), {
+      ...appReminderSwitches,
+      checkPermission: async () => true,
+    });
+
+    expect(service.pending.has(1002)).toBe(false);
+    expect(service.pending.get(1003)?.at.getTime()).toBe(day(3));
+    expect(await PrefHelper.getCourseSessionStatus(2)).toBe(ItemStatus.DONE);
+    expect(await PrefHelper.getSessionTime(2)).toBe(day(2));
+  });
+
+  it('schedule nothing without a course', async () => {
+    await switchReminders('course', true, context(), {
+      ...appReminderSwitches,
+      checkPermission: async () => true,
+    });
+
+    expect(service.pending.size).toBe(0);
+    expect(await PrefHelper.isCourseNotificationsOn()).toBe(true);
   });
 });

@@ -15,7 +15,7 @@ export interface ReminderSwitchServices extends Pick<
   disableWaterNotifications(): Promise<void>;
   disableMassageNotifications(): Promise<void>;
   disableCourseNotifications(): Promise<void>;
-  /** Plans the course anew and schedules its reminders. */
+  /** Schedules the reminders of the stored course's sessions still ahead. */
   createCourseNotifications(context: ViewContext): Promise<void>;
 }
 
@@ -34,10 +34,9 @@ export const appReminderSwitches: ReminderSwitchServices = {
     await AlertManager.getInstance().disableCourseNotifications();
   },
   async createCourseNotifications(context) {
-    const { AlertManager } = await import('@/managers/AlertManager');
-    const { CourseAlertManager } = await import('@/managers/CourseAlertManager');
-    const schedule = CourseAlertManager.createSessionsSchedule(context);
-    await AlertManager.getInstance().createCourseNotifications(context, schedule);
+    // Done sessions keep their dates: the course is not planned anew.
+    const { scheduleRemainingCourseReminders } = await import('@/managers/rescheduleReminders');
+    await scheduleRemainingCourseReminders(context);
   },
 };
 
