@@ -73,6 +73,8 @@ async function answer(page: Page, kind: string, mode: Mode) {
 
 /** Answers every page and presses on until the flow leaves for the roadmap. */
 async function walkThrough(page: Page, mode: Mode): Promise<string[]> {
+  // The reminder pages ask for it before they schedule.
+  await page.context().grantPermissions(['notifications']);
   const visited: string[] = [];
   for (let guard = 0; guard < 60 && !page.url().includes('/roadmap'); guard++) {
     const kind = (await current(page))!;
@@ -81,11 +83,12 @@ async function walkThrough(page: Page, mode: Mode): Promise<string[]> {
     if (['HearPage', 'SkinTonePage', 'WorryPage'].includes(kind)) {
       await page.screenshot({ path: `${SHOTS}/${mode}-${kind}.png` });
     }
-    // The sign-in page and the AR stand-in move on by their own button.
+    // The sign-in page moves on by its own buttons, the AR demonstration by its own; the weight
+    // page's continue button calculates.
     const button =
       kind === 'AuthOnbPage'
         ? shownPage(page).getByRole('button', { name: en.rm_later })
-        : page.getByRole('button', { name: /^(I agree|Start)/ }).last();
+        : page.getByRole('button', { name: /^(I agree|Start|Calculate|Show me)/ }).last();
     await button.click();
     await expect
       .poll(

@@ -78,7 +78,7 @@ async function answerQuestionsUntil(
     if (SHOWN_PAGES.has(kind)) await shot(page, `${t.__lang}-${kind}`);
     if (kind === 'DemonstrateARPage') {
       // The demonstration moves on by its own button.
-      await shownPage(page).getByRole('button', { name: t.screen_splash_button }).click();
+      await shownPage(page).getByRole('button', { name: t.onb_demostration_ar_show }).click();
       await expect.poll(() => kindOf(page)).not.toBe(kind);
       await page.waitForTimeout(350);
       continue;
@@ -209,9 +209,9 @@ function planChoices(t: Record<string, string>): PageChoices {
         break;
       case 'WatrackerInfoWeightPage': {
         const picker = shownPage(page).getByTestId('weight-picker');
+        // A swipe along the scale, one 55-wide cell per kilogram from 35.
         await picker.evaluate((element, kg) => {
-          const towardsEnd = getComputedStyle(element).direction === 'rtl' ? -1 : 1;
-          element.scrollLeft = towardsEnd * (kg - 35) * 55;
+          element.scrollLeft = (kg - 35) * 55;
           element.dispatchEvent(new Event('scroll'));
         }, 60);
         await expect(picker).toHaveAttribute('aria-valuenow', '60');
@@ -239,15 +239,19 @@ for (const language of ['en', 'ar'] as const) {
     test.use({ locale: language });
 
     test('goes through the whole onboarding to the home tab', async ({ page }) => {
-      test.setTimeout(120_000);
+      test.setTimeout(150_000);
+      await page.context().grantPermissions(['notifications']);
       const name = language === 'ar' ? 'ليلى' : 'Ann';
-      await walkToRoadmap(page, t, language, name);
+      await walkToRoadmap(page, t, language, name, planChoices(t));
 
       // The roadmap: the user's name over the plan, six reviews, and continue goes home.
       await page.waitForURL('**/onboarding/roadmap');
       const roadmap = page.getByTestId('roadmap-page');
       await expect(roadmap).toContainText(name);
-      await expect(roadmap.getByTestId('rm-massages').getByRole('button')).toHaveCount(3);
+      // 101, then the massages of the chosen zones.
+      await expect(roadmap.getByTestId('rm-massages').getByRole('button')).toHaveText(
+        PLAN_TITLES.map((key) => t[key]),
+      );
       await expect(roadmap.getByTestId('rm-social')).toHaveText('2 050 377');
       await expect(roadmap.getByTestId('rm-review-dots').locator('span')).toHaveCount(6);
       await shot(page, `${language}-roadmap`);
@@ -262,39 +266,24 @@ for (const language of ['en', 'ar'] as const) {
       await roadmap.getByRole('button', { name: t.screen_splash_button }).click();
       await page.waitForURL('**/home/home');
 
-      // The home tab: a glass on the water bar counts against the norm.
-      const bar = page.getByTestId('water-bar');
-      await bar.locator('.water-bar__plus').click();
-      await expect(bar).toContainText('0.2 / ');
-      await shot(page, `${language}-home`);
-    });
-
-    // The face-zone, reminder and weight pages are built on another branch; until they are on
-    // main the walk above passes their stand-ins by.
-    test.fixme('chooses zones, reminders and weight, and finds them on the plan and at home', async ({
-      page,
-    }) => {
-      test.setTimeout(150_000);
-      await page.context().grantPermissions(['notifications']);
-      await walkToRoadmap(page, t, language, 'Ann', planChoices(t));
-
-      const roadmap = page.getByTestId('roadmap-page');
-      await expect(roadmap.getByTestId('rm-massages').getByRole('button')).toHaveText(
-        PLAN_TITLES.map((key) => t[key]),
-      );
-      await shot(page, `${language}-roadmap-zones`);
-      await roadmap.getByRole('button', { name: t.screen_splash_button }).click();
-      await page.waitForURL('**/home/home');
-
+      // The home tab: the reminders are set, and a glass counts against the norm of 60 kg.
       expect(await stored(page, 'massage_notifications')).toBe('true');
       expect(await stored(page, 'convenient_massage_hours')).toBe('21');
       expect(await stored(page, 'convenient_massage_minutes')).toBe('30');
       expect(await stored(page, 'pref_water_notifications')).toBe('true');
       expect(await stored(page, 'pref_water_notifications_periodicity')).toBe('2');
+      const pending = await page.evaluate(async () => {
+        const plugins = (window as { Capacitor?: { Plugins?: Record<string, unknown> } }).Capacitor
+          ?.Plugins;
+        const notifications = plugins?.LocalNotifications as
+          { getPending(): Promise<{ notifications: unknown[] }> } | undefined;
+        return notifications ? (await notifications.getPending()).notifications.length : -1;
+      });
+      expect(pending).toBeGreaterThan(0);
       const bar = page.getByTestId('water-bar');
       await bar.locator('.water-bar__plus').click();
       await expect(bar).toContainText('0.2 / 1.8');
-      await shot(page, `${language}-home-norm`);
+      await shot(page, `${language}-home`);
     });
   });
 }

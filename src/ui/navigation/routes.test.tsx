@@ -13,6 +13,7 @@ import {
 } from '@/ui/auth/authTesting.testing';
 import { AuthBloc } from '@/ui/auth/bloc/AuthBloc';
 import type { UserDataRepository } from '@/data/auth/UserDataRepository';
+import { WaterTrackerBloc } from '@/ui/home/home/WaterTrackerBloc';
 import { WeightBloc } from '@/ui/home/home/WeightBloc';
 import { UserDataBloc, type UserDataBackend } from '@/ui/auth/user_data/bloc/UserDataBloc';
 import { defaultSettings } from '@/test/viewContext.testing';
@@ -92,6 +93,7 @@ async function renderAt(path: string) {
     // Nothing here asks the backend record for anything.
     provide(UserDataBloc, () => new UserDataBloc({} as UserDataBackend)),
     provide(WeightBloc, () => new WeightBloc({} as UserDataRepository)),
+    provide(WaterTrackerBloc, () => new WaterTrackerBloc({} as UserDataRepository)),
   ];
   render(
     <Providers entries={rootEntries}>

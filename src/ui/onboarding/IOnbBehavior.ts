@@ -32,7 +32,8 @@ export interface OnbHostCallbacks {
   /** Runs the host's next step as if the continue button were tapped. */
   goNext: () => void;
   setButtonEnabled: (enabled: boolean) => void;
-  setButtonText: (textKey: string) => void;
+  /** The label of the continue button while `page` (by default the page shown) is shown. */
+  setButtonText: (textKey: string, page?: OnbPage) => void;
   onSignedIn: (signedIn: boolean) => void;
   onProgressDone: (done: boolean) => void;
 }

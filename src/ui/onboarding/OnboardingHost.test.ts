@@ -1,4 +1,7 @@
+import type { UserDataRepository } from '@/data/auth/UserDataRepository';
 import { OnboardingData } from '@/data/onboarding/face_zones/OnboardingData';
+import type { WaterTrackerBloc } from '@/ui/home/home/WaterTrackerBloc';
+import { WeightBloc } from '@/ui/home/home/WeightBloc';
 import { AccessoriesType } from '@/data/dictionary/AccessoriesType';
 import { CosmVisitType } from '@/data/dictionary/CosmVisitType';
 import { HearType } from '@/data/dictionary/HearType';
@@ -36,11 +39,30 @@ function fakeAccount() {
   return account;
 }
 
+const refusing = async () => false;
+const nothing = async () => {};
+/** The pages' own services, which these tests of the flow do not look at. */
+const weight = new WeightBloc({} as UserDataRepository);
+weight.changeKgValue(60);
+const services = {
+  data: new OnboardingData(),
+  weight,
+  waterTracker: { add: () => {} } as unknown as WaterTrackerBloc,
+  reminders: {
+    checkPermission: refusing,
+    checkPermissionQuietly: refusing,
+    createMassageNotifications: nothing,
+    disableMassageNotifications: nothing,
+    createWaterNotifications: nothing,
+    disableWaterNotifications: nothing,
+  },
+};
+
 function makeHost(isArSupport = false) {
   const data = new OnboardingData();
   const exits: OnboardingExit[] = [];
   const account = fakeAccount();
-  const host = new OnboardingHost((callbacks) => buildPageList(isArSupport, callbacks), {
+  const host = new OnboardingHost((callbacks) => buildPageList(isArSupport, callbacks, services), {
     data,
     account,
     leave: (to) => exits.push(to),

@@ -72,9 +72,9 @@ export class OnboardingHost extends ChangeNotifier {
   readonly callbacks: OnbHostCallbacks = {
     goNext: () => void this.next(),
     setButtonEnabled: (enabled) => this.setLook({ enabled }),
-    setButtonText: (textKey) => {
-      this.textOverrides.set(this.pages[this.settled], textKey);
-      this.setLook({ textKey });
+    setButtonText: (textKey, page = this.pages[this.settled]) => {
+      this.textOverrides.set(page, textKey);
+      if (page === this.pages[this.settled]) this.setLook({ textKey });
     },
     onSignedIn: (signedIn) => {
       if (!signedIn) return;

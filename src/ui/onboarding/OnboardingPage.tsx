@@ -3,6 +3,7 @@ import { OnboardingData } from '@/data/onboarding/face_zones/OnboardingData';
 import { ScreensHelper } from '@/system/analytics/ScreensHelper';
 import { useTranslations } from '@/system/localization/TranslationsProvider';
 import { useViewContext } from '@/ui/app/viewContext';
+import { WaterTrackerBloc } from '@/ui/home/home/WaterTrackerBloc';
 import { WeightBloc, WeightChangeKgEvent } from '@/ui/home/home/WeightBloc';
 import { useNavigation } from '@/ui/navigation/useNavigation';
 import { useBackGuard } from '@/ui/navigation/pageRoutes';
@@ -31,14 +32,18 @@ export function OnboardingPage({ isArSupport, account }: OnboardingPageProps) {
   const navigation = useNavigation();
   const data = useProvided(OnboardingData);
   const weight = useProvided(WeightBloc);
+  const waterTracker = useProvided(WaterTrackerBloc);
   const [host] = useState(
     () =>
-      new OnboardingHost((callbacks) => buildPageList(isArSupport, callbacks), {
-        data,
-        account,
-        leave: (to) =>
-          navigation.goNamed(to === 'home' ? RouteNames.homeStart : RouteNames.roadmap),
-      }),
+      new OnboardingHost(
+        (callbacks) => buildPageList(isArSupport, callbacks, { data, weight, waterTracker }),
+        {
+          data,
+          account,
+          leave: (to) =>
+            navigation.goNamed(to === 'home' ? RouteNames.homeStart : RouteNames.roadmap),
+        },
+      ),
   );
   useNotifier(host);
 

@@ -1,5 +1,22 @@
+import type { OnboardingData } from '@/data/onboarding/face_zones/OnboardingData';
+import type { WaterTrackerBloc } from '@/ui/home/home/WaterTrackerBloc';
+import type { WeightBloc } from '@/ui/home/home/WeightBloc';
 import type { OnbHostCallbacks, OnbPage } from './IOnbBehavior';
 import { AgePage } from './pages/AgePage';
+import { arMassagePage } from './pages/ARMassagePage';
+import { DemonstrateARPage } from './pages/DemonstrateARPage';
+import { FaceZonesPage } from './pages/face_zones/FaceZonesPage';
+import { MassageNotificationPage } from './pages/MassageNotificationPage';
+import type { OnbReminderServices } from './pages/onbReminders';
+import { WaterNotificationsPage } from './pages/WaterNotificationsPage';
+import {
+  waterTrackerInfoOnePage,
+  watrackerInfoSixPage,
+  watrackerInfoThreePage,
+  watrackerInfoTwoPage,
+} from './pages/waterInfoPages';
+import { WatrackerInfoFivePage } from './pages/WatrackerInfoFivePage';
+import { WatrackerInfoWeightPage } from './pages/WatrackerInfoWeightPage';
 import {
   hairColourPage,
   hairCosmeticPage,
@@ -33,7 +50,6 @@ import {
   worryPage,
 } from './pages/questionPages';
 import { SkinTonePage } from './pages/SkinTonePage';
-import { StandInPage } from './pages/StandInPage';
 import { TextPage } from './pages/TextPage';
 import { WelcomePage } from './pages/WelcomePage';
 
@@ -68,10 +84,22 @@ const introductionPages = () => [
   }),
 ];
 
+/** What the pages share with the rest of the app. */
+export interface OnbPageServices {
+  data: OnboardingData;
+  /** The app-wide weight, already asked for in kilograms. */
+  weight: WeightBloc;
+  waterTracker: WaterTrackerBloc;
+  /** The app's own reminder services unless given. */
+  reminders?: OnbReminderServices;
+}
+
 /** The pages of the flow before any answer adds or removes one. */
-export function buildPageList(isArSupport: boolean, host: OnbHostCallbacks): OnbPage[] {
-  const standIn = (kind: string, role?: ConstructorParameters<typeof StandInPage>[2]) =>
-    new StandInPage(kind, host, role);
+export function buildPageList(
+  isArSupport: boolean,
+  host: OnbHostCallbacks,
+  { data, weight, waterTracker, reminders }: OnbPageServices,
+): OnbPage[] {
   const topics = topicsSelectorPage();
   topics.onChanged = host.setButtonEnabled;
   return [
@@ -95,10 +123,10 @@ export function buildPageList(isArSupport: boolean, host: OnbHostCallbacks): Onb
     skinCarePage(),
     accessoriesPage(),
     problemSolvingPage(),
-    standIn('FaceZonesPage'),
-    ...(isArSupport ? [standIn('ARMassagePage'), standIn('DemonstrateARPage', 'ownButton')] : []),
+    new FaceZonesPage(data),
+    ...(isArSupport ? [arMassagePage(), new DemonstrateARPage(host.goNext)] : []),
     beforeAfterPage(),
-    standIn('MassageNotificationPage'),
+    new MassageNotificationPage(reminders),
     hairInfoPage(),
     hairStrPage(),
     hairTypePage(),
@@ -107,13 +135,13 @@ export function buildPageList(isArSupport: boolean, host: OnbHostCallbacks): Onb
     hairColourPage(),
     hairNaturalPage(),
     hairCosmeticPage(),
-    standIn('WaterTrackerInfoOnePage'),
-    standIn('WatrackerInfoTwoPage'),
-    standIn('WatrackerInfoThreePage'),
-    standIn('WatrackerInfoWeightPage'),
-    standIn('WatrackerInfoFivePage'),
-    standIn('WatrackerInfoSixPage'),
-    standIn('WaterNotificationsPage'),
+    waterTrackerInfoOnePage(),
+    watrackerInfoTwoPage(),
+    watrackerInfoThreePage(),
+    new WatrackerInfoWeightPage(weight, waterTracker, host),
+    new WatrackerInfoFivePage(waterTracker),
+    watrackerInfoSixPage(),
+    new WaterNotificationsPage(reminders),
     new ProgressBarsPage(host.onProgressDone),
   ];
 }

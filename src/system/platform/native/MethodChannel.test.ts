@@ -20,6 +20,7 @@ describe('MethodChannel over the browser stand-in', () => {
     [NativeChannels.market, NativeMethods.rateAppStore, null],
     [NativeChannels.market, NativeMethods.contactUs, null],
     [NativeChannels.analyticsPermission, NativeMethods.acceptAnalytics, null],
+    [NativeChannels.openDemonstrateAr, NativeMethods.openDemonstrationAr, null],
   ])('%s %s answers %j by default', async (channel, method, expected) => {
     await expect(invoke(channel, method)).resolves.toEqual(expected);
   });
@@ -56,9 +57,9 @@ describe('MethodChannel over the browser stand-in', () => {
   });
 
   it('rejects a method the stand-in does not know', async () => {
-    await expect(
-      invoke(NativeChannels.openDemonstrateAr, 'open_demonstration_ar'),
-    ).rejects.toMatchObject({ code: 'UNIMPLEMENTED' });
+    await expect(invoke(NativeChannels.openDemonstrateAr, 'no_such_method')).rejects.toMatchObject({
+      code: 'UNIMPLEMENTED',
+    });
   });
 
   it('reads replies preset in local storage, below those configured in code', async () => {

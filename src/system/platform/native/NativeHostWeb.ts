@@ -83,6 +83,8 @@ const defaultReplies: Record<string, Record<string, Answer>> = {
   [NativeChannels.analyticsPermission]: { [NativeMethods.acceptAnalytics]: completeWithNull },
   // The player page; the app's pictures and catalogue load only when a session opens.
   [NativeChannels.openMassage]: { [NativeMethods.openMassage]: playMassageSession },
+  // The browser has no camera demonstration; it answers at once so the onboarding goes on.
+  [NativeChannels.openDemonstrateAr]: { [NativeMethods.openDemonstrationAr]: completeWithNull },
 };
 
 function isReply(value: unknown): value is StubReply {

@@ -20,6 +20,7 @@ export const NativeMethods = {
   getMacAddress: 'method_get_mac_address',
   acceptAnalytics: 'method_accept',
   openMassage: 'open_massage',
+  openDemonstrationAr: 'open_demonstration_ar',
 } as const;
 
 /** The breathing training's notification: what the app sends and what the host calls back. */

@@ -3,6 +3,7 @@ import { ScreensHelper } from '@/system/analytics/ScreensHelper';
 import { useTranslations } from '@/system/localization/TranslationsProvider';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { assetUrl } from '@/utils/assetUrl';
+import { AutoSizeText } from '@/utils/controls/AutoSizeText';
 import { OnbBehavior, type OnbPage } from '../IOnbBehavior';
 import { onbTrack } from './onbTrack';
 import '../widgets/questions.css';
@@ -22,6 +23,8 @@ interface InfoConfig {
   texts: readonly string[];
   textStyle: CSSProperties;
   alignStart?: boolean;
+  /** The texts shrink, down to 12 points, to fit the page. */
+  shrinks?: boolean;
   /** The screen event, for the one page that reports one. */
   screen?: () => void;
 }
@@ -59,7 +62,9 @@ function InfoView({ config }: { config: InfoConfig }) {
     texts,
     textStyle,
     alignStart,
+    shrinks,
   } = config;
+  const textClass = `onb-question__text${alignStart ? ' onb-question__text--start' : ''}`;
   return (
     <div
       className="onb-question onb-question--centred"
@@ -80,15 +85,20 @@ function InfoView({ config }: { config: InfoConfig }) {
           {translations.text(titleKey)}
         </h2>
       ) : null}
-      {texts.map((key) => (
-        <p
-          key={key}
-          className={`onb-question__text${alignStart ? ' onb-question__text--start' : ''}`}
-          style={textStyle}
-        >
-          {translations.text(key)}
-        </p>
-      ))}
+      {texts.map((key) =>
+        shrinks ? (
+          <AutoSizeText
+            key={key}
+            className={textClass}
+            style={textStyle}
+            text={translations.text(key)}
+          />
+        ) : (
+          <p key={key} className={textClass} style={textStyle}>
+            {translations.text(key)}
+          </p>
+        ),
+      )}
     </div>
   );
 }
@@ -152,6 +162,7 @@ const informationPage = (
     titleKey,
     texts: [text],
     textStyle: centredParagraph,
+    shrinks: true,
     bottomGap: INFORMATION_BOTTOM_GAP,
   });
 
@@ -166,6 +177,7 @@ export const doctorPage = () =>
     titleKey: 'onb_doctor_hint',
     texts: ['onb_doctor_desc'],
     textStyle: centredParagraph,
+    shrinks: true,
     bottomGap: INFORMATION_BOTTOM_GAP,
   });
 

@@ -15,7 +15,7 @@ import './introPages.css';
 const log = createLogger('ONBOARDING: ');
 
 /** The cream behind the continue button on the introduction pages. */
-export const CREAM = '#FFF1D9';
+const CREAM = '#FFF1D9';
 /** How long the placeholder stays before the animation takes its place. */
 export const ANIMATION_DELAY_MS = 300;
 /** The picture area's design size; pictures and animations are fitted to its width. */

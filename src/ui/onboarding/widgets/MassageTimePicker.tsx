@@ -11,8 +11,6 @@ import './reminderPickers.css';
 
 const HOURS_24 = Array.from({ length: 24 }, (_, hour) => String(hour));
 const HOURS_12 = Array.from({ length: 12 }, (_, hour) => String(hour + 1));
-const START_HOURS = 20;
-const START_MINUTES = 0;
 
 export interface MassageTimePickerProps {
   /** False when the decline box is ticked; true when it is unticked or a wheel turns after it. */
@@ -20,23 +18,32 @@ export interface MassageTimePickerProps {
   /** The chosen hour on a 24-hour clock. */
   onHoursChanged: (hours: number) => void;
   onMinutesChanged: (minutes: number) => void;
+  /** The time the wheels open at, on a 24-hour clock; 20:00 unless given. */
+  initialHours?: number;
+  initialMinutes?: number;
+  /** Whether the decline box opens ticked. */
+  initialOff?: boolean;
   /** The device's clock; read from the device unless given. */
   is24Hour?: boolean;
 }
 
-/** Hour and minute wheels starting at 20:00, an AM/PM switch on a 12-hour clock, and the decline box. */
+/** Hour and minute wheels, an AM/PM switch on a 12-hour clock, and the decline box. */
 export function MassageTimePicker({
   onEnabledChanged,
   onHoursChanged,
   onMinutesChanged,
+  initialHours = 20,
+  initialMinutes = 0,
+  initialOff = false,
   is24Hour: given,
 }: MassageTimePickerProps) {
   const translations = useTranslations();
   const [is24Hour] = useState(() => given ?? deviceUses24HourClock());
-  const time = useRef({ hours: START_HOURS, minutes: START_MINUTES, isPm: true });
-  const [isOff, setIsOff] = useState(false);
-  const isOffNow = useRef(false);
-  const [isPm, setIsPm] = useState(true);
+  // The hour stays a 24-hour value until a wheel reports; the conversion takes both forms.
+  const time = useRef({ hours: initialHours, minutes: initialMinutes, isPm: initialHours >= 12 });
+  const [isOff, setIsOff] = useState(initialOff);
+  const isOffNow = useRef(initialOff);
+  const [isPm, setIsPm] = useState(initialHours >= 12);
   const labels = timeWheelLabels(translations.currentLanguage);
 
   const setOff = (value: boolean) => {
@@ -60,7 +67,7 @@ export function MassageTimePicker({
       <div className="reminder-picker__box reminder-picker__box--time" dir="ltr">
         <RangePicker
           items={is24Hour ? HOURS_24 : HOURS_12}
-          initialIndex={is24Hour ? START_HOURS : START_HOURS - 13}
+          initialIndex={is24Hour ? initialHours : (initialHours % 12 || 12) - 1}
           label={labels.hour}
           onChanged={(item) => {
             time.current.hours = Number.parseInt(item, 10);
@@ -72,7 +79,7 @@ export function MassageTimePicker({
         </span>
         <RangePicker
           items={MINUTE_ITEMS}
-          initialIndex={START_MINUTES / 5}
+          initialIndex={Math.floor(initialMinutes / 5)}
           label={labels.minute}
           onChanged={(item) => {
             time.current.minutes = Number.parseInt(item, 10);

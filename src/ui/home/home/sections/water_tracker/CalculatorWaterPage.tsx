@@ -7,16 +7,10 @@ import { createLogger } from '@/utils/log/logger';
 import { usePageRoute } from '@/ui/navigation/pageRoutes';
 import { errorText } from '@/data/auth/authRequest';
 import { WaterTrackerBloc, WaterTrackerLoadingEvent } from '../../WaterTrackerBloc';
-import {
-  WeightBloc,
-  WeightChangeKgEvent,
-  WeightChangePoundEvent,
-  WeightKgState,
-  WeightLoadEvent,
-  WeightPoundsState,
-} from '../../WeightBloc';
+import { WeightBloc, WeightKgState, WeightLoadEvent, WeightPoundsState } from '../../WeightBloc';
 import { oneDecimal } from './waterNorm';
 import { WeightPicker } from './WeightPicker';
+import { WeightUnitSwitch } from './WeightUnitSwitch';
 import { useScreenSize } from './useScreenSize';
 import { DefaultButton } from '@/utils/controls/DefaultButton';
 import { ProgressWidget } from '@/utils/controls/ProgressWidget';
@@ -60,24 +54,6 @@ export function CalculatorWaterPage({ isFirstSetup }: { isFirstSetup: boolean })
     } finally {
       setSaving(false);
     }
-  };
-
-  const unitButton = (unit: 'pound' | 'kg', key: string) => {
-    const current = shown?.unit === unit;
-    return (
-      <button
-        type="button"
-        aria-pressed={current}
-        className={current ? 'water-unit water-unit--current' : 'water-unit'}
-        style={{ width: Math.round(screen.width * 0.3), ...AppTextStyles.nunitoBoldSmall }}
-        onClick={() => {
-          if (!current)
-            bloc.add(unit === 'kg' ? new WeightChangeKgEvent() : new WeightChangePoundEvent());
-        }}
-      >
-        {translations.text(key)}
-      </button>
-    );
   };
 
   return (
@@ -126,10 +102,7 @@ export function CalculatorWaterPage({ isFirstSetup }: { isFirstSetup: boolean })
         alt=""
       />
       {shown && (
-        <div className="water-calc__units">
-          {unitButton('pound', 'onboarding_watracker_calc_currency_pound')}
-          {unitButton('kg', 'onboarding_watracker_calc_currency_kg')}
-        </div>
+        <WeightUnitSwitch bloc={bloc} shown={shown} buttonWidth={Math.round(screen.width * 0.3)} />
       )}
       {shown && (
         <p

@@ -62,9 +62,11 @@ export function WeightPicker({ isPound, value, onChanged }: WeightPickerProps) {
   };
 
   return (
+    // The scale reads from left to right in every language: its offsets are counted that way.
     <div
       ref={list}
       className="weight-picker"
+      dir="ltr"
       role="slider"
       tabIndex={0}
       aria-valuemin={min}

@@ -1,0 +1,43 @@
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+
+export interface AutoSizeTextProps {
+  text: string;
+  /** Its font size, in pixels, is the largest one tried. */
+  style: CSSProperties;
+  minFontSize?: number;
+  className?: string;
+}
+
+/** A paragraph that takes the room its column leaves and shrinks its font until it fits there. */
+export function AutoSizeText({ text, style, minFontSize = 12, className }: AutoSizeTextProps) {
+  const paragraph = useRef<HTMLParagraphElement>(null);
+  const maxFontSize = typeof style.fontSize === 'number' ? style.fontSize : 16;
+
+  useLayoutEffect(() => {
+    const element = paragraph.current;
+    if (!element) return;
+    const fit = () => {
+      let size = maxFontSize;
+      element.style.fontSize = `${size}px`;
+      while (size > minFontSize && element.scrollHeight > element.clientHeight) {
+        size -= 1;
+        element.style.fontSize = `${size}px`;
+      }
+    };
+    fit();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(fit);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [text, maxFontSize, minFontSize]);
+
+  return (
+    <p
+      ref={paragraph}
+      className={className}
+      style={{ ...style, flex: '0 1 auto', minHeight: 0, overflow: 'hidden' }}
+    >
+      {text}
+    </p>
+  );
+}
