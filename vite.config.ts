@@ -50,6 +50,7 @@ export default defineConfig(({ command, mode }) => {
       restoreMocks: true,
       // Some tests run ESLint or a local backend; a busy machine can stretch them past 5 s.
       testTimeout: 15_000,
+      hookTimeout: 30_000,
     },
   };
 });

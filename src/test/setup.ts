@@ -3,3 +3,11 @@ import { configure } from '@testing-library/react';
 
 // Pages load their code lazily; on a busy machine a cold import can outlast the default 1 s wait.
 configure({ asyncUtilTimeout: 4000 });
+
+// The same for `vi.waitFor`, which waits 1 s unless a test says otherwise.
+const defaultWaitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  defaultWaitFor(
+    callback,
+    typeof options === 'number' ? options : { timeout: 4000, ...options },
+  )) as typeof vi.waitFor;

@@ -1,4 +1,4 @@
-const two = (value: number) => String(value).padStart(2, '0');
+import { twoDigits } from '@/utils/date/dayText';
 
 /** The first character in upper case, the rest in lower case. */
 export function capitalize(text: string): string {
@@ -17,6 +17,6 @@ export class DateTimeUtils {
   static formatCourseTimeToText(languageCode: string, timeMs: number): string {
     const time = new Date(timeMs);
     const weekday = new Intl.DateTimeFormat(languageCode, { weekday: 'long' }).format(time);
-    return `${two(time.getDate())}.${two(time.getMonth() + 1)} • ${capitalize(weekday)}`;
+    return `${twoDigits(time.getDate())}.${twoDigits(time.getMonth() + 1)} • ${capitalize(weekday)}`;
   }
 }

@@ -1,6 +1,5 @@
 import type { AppLocale } from '@/system/localization';
 import type { ContentData } from './ContentData';
-import type { LaterMethods } from '@/utils/loadedOnFirstCall';
 import type { ContentDataRepository } from './ContentDataRepository';
 import type { StoryModel } from './StoryModel';
 
@@ -8,7 +7,7 @@ import type { StoryModel } from './StoryModel';
 export class ContentRepository {
   /** `isTest`: the build uses the test backend; `locale`: the interface locale when the tab was built. */
   constructor(
-    readonly dataRepository: LaterMethods<ContentDataRepository>,
+    readonly dataRepository: ContentDataRepository,
     readonly isTest: boolean,
     readonly locale: AppLocale,
   ) {}

@@ -1,14 +1,13 @@
 import type { AppLocale } from '@/system/localization';
 import type { CourseCell } from './cells/homeCells';
 import type { HomeData } from './HomeData';
-import type { LaterMethods } from '@/utils/loadedOnFirstCall';
 import type { HomeDataRepository } from './HomeDataRepository';
 
 /** The home tab's access to its rows. */
 export class HomeRepository {
   /** `isTest`: the build uses the test backend; `locale`: the interface locale when the tab was built. */
   constructor(
-    readonly dataRepository: LaterMethods<HomeDataRepository>,
+    readonly dataRepository: HomeDataRepository,
     readonly isTest: boolean,
     readonly locale: AppLocale,
   ) {}

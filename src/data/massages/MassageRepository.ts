@@ -1,12 +1,11 @@
 import type { MassageData } from './MassageData';
-import type { LaterMethods } from '@/utils/loadedOnFirstCall';
 import type { MassageDataRepository } from './MassageDataRepository';
 
 /** The massages tab's access to its rows. */
 export class MassageRepository {
   /** `locale` is the locale text of the current texts, e.g. "en_US". */
   constructor(
-    readonly dataRepository: LaterMethods<MassageDataRepository>,
+    readonly dataRepository: MassageDataRepository,
     readonly locale: string,
   ) {}
 

@@ -23,17 +23,34 @@ const guacheDefault = `${previews}massage_guache_default.webp`;
 const { cream, guache, roller } = cosmeticItems;
 const { blue, purple, green, orange, pink } = massageColorSets;
 
+/** What a free massage and its pro variant share: the names and the card pictures. */
+const modelingLook = {
+  titleKey: 'modeling_massage_title',
+  previewTitleKey: 'modeling_massage_preview_title',
+  image: `${cards}massage_modeling.webp`,
+  eyeImage: `${cards}massage_modeling_eye.webp`,
+};
+const plunkedLook = {
+  titleKey: 'plunked_massage_title',
+  previewTitleKey: 'plunked_massage_preview_title',
+  image: `${cards}massage_plucking.webp`,
+  eyeImage: `${cards}massage_plucking_eye.webp`,
+};
+const guacheLook = {
+  titleKey: 'guache_massage_title',
+  previewTitleKey: 'guache_massage_preview_title',
+  image: `${cards}massage_guache.webp`,
+  eyeImage: `${cards}massage_guache_eye.webp`,
+};
+
 /** The sixteen massages, in catalogue order. */
 export const massageCatalogue: readonly MassageEntry[] = [
   {
     id: 101,
     type: MassageTypeItem.FREE,
-    titleKey: 'modeling_massage_title',
-    previewTitleKey: 'modeling_massage_preview_title',
+    ...modelingLook,
     descriptionKey: 'modeling_massage_description',
     homeDescriptionKey: 'modeling_home_description',
-    image: `${cards}massage_modeling.webp`,
-    eyeImage: `${cards}massage_modeling_eye.webp`,
     previewImage: handsDefault,
     duration: '8',
     defaultTotalSessions: 10,
@@ -50,12 +67,9 @@ export const massageCatalogue: readonly MassageEntry[] = [
   {
     id: 102,
     type: MassageTypeItem.FREE,
-    titleKey: 'plunked_massage_title',
-    previewTitleKey: 'plunked_massage_preview_title',
+    ...plunkedLook,
     descriptionKey: 'plunked_massage_description',
     homeDescriptionKey: 'plunked_home_description',
-    image: `${cards}massage_plucking.webp`,
-    eyeImage: `${cards}massage_plucking_eye.webp`,
     previewImage: handsDefault,
     duration: '8',
     defaultTotalSessions: 10,
@@ -92,12 +106,9 @@ export const massageCatalogue: readonly MassageEntry[] = [
   {
     id: 112,
     type: MassageTypeItem.PRO,
-    titleKey: 'modeling_massage_title',
-    previewTitleKey: 'modeling_massage_preview_title',
+    ...modelingLook,
     descriptionKey: 'massage_modelpro_description',
     homeDescriptionKey: 'modeling_pro_home_description',
-    image: `${cards}massage_modeling.webp`,
-    eyeImage: `${cards}massage_modeling_eye.webp`,
     previewImage: handsPro,
     duration: '15',
     defaultTotalSessions: 10,
@@ -128,12 +139,9 @@ export const massageCatalogue: readonly MassageEntry[] = [
   {
     id: 113,
     type: MassageTypeItem.PRO,
-    titleKey: 'plunked_massage_title',
-    previewTitleKey: 'plunked_massage_preview_title',
+    ...plunkedLook,
     descriptionKey: 'massage_pinchpro_description',
     homeDescriptionKey: 'toning_pro_home_description',
-    image: `${cards}massage_plucking.webp`,
-    eyeImage: `${cards}massage_plucking_eye.webp`,
     previewImage: handsPro,
     duration: '14',
     defaultTotalSessions: 10,
@@ -457,12 +465,9 @@ export const massageCatalogue: readonly MassageEntry[] = [
   {
     id: 106,
     type: MassageTypeItem.FREE,
-    titleKey: 'guache_massage_title',
-    previewTitleKey: 'guache_massage_preview_title',
+    ...guacheLook,
     descriptionKey: 'guache_massage_description',
     homeDescriptionKey: 'guache_home_description',
-    image: `${cards}massage_guache.webp`,
-    eyeImage: `${cards}massage_guache_eye.webp`,
     previewImage: guacheDefault,
     duration: '7',
     defaultTotalSessions: 10,
@@ -487,12 +492,9 @@ export const massageCatalogue: readonly MassageEntry[] = [
   {
     id: 119,
     type: MassageTypeItem.PRO,
-    titleKey: 'guache_massage_title',
-    previewTitleKey: 'guache_massage_preview_title',
+    ...guacheLook,
     descriptionKey: 'guache_massage_description',
     homeDescriptionKey: 'guache_pro_home_description',
-    image: `${cards}massage_guache.webp`,
-    eyeImage: `${cards}massage_guache_eye.webp`,
     previewImage: `${previews}massage_guache_pro.webp`,
     duration: '17',
     defaultTotalSessions: 10,

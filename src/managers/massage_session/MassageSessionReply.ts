@@ -28,31 +28,30 @@ function isPlainMap(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * Reads the player's reply map: null for an empty map (nothing was played). A reply that is
- * not a map, or lacks a count or the done flag, breaks the player's contract and throws.
+ * Reads the player's reply map. Only whole counts of 0 or more and real booleans are taken,
+ * anything else counts as missing, and an empty map is a session not completed. A reply that is
+ * not a plain map throws.
+ *
+ * `'complete'` is the course's reading: a missing or empty reply is null (nothing was played),
+ * and one that lacks a count or the done flag breaks the player's contract and throws.
  */
-export function readMassageSessionReply(value: unknown): MassageSessionReply | null {
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'object' || Array.isArray(value)) {
-    throw new MassageReplyError('the massage player replied with no map');
-  }
-  const reply = value as Record<string, unknown>;
-  if (Object.keys(reply).length === 0) return null;
-  const { massageCount, massageTotalCount, massageIsDone } = reply;
-  if (!isCount(massageCount) || !isCount(massageTotalCount) || typeof massageIsDone !== 'boolean') {
+export function readSessionReply(value: unknown): SessionOutcome;
+export function readSessionReply(value: unknown, need: 'complete'): MassageSessionReply | null;
+export function readSessionReply(
+  value: unknown,
+  need?: 'complete',
+): SessionOutcome | MassageSessionReply | null {
+  const complete = need === 'complete';
+  if (complete && (value === null || value === undefined)) return null;
+  if (!isPlainMap(value)) throw new MassageReplyError('the massage player replied with no map');
+  if (complete && Object.keys(value).length === 0) return null;
+  const { massageCount, massageTotalCount, massageIsDone, isNotificationOn } = value;
+  if (
+    complete &&
+    (!isCount(massageCount) || !isCount(massageTotalCount) || typeof massageIsDone !== 'boolean')
+  ) {
     throw new MassageReplyError('the massage player reply lacks its counts or done flag');
   }
-  return { ...readSessionOutcome(reply), massageCount, massageTotalCount };
-}
-
-/**
- * The checklist's reading of the reply: only whole counts of 0 or more and real booleans are
- * taken, anything else counts as missing; an empty map is a session not completed. A reply
- * that is not a plain map throws.
- */
-export function readSessionOutcome(value: unknown): SessionOutcome {
-  if (!isPlainMap(value)) throw new MassageReplyError('the massage player replied with no map');
-  const { massageCount, massageTotalCount, massageIsDone, isNotificationOn } = value;
   return {
     ...(isCount(massageCount) ? { massageCount } : {}),
     ...(isCount(massageTotalCount) ? { massageTotalCount } : {}),

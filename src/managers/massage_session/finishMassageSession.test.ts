@@ -1,7 +1,7 @@
 import { PrefHelper } from '@/utils/PrefHelper';
 import { PrefStore } from '@/utils/prefs/PrefStore';
 import { finishMassageSession } from './finishMassageSession';
-import { MassageReplyError, readSessionOutcome } from './MassageSessionReply';
+import { MassageReplyError, readSessionReply, type SessionOutcome } from './MassageSessionReply';
 
 beforeEach(() => {
   localStorage.clear();
@@ -9,7 +9,7 @@ beforeEach(() => {
 });
 
 describe('the checklist reading the player reply', () => {
-  it.each<[string, unknown, ReturnType<typeof readSessionOutcome>]>([
+  it.each<[string, unknown, SessionOutcome]>([
     [
       'a full reply',
       { massageCount: 3, massageTotalCount: 10, massageIsDone: true },
@@ -32,7 +32,7 @@ describe('the checklist reading the player reply', () => {
       { massageCount: 0, massageIsDone: false, isNotificationOn: false },
     ],
   ])('%s', (_, reply, expected) => {
-    expect(readSessionOutcome(reply)).toEqual(expected);
+    expect(readSessionReply(reply)).toEqual(expected);
   });
 
   it.each([
@@ -41,7 +41,37 @@ describe('the checklist reading the player reply', () => {
     ['a number', 3],
     ['a date', new Date()],
   ])('refuses %s', (_, reply) => {
-    expect(() => readSessionOutcome(reply)).toThrow(MassageReplyError);
+    expect(() => readSessionReply(reply)).toThrow(MassageReplyError);
+  });
+});
+
+describe("the course's reading of the player reply", () => {
+  it.each([
+    ['null', null],
+    ['nothing', undefined],
+    ['an empty map', {}],
+  ])('takes %s as nothing played', (_, reply) => {
+    expect(readSessionReply(reply, 'complete')).toBeNull();
+  });
+
+  it('keeps a full reply with its switch', () => {
+    const reply = {
+      massageCount: 0,
+      massageTotalCount: 12,
+      massageIsDone: false,
+      isNotificationOn: true,
+    };
+    expect(readSessionReply(reply, 'complete')).toEqual(reply);
+  });
+
+  it.each([
+    ['no done flag', { massageCount: 1, massageTotalCount: 12 }],
+    ['a done flag as text', { massageCount: 1, massageTotalCount: 12, massageIsDone: 'true' }],
+    ['no total', { massageCount: 1, massageIsDone: true }],
+    ['a negative count', { massageCount: -1, massageTotalCount: 12, massageIsDone: true }],
+    ['a list', []],
+  ])('refuses a reply with %s', (_, reply) => {
+    expect(() => readSessionReply(reply, 'complete')).toThrow(MassageReplyError);
   });
 });
 
@@ -52,11 +82,7 @@ describe('recording the session end', () => {
     await PrefHelper.setSessionCount(101, 5);
     await PrefHelper.setTotalSessionCount(101, 9);
     const sendStatistic = vi.fn(() => Promise.resolve());
-    await finishMassageSession(
-      readSessionOutcome(reply),
-      { massageId: 101, now },
-      { sendStatistic },
-    );
+    await finishMassageSession(readSessionReply(reply), { massageId: 101, now }, { sendStatistic });
     return {
       counts: [await PrefHelper.getSessionCount(101), await PrefHelper.getTotalSessionCount(101)],
       step: await PrefHelper.getLotosGrowStep(),

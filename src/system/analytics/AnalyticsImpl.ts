@@ -1,7 +1,7 @@
 import { Platform } from '@/system/platform/platform';
 import { Analytics } from './Analytics';
 import type { EventParams } from './AnalyticsEvent';
-import { analyticsLog } from './analyticsLog';
+import { analyticsLog } from '@/utils/log/analyticsLog';
 import { defaultLimits, guardCall } from './guarded';
 import type { MonitoringDriver } from './MonitoringDriver';
 

@@ -13,29 +13,17 @@ import type { AppLocale } from '@/system/localization/appLocale';
 import {
   type HairColourType,
   HairColourTypeExtension,
-} from '@/ui/onboarding/pages/hair_types/HairColourType';
-import {
-  type HairHeadType,
-  HairHeadTypeExtension,
-} from '@/ui/onboarding/pages/hair_types/HairHeadType';
+} from '@/data/dictionary/hair/HairColourType';
+import { type HairHeadType, HairHeadTypeExtension } from '@/data/dictionary/hair/HairHeadType';
 import {
   type HairNaturalType,
   HairNaturalTypeExtension,
-} from '@/ui/onboarding/pages/hair_types/HairNaturalType';
-import {
-  type HairPorType,
-  HairPorTypeExtension,
-} from '@/ui/onboarding/pages/hair_types/HairPorType';
-import {
-  type HairStrType,
-  HairStrTypeExtension,
-} from '@/ui/onboarding/pages/hair_types/HairStrType';
-import {
-  type HairTypeType,
-  HairTypeTypeExtension,
-} from '@/ui/onboarding/pages/hair_types/HairTypeType';
+} from '@/data/dictionary/hair/HairNaturalType';
+import { type HairPorType, HairPorTypeExtension } from '@/data/dictionary/hair/HairPorType';
+import { type HairStrType, HairStrTypeExtension } from '@/data/dictionary/hair/HairStrType';
+import { type HairTypeType, HairTypeTypeExtension } from '@/data/dictionary/hair/HairTypeType';
 import { AnalyticsEvent, type EventParams, EventType } from './AnalyticsEvent';
-import { analyticsLog } from './analyticsLog';
+import { analyticsLog } from '@/utils/log/analyticsLog';
 import {
   decimal,
   languageOf,

@@ -1,4 +1,4 @@
-import { RouteNames } from '@/ui/navigation/routeNames';
+import { RouteNames } from '@/config/routeNames';
 import { type AnalyticsEvent, EMPTY_PARAMS, EventType } from './AnalyticsEvent';
 import { ScreensHelper } from './ScreensHelper';
 

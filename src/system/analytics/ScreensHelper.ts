@@ -1,4 +1,4 @@
-import { RouteNames } from '@/ui/navigation/routeNames';
+import { RouteNames } from '@/config/routeNames';
 import { AnalyticsEvent, EventType } from './AnalyticsEvent';
 
 const screen = (name: string) => () => new AnalyticsEvent(EventType.SCREEN, name);

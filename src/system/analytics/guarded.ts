@@ -1,5 +1,5 @@
 import { secret } from '@/utils/log/logger';
-import { analyticsLog } from './analyticsLog';
+import { analyticsLog } from '@/utils/log/analyticsLog';
 
 /** How long an SDK start or one driver call may take before it counts as failed. */
 export interface AnalyticsLimits {

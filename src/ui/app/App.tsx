@@ -9,7 +9,7 @@ import { applyLightStatusBar } from '../../system/platform/statusBar';
 import { dynamicLinks } from '../../system/platform/firebase/dynamicLinks';
 import { crashReporter } from '../../system/platform/firebase/crashReporter';
 import { NavigationContext, NavigationRouter } from '../navigation/NavigationRouter';
-import { RouteNames } from '../navigation/routeNames';
+import { RouteNames } from '@/config/routeNames';
 import { appHost } from '@/system/platform/app/appHost';
 import { DialogHost } from '@/utils/controls/dialogs/DialogHost';
 import { ReminderRefresh } from './useReminderRefresh';
@@ -32,7 +32,7 @@ import { resetWaterDayOnResume } from '../home/home/sections/water_tracker/resum
 import { MassageTrackerWidgetBloc } from '../massage_tracker/MassageTrackerWidgetBloc';
 import { PresentTrackerBloc } from '../massage_tracker/present_tracker/PresentTrackerBloc';
 import { MassageTrackerRepository } from '../../data/massage_tracker/MassageTrackerRepository';
-import { loadedOnFirstCall } from '@/utils/loadedOnFirstCall';
+import { MassageDataRepository } from '@/data/massages/MassageDataRepository';
 import { InternetCubit } from '../../utils/connection/InternetCubit';
 import { isSplashLink, isStorePageLink } from './appLinks';
 import { SettingsData, type AppSettings } from './AppSettings';
@@ -87,15 +87,7 @@ function rootProviders(settings: AppSettings, navigationRouter: NavigationRouter
     ),
     provide(
       PresentTrackerBloc,
-      () =>
-        new PresentTrackerBloc(
-          new MassageTrackerRepository(),
-          // The catalogue loads with the gift page's first read, not with the shell.
-          loadedOnFirstCall(async () => {
-            const { MassageDataRepository } = await import('@/data/massages/MassageDataRepository');
-            return new MassageDataRepository();
-          }),
-        ),
+      () => new PresentTrackerBloc(new MassageTrackerRepository(), new MassageDataRepository()),
     ),
     provide(SettingsCubit, () => new SettingsCubit()),
     provide(WeightBloc, () => new WeightBloc(userData())),

@@ -13,7 +13,8 @@ import type { LocalAnalytics } from '../../system/platform/firebase/analytics.lo
 import { RemoteConfigManager } from '../../system/remoteConfig/RemoteConfigManager';
 import { DeviceInfo } from '../../system/options/DeviceInfo';
 import { TimeLimitError } from '@/utils/async/withTimeLimit';
-import type { NavigationOptions, RouteName } from '../navigation/routeNames';
+import type { RouteName } from '@/config/routeNames';
+import type { NavigationOptions } from '@/ui/navigation/navigationOptions';
 import { STEP_TIME_LIMIT_MS } from './startupStep';
 import {
   InitAppEvent,

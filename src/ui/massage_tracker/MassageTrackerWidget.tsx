@@ -5,7 +5,7 @@ import { EventHelper } from '@/system/analytics/EventHelper';
 import { useTranslations } from '@/system/localization';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { useViewContext } from '@/ui/app/viewContext';
-import { RouteNames } from '@/ui/navigation/routeNames';
+import { RouteNames } from '@/config/routeNames';
 import { useNavigation } from '@/ui/navigation/useNavigation';
 import { DialogManager } from '@/managers/DialogManager';
 import { assetUrl } from '@/utils/assetUrl';

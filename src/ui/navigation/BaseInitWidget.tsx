@@ -16,33 +16,22 @@ import { ContentRepository } from '../../data/content/ContentRepository';
 import { UserDataRepository } from '@/data/auth/UserDataRepository';
 import { ApiHelper } from '@/utils/ApiHelper';
 import { newContentClient } from '@/ui/content/bloc/contentClient';
-import { loadedOnFirstCall } from '@/utils/loadedOnFirstCall';
+import { HomeDataRepository } from '@/data/home/HomeDataRepository';
+import { MassageDataRepository } from '@/data/massages/MassageDataRepository';
+import { CourseRepository } from '@/data/courses/CourseRepository';
+import { ContentDataRepository } from '@/data/content/ContentDataRepository';
 import { MainNavigation } from '../home/home/MainNavigation';
 import { indexFrom } from './homeTabs';
 import type { HomeTab } from './homeTabs';
 
-// The tabs' row builders bring the catalogues; they load with the first read, after the splash.
 const homeData = () =>
-  loadedOnFirstCall(async () => {
-    const { HomeDataRepository } = await import('@/data/home/HomeDataRepository');
-    const tipsStates = new UserDataRepository(ApiHelper.getInstance().urls.baseUrl);
-    return new HomeDataRepository({ newContentClient, tipsStates });
+  new HomeDataRepository({
+    newContentClient,
+    tipsStates: new UserDataRepository(ApiHelper.getInstance().urls.baseUrl),
   });
-const massageData = () =>
-  loadedOnFirstCall(async () => {
-    const { MassageDataRepository } = await import('@/data/massages/MassageDataRepository');
-    return new MassageDataRepository();
-  });
-const courseData = () =>
-  loadedOnFirstCall(async () => {
-    const { CourseRepository } = await import('@/data/courses/CourseRepository');
-    return new CourseRepository();
-  });
-const contentData = () =>
-  loadedOnFirstCall(async () => {
-    const { ContentDataRepository } = await import('@/data/content/ContentDataRepository');
-    return new ContentDataRepository(newContentClient);
-  });
+const massageData = () => new MassageDataRepository();
+const courseData = () => new CourseRepository();
+const contentData = () => new ContentDataRepository(newContentClient);
 
 /** The home route: the logic components of the four data tabs, alive as long as the home page. */
 export function BaseInitWidget({ tab }: { tab: HomeTab }) {

@@ -6,7 +6,7 @@ import { loadAllPages } from './appRoutes.testing';
 import { buildRouter } from './buildRouter';
 import { getExtra } from './extras';
 import { NavigationRouter, type AppRouterInstance, type NavigationState } from './NavigationRouter';
-import { RouteNames } from './routeNames';
+import { RouteNames } from '@/config/routeNames';
 
 beforeAll(loadAllPages);
 

@@ -7,7 +7,8 @@ import { fillLocation, namedPatterns } from './locations';
 import { putExtra, retainExtras } from './extras';
 import { nextEntries, type HistoryEntry } from './historyEntries';
 import { PageStack } from './PageStack';
-import type { NavigationOptions, RouteName } from './routeNames';
+import type { RouteName } from '@/config/routeNames';
+import type { NavigationOptions } from '@/ui/navigation/navigationOptions';
 
 export type AppRouterInstance = ReturnType<typeof createBrowserRouter>;
 type RouterState = AppRouterInstance['state'];

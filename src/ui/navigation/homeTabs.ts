@@ -1,4 +1,4 @@
-import { RouteNames, type RouteName } from './routeNames';
+import { RouteNames, type RouteName } from '@/config/routeNames';
 
 /** One tab of the main screen. */
 export interface HomeTabEntry {

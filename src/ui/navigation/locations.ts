@@ -1,4 +1,4 @@
-import type { RouteName } from './routeNames';
+import type { RouteName } from '@/config/routeNames';
 
 export interface RouteNode {
   name?: RouteName;

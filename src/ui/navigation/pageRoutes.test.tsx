@@ -6,7 +6,7 @@ import { appHost } from '@/system/platform/app/appHost';
 import type { WebAppHost } from '@/system/platform/app/appHost.web';
 import { NavigationContext, NavigationRouter } from './NavigationRouter';
 import { RouteLayer } from './RouteLayer';
-import { RouteNames } from './routeNames';
+import { RouteNames } from '@/config/routeNames';
 import {
   SlideLeftRoute,
   useBackGuard,

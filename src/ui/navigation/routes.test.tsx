@@ -24,7 +24,7 @@ import { loadAllPages } from './appRoutes.testing';
 import { testStory } from '@/data/content/storyFixtures.testing';
 import { buildRouter } from './buildRouter';
 import { namedLocation, NavigationContext, NavigationRouter } from './NavigationRouter';
-import { RouteNames, type RouteName } from './routeNames';
+import { RouteNames, type RouteName } from '@/config/routeNames';
 
 // The tracker card has tests of its own and reads the app shell's tracker logic.
 vi.mock('../massage_tracker/MassageTrackerWidget', () => ({

@@ -4,7 +4,7 @@ import type { LocalAnalytics } from '@/system/platform/firebase/analytics.local'
 import { loadAllPages } from './appRoutes.testing';
 import { buildRouter } from './buildRouter';
 import { NavigationRouter } from './NavigationRouter';
-import { RouteNames } from './routeNames';
+import { RouteNames } from '@/config/routeNames';
 import { SlideLeftRoute } from './pageRoutes';
 
 beforeAll(loadAllPages);

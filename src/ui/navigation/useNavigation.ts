@@ -1,5 +1,6 @@
 import { useNavigationRouter } from './NavigationRouter';
-import type { NavigationOptions, RouteName } from './routeNames';
+import type { RouteName } from '@/config/routeNames';
+import type { NavigationOptions } from '@/ui/navigation/navigationOptions';
 
 export interface Navigation {
   /** Replaces the stack with the named location and its parents. */

@@ -7,7 +7,7 @@ import { WaterTrackerBloc } from '@/ui/home/home/WaterTrackerBloc';
 import { WeightBloc, WeightChangeKgEvent } from '@/ui/home/home/WeightBloc';
 import { useNavigation } from '@/ui/navigation/useNavigation';
 import { useBackGuard } from '@/ui/navigation/pageRoutes';
-import { RouteNames } from '@/ui/navigation/routeNames';
+import { RouteNames } from '@/config/routeNames';
 import { useNotifier, useProvided } from '@/utils/bloc/providers';
 import { OnbButton } from '@/utils/controls/OnbButton';
 import { ProgressWidget } from '@/utils/controls/ProgressWidget';

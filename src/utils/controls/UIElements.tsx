@@ -69,35 +69,72 @@ function CloseIcon({ label, onPressed }: { label: string; onPressed: () => void 
   );
 }
 
-/** The card with the close icon and a column below it, and the picture overlapping its top. */
-function ImageDialogFrame({
-  imagePath,
-  pictureLift,
-  closeLabel,
-  onClose,
-  stretch,
-  children,
-}: {
+interface DialogPicture {
   imagePath: string;
-  pictureLift: number;
+  /** How far the picture stands above the card's middle. */
+  lift: number;
   closeLabel: string;
   onClose: () => void;
+  /** The buttons span the card rather than sitting in its middle. */
   stretch?: boolean;
+}
+
+/**
+ * Every dialog's card: the message that names the dialog over its buttons. With a picture, the
+ * card gets the close icon and the picture overlapping its top.
+ */
+function DialogCard({
+  textId,
+  message,
+  messageStyle,
+  picture,
+  children,
+}: {
+  textId: string;
+  message: ReactNode;
+  messageStyle: CSSProperties;
+  picture?: DialogPicture;
   children: ReactNode;
 }) {
+  const block = picture ? 'image-dialog' : 'confirm-dialog';
+  const content = (
+    <>
+      <p id={textId} className={`${block}__message`} style={messageStyle}>
+        {message}
+      </p>
+      {children}
+    </>
+  );
+  if (!picture) return <div className={block}>{content}</div>;
   return (
-    <div className="image-dialog">
+    <div className={block}>
       <div className="image-dialog__card">
-        <CloseIcon label={closeLabel} onPressed={onClose} />
-        <div className={`image-dialog__column${stretch ? ' image-dialog__column--stretch' : ''}`}>
-          {children}
+        <CloseIcon label={picture.closeLabel} onPressed={picture.onClose} />
+        <div
+          className={`image-dialog__column${picture.stretch ? ' image-dialog__column--stretch' : ''}`}
+        >
+          {content}
         </div>
       </div>
-      <div className="image-dialog__picture" style={{ paddingBottom: pictureLift }}>
-        <img src={assetUrl(imagePath)} alt="" />
+      <div className="image-dialog__picture" style={{ paddingBottom: picture.lift }}>
+        <img src={assetUrl(picture.imagePath)} alt="" />
       </div>
     </div>
   );
+}
+
+/** Shows a card that the barrier closes, named and described by its message. */
+function showCard(
+  context: ViewContext,
+  build: (close: () => void, textId: string) => ReactNode,
+): DialogHandle {
+  const textId = dialogTextId();
+  return context.dialogs.show({
+    barrierDismissible: true,
+    labelledBy: textId,
+    describedBy: textId,
+    build: (close) => build(close, textId),
+  });
 }
 
 const messageStyle = (lineHeight?: number): CSSProperties => ({
@@ -118,33 +155,29 @@ function showImageDialog(
   onClose: () => void,
 ): DialogHandle {
   const t = context.translations;
-  const textId = dialogTextId();
   const message = res.textKey !== undefined ? t.text(res.textKey) : (res.text ?? '');
-  return context.dialogs.show({
-    barrierDismissible: true,
-    labelledBy: textId,
-    describedBy: textId,
-    build: (close) => (
-      <ImageDialogFrame
-        imagePath={res.imagePath}
-        pictureLift={280}
-        closeLabel={t.text('dialog_close')}
-        onClose={callThenClose(onClose, close)}
-      >
-        <p id={textId} className="image-dialog__message" style={messageStyle(1.3)}>
-          {message}
-        </p>
-        <div style={{ padding: '24px 32px 16px' }}>
-          <DialogButton
-            text={t.text(res.buttonKey)}
-            color={MAIN_BUTTON_COLOR}
-            onPressed={callThenClose(onAction, close)}
-            autoFocus
-          />
-        </div>
-      </ImageDialogFrame>
-    ),
-  });
+  return showCard(context, (close, textId) => (
+    <DialogCard
+      textId={textId}
+      message={message}
+      messageStyle={messageStyle(1.3)}
+      picture={{
+        imagePath: res.imagePath,
+        lift: 280,
+        closeLabel: t.text('dialog_close'),
+        onClose: callThenClose(onClose, close),
+      }}
+    >
+      <div style={{ padding: '24px 32px 16px' }}>
+        <DialogButton
+          text={t.text(res.buttonKey)}
+          color={MAIN_BUTTON_COLOR}
+          onPressed={callThenClose(onAction, close)}
+          autoFocus
+        />
+      </div>
+    </DialogCard>
+  ));
 }
 
 function showImageTwoButtonsDialog(
@@ -154,43 +187,39 @@ function showImageTwoButtonsDialog(
   onSecondAction: () => void,
 ): DialogHandle {
   const t = context.translations;
-  const textId = dialogTextId();
   const secondKey = res.secondButtonKey;
   if (secondKey === undefined) throw new Error('The two-button dialog needs a secondButtonKey');
   const twinContent: CSSProperties = { width: 120, padding: 0 };
-  return context.dialogs.show({
-    barrierDismissible: true,
-    labelledBy: textId,
-    describedBy: textId,
-    build: (close) => (
-      <ImageDialogFrame
-        imagePath={res.imagePath}
-        pictureLift={250}
-        closeLabel={t.text('dialog_close')}
-        onClose={close}
-        stretch
-      >
-        <p id={textId} className="image-dialog__message" style={messageStyle()}>
-          {t.text(res.textKey ?? '')}
-        </p>
-        <div className="image-dialog__buttons">
-          <DialogButton
-            text={t.text(secondKey)}
-            color={SECOND_BUTTON_COLOR}
-            onPressed={callThenClose(onSecondAction, close)}
-            contentStyle={twinContent}
-          />
-          <DialogButton
-            text={t.text(res.buttonKey)}
-            color={MAIN_BUTTON_COLOR}
-            onPressed={callThenClose(onAction, close)}
-            contentStyle={twinContent}
-            autoFocus
-          />
-        </div>
-      </ImageDialogFrame>
-    ),
-  });
+  return showCard(context, (close, textId) => (
+    <DialogCard
+      textId={textId}
+      message={t.text(res.textKey ?? '')}
+      messageStyle={messageStyle()}
+      picture={{
+        imagePath: res.imagePath,
+        lift: 250,
+        closeLabel: t.text('dialog_close'),
+        onClose: close,
+        stretch: true,
+      }}
+    >
+      <div className="image-dialog__buttons">
+        <DialogButton
+          text={t.text(secondKey)}
+          color={SECOND_BUTTON_COLOR}
+          onPressed={callThenClose(onSecondAction, close)}
+          contentStyle={twinContent}
+        />
+        <DialogButton
+          text={t.text(res.buttonKey)}
+          color={MAIN_BUTTON_COLOR}
+          onPressed={callThenClose(onAction, close)}
+          contentStyle={twinContent}
+          autoFocus
+        />
+      </div>
+    </DialogCard>
+  ));
 }
 
 function showConfirmDialog(
@@ -200,48 +229,39 @@ function showConfirmDialog(
   { onDecline }: { onDecline?: () => void } = {},
 ): DialogHandle {
   const t = context.translations;
-  const textId = dialogTextId();
   const buttonStyle: CSSProperties = AppTextStyles.nunitoBoldSemilarge;
   // Unlike the image dialogs, these close first and call afterwards.
   const closeThenCall = (close: () => void, callback?: () => void) => () => {
     flushSync(close);
     callback?.();
   };
-  return context.dialogs.show({
-    barrierDismissible: true,
-    labelledBy: textId,
-    describedBy: textId,
-    build: (close) => (
-      <div className="confirm-dialog">
-        <p
-          id={textId}
-          className="confirm-dialog__message"
-          style={AppTextStyles.nunitoRegularSemilarge}
+  return showCard(context, (close, textId) => (
+    <DialogCard
+      textId={textId}
+      message={t.text(res.textKey)}
+      messageStyle={AppTextStyles.nunitoRegularSemilarge}
+    >
+      <div className="confirm-dialog__buttons">
+        <button
+          type="button"
+          className="confirm-dialog__button"
+          style={{ ...buttonStyle, padding: '5px 10px 10px 20px' }}
+          onClick={closeThenCall(close, onDecline)}
         >
-          {t.text(res.textKey)}
-        </p>
-        <div className="confirm-dialog__buttons">
-          <button
-            type="button"
-            className="confirm-dialog__button"
-            style={{ ...buttonStyle, padding: '5px 10px 10px 20px' }}
-            onClick={closeThenCall(close, onDecline)}
-          >
-            {t.text(res.declineKey)}
-          </button>
-          <button
-            type="button"
-            className="confirm-dialog__button"
-            style={{ ...buttonStyle, padding: '5px 20px 10px 10px' }}
-            onClick={closeThenCall(close, onConfirm)}
-            data-autofocus=""
-          >
-            {t.text(res.confirmKey)}
-          </button>
-        </div>
+          {t.text(res.declineKey)}
+        </button>
+        <button
+          type="button"
+          className="confirm-dialog__button"
+          style={{ ...buttonStyle, padding: '5px 20px 10px 10px' }}
+          onClick={closeThenCall(close, onConfirm)}
+          data-autofocus=""
+        >
+          {t.text(res.confirmKey)}
+        </button>
       </div>
-    ),
-  });
+    </DialogCard>
+  ));
 }
 
 function openPrivacyPolicy(): void {
@@ -259,33 +279,29 @@ function showPrivacyDialog(
   onClose: () => void,
 ): DialogHandle {
   const t = context.translations;
-  const textId = dialogTextId();
-  return context.dialogs.show({
-    barrierDismissible: true,
-    labelledBy: textId,
-    describedBy: textId,
-    build: (close) => (
-      <ImageDialogFrame
-        imagePath={PRIVACY_PICTURE}
-        pictureLift={280}
-        closeLabel={t.text('dialog_close')}
-        onClose={callThenClose(onClose, close)}
-      >
-        <p id={textId} className="image-dialog__message" style={messageStyle(1.4)}>
-          <LinkTextSpan recognizer={openPrivacyPolicy} text={t.text('before_after_policy')} />
-        </p>
-        <div style={{ padding: '24px 0 16px' }}>
-          <DialogButton
-            text={t.text('screen_splash_button')}
-            color={MAIN_BUTTON_COLOR}
-            onPressed={callThenClose(onAccept, close)}
-            contentStyle={{ width: 150, padding: 0 }}
-            autoFocus
-          />
-        </div>
-      </ImageDialogFrame>
-    ),
-  });
+  return showCard(context, (close, textId) => (
+    <DialogCard
+      textId={textId}
+      message={<LinkTextSpan recognizer={openPrivacyPolicy} text={t.text('before_after_policy')} />}
+      messageStyle={messageStyle(1.4)}
+      picture={{
+        imagePath: PRIVACY_PICTURE,
+        lift: 280,
+        closeLabel: t.text('dialog_close'),
+        onClose: callThenClose(onClose, close),
+      }}
+    >
+      <div style={{ padding: '24px 0 16px' }}>
+        <DialogButton
+          text={t.text('screen_splash_button')}
+          color={MAIN_BUTTON_COLOR}
+          onPressed={callThenClose(onAccept, close)}
+          contentStyle={{ width: 150, padding: 0 }}
+          autoFocus
+        />
+      </div>
+    </DialogCard>
+  ));
 }
 
 export interface CardViewOptions {

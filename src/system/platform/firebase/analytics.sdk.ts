@@ -1,9 +1,7 @@
 import { getAnalytics, isSupported, logEvent } from 'firebase/analytics';
 import type { AnalyticsService } from './analytics';
 import { sdkApp } from './core.sdk';
-import { createLogger } from '@/utils/log/logger';
-
-const log = createLogger('ANALYTICS_LOG ');
+import { analyticsLog as log } from '@/utils/log/analyticsLog';
 
 /** Null when this web view cannot run Firebase Analytics (no cookies or IndexedDB). */
 export async function createSdkAnalytics(): Promise<AnalyticsService | null> {

@@ -1,8 +1,6 @@
 import { isFirebaseConfigured } from './firebaseOptions';
 import { LocalAnalytics } from './analytics.local';
-import { createLogger } from '@/utils/log/logger';
-
-const log = createLogger('ANALYTICS_LOG ');
+import { analyticsLog as log } from '@/utils/log/analyticsLog';
 
 export type AnalyticsParams = Readonly<Record<string, string>>;
 

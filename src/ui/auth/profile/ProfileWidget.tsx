@@ -14,7 +14,7 @@ import { createLogger } from '@/utils/log/logger';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { useViewContext } from '@/ui/app/viewContext';
 import { ActionItem, OptionsDivider } from '@/ui/home/options/OptionsItems';
-import { RouteNames } from '@/ui/navigation/routeNames';
+import { RouteNames } from '@/config/routeNames';
 import { useNavigation } from '@/ui/navigation/useNavigation';
 import { GetUserData, GetUserDataRequested, ProfileBloc, UserDataError } from '../ProfileBloc';
 import { daysWithApp } from './daysWithApp';

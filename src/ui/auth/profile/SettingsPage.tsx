@@ -8,7 +8,7 @@ import { UIElements } from '@/utils/controls/UIElements';
 import { createLogger } from '@/utils/log/logger';
 import { WaterTrackerBloc, WaterTrackerLoadingEvent } from '@/ui/home/home/WaterTrackerBloc';
 import { ActionItem, Heading, OptionsDivider } from '@/ui/home/options/OptionsItems';
-import { RouteNames } from '@/ui/navigation/routeNames';
+import { RouteNames } from '@/config/routeNames';
 import { useNavigation } from '@/ui/navigation/useNavigation';
 import { WaterTrackerStatisticsWidget } from './water_tracker_stat_widget/WaterTrackerStatisticsWidget';
 import { ProfileWidget, useAuthEventFlag, type AuthEvents } from './ProfileWidget';

@@ -3,10 +3,9 @@ import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
 import { EventHelper } from '@/system/analytics/EventHelper';
 import { useTranslations } from '@/system/localization/TranslationsProvider';
 import { useViewContext } from '@/ui/app/viewContext';
-import { assetUrl } from '@/utils/assetUrl';
 import { launchBackendLink } from '@/utils/backendLinks';
 import { UIElements } from '@/utils/controls/UIElements';
-import './bodyViews.css';
+import { ImageLinkCard } from '../ImageLinkCard';
 
 const track = (record: Parameters<typeof AnalyticsManager.instance.analytics.track>[0]) =>
   AnalyticsManager.instance.analytics.track(record);
@@ -32,18 +31,13 @@ export function DermiqWidget() {
     );
   };
   return (
-    <div className="dermiq" data-testid="dermiq-widget">
-      <img
-        className="dermiq__picture"
-        src={assetUrl('assets/images/articles/dermiq_test.webp')}
-        alt=""
-      />
-      <div className="dermiq__side">
-        <p className="dermiq__title">{translations.text('dermiq_test_title')}</p>
-        <button type="button" className="red-stadium" onClick={showDialog}>
-          {translations.text('dermiq_test_button')}
-        </button>
-      </div>
-    </div>
+    <ImageLinkCard
+      block="dermiq"
+      testId="dermiq-widget"
+      imagePath="assets/images/articles/dermiq_test.webp"
+      text={translations.text('dermiq_test_title')}
+      buttonText={translations.text('dermiq_test_button')}
+      onPressed={showDialog}
+    />
   );
 }

@@ -5,6 +5,7 @@ import { useNavigation } from '@/ui/navigation/useNavigation';
 import { CachedNetworkImage } from '@/utils/controls/CachedNetworkImage';
 import { argbToCss } from '@/utils/HexColor';
 import { openStory } from './openStory';
+import { StoryCard } from './StoryCard';
 import { categoryCardColors, topCardColors } from './storyColors';
 
 function NewBadge() {
@@ -20,20 +21,17 @@ interface StoryItemProps {
 
 /** One card of a topic row. */
 export function StoryItem({ story, cell, onTap }: StoryItemProps) {
-  const { back, font } = categoryCardColors(story, cell.fontColors, cell.backColors);
   const height = cell.height - 57;
   return (
-    <button
-      type="button"
-      className="story-card"
-      data-testid={`story-card-${story.id}`}
-      style={{ height, width: 0.72 * height, background: argbToCss(back), color: argbToCss(font) }}
-      onClick={onTap}
+    <StoryCard
+      story={story}
+      colors={categoryCardColors(story, cell.fontColors, cell.backColors)}
+      style={{ height, width: 0.72 * height }}
+      testId={`story-card-${story.id}`}
+      onTap={onTap}
     >
-      <CachedNetworkImage className="story-card__image" imageUrl={story.previewUrl} />
-      <span className="story-card__title">{story.title}</span>
       {story.isNew && <NewBadge />}
-    </button>
+    </StoryCard>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { StoryModel } from '@/data/content/StoryModel';
 import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
 import { EventHelper } from '@/system/analytics/EventHelper';
-import { RouteNames } from '@/ui/navigation/routeNames';
+import { RouteNames } from '@/config/routeNames';
 import type { Navigation } from '@/ui/navigation/useNavigation';
 import { PrefHelper } from '@/utils/PrefHelper';
 

@@ -4,13 +4,13 @@ import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
 import { EventHelper } from '@/system/analytics/EventHelper';
 import { useTranslations } from '@/system/localization/TranslationsProvider';
 import { StarSelectorWidget } from '@/ui/content/articles/StarSelectorWidget';
-import { RouteNames } from '@/ui/navigation/routeNames';
+import { RouteNames } from '@/config/routeNames';
 import { useNavigation } from '@/ui/navigation/useNavigation';
 import { launchBackendLink } from '@/utils/backendLinks';
-import { CachedNetworkImage } from '@/utils/controls/CachedNetworkImage';
-import { argbToCss } from '@/utils/HexColor';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { createLogger } from '@/utils/log/logger';
+import { CachedNetworkImage } from '@/utils/controls/CachedNetworkImage';
+import { StoryCard } from '../sections/StoryCard';
 import { socialAccountFor } from './socialAccount';
 import { AnimatedShow, InstagramButton } from './storyButtons';
 import type { StoryBloc } from './StoryBloc';
@@ -35,17 +35,7 @@ function RelatedCard({ story, onTap }: { story: StoryModel; onTap: () => void })
   const tag = story.tags.find((value) => value !== 'default');
   const back = (tag && backColorsMap[tag]) || PINK;
   const font = (tag && fontColorsMap[tag]) || WHITE;
-  return (
-    <button
-      type="button"
-      className="related-card"
-      style={{ background: argbToCss(back), color: argbToCss(font) }}
-      onClick={onTap}
-    >
-      <CachedNetworkImage className="related-card__image" imageUrl={story.previewUrl} />
-      <span className="related-card__title">{story.title}</span>
-    </button>
-  );
+  return <StoryCard story={story} colors={{ back, font }} small onTap={onTap} />;
 }
 
 /** The rating page's content: author, stars, related stories and the call to follow us. */

@@ -9,7 +9,7 @@ import { EventHelper } from '@/system/analytics/EventHelper';
 import { Translations } from '@/system/localization';
 import { useTranslations } from '@/system/localization/TranslationsProvider';
 import { RemoteConfigManager } from '@/system/remoteConfig/RemoteConfigManager';
-import { RouteNames } from '@/ui/navigation/routeNames';
+import { RouteNames } from '@/config/routeNames';
 import { useNavigation } from '@/ui/navigation/useNavigation';
 import { createLogger } from '@/utils/log/logger';
 import { PrefHelper } from '@/utils/PrefHelper';

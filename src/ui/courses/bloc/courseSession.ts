@@ -4,7 +4,7 @@ import {
   type SessionEndContext,
 } from '@/managers/massage_session/finishMassageSession';
 import {
-  readMassageSessionReply,
+  readSessionReply,
   type MassageSessionReply,
 } from '@/managers/massage_session/MassageSessionReply';
 import type { Analytics } from '@/system/analytics/Analytics';
@@ -71,8 +71,9 @@ export async function runCourseSession(
   bloc.add(new ShowProgress());
   try {
     deps.analytics().track(EventHelper.startSessionOfCourse(session.number));
-    const reply = readMassageSessionReply(
+    const reply = readSessionReply(
       await deps.openMassage({ massage_id: courseId, course_steps_keys: course.stepIds }),
+      'complete',
     );
     if (reply) await finishCourseSession(reply, deps);
     return reply;

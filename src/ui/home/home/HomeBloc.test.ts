@@ -14,7 +14,6 @@ import { HomeRepository } from '@/data/home/HomeRepository';
 import { createLocale } from '@/system/localization';
 import { Platform } from '@/system/platform/platform';
 import { captureLog, lineTexts } from '@/test/captureLog';
-import type { LaterMethods } from '@/utils/loadedOnFirstCall';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { PrefStore } from '@/utils/prefs/PrefStore';
 import {
@@ -69,7 +68,7 @@ async function loaded(courseCell: CourseCell, storyList = [testStory(1), testSto
     isStoryNew: async (story: StoryModel) => story.id === 2,
     getIsReadStoriesFromCell: async (list: readonly StoryModel[]) => [...list].reverse(),
     refreshStoriesCell: async () => fresh.stories,
-  } as unknown as LaterMethods<HomeDataRepository>;
+  } as unknown as HomeDataRepository;
   const bloc = new HomeBloc(new HomeRepository(dataRepository, false, en));
   const states: HomeState[] = [];
   bloc.subscribe((state) => states.push(state));
@@ -251,7 +250,7 @@ describe('before the first load', () => {
     '%o leaves the rows alone',
     async (event) => {
       const never = new Promise<HomeData>(() => {});
-      const repo = { loadHomeData: () => never } as unknown as LaterMethods<HomeDataRepository>;
+      const repo = { loadHomeData: () => never } as unknown as HomeDataRepository;
       const bloc = new HomeBloc(new HomeRepository(repo, false, en));
       bloc.add(event);
       await settle();
@@ -264,7 +263,7 @@ it('a failed load publishes the failure instead of staying in the loading view',
   const log = captureLog();
   const repo = {
     loadHomeData: () => Promise.reject(new Error('offline')),
-  } as unknown as LaterMethods<HomeDataRepository>;
+  } as unknown as HomeDataRepository;
   const bloc = new HomeBloc(new HomeRepository(repo, false, en));
   const states: HomeState[] = [];
   bloc.subscribe((state) => states.push(state));

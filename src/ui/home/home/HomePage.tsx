@@ -21,7 +21,7 @@ import { useTranslations } from '@/system/localization';
 import { appHost } from '@/system/platform/app/appHost';
 import { SettingsData } from '@/ui/app/AppSettings';
 import { usePageNavigator } from '@/ui/navigation/pageRoutes';
-import { RouteNames } from '@/ui/navigation/routeNames';
+import { RouteNames } from '@/config/routeNames';
 import { useNavigation } from '@/ui/navigation/useNavigation';
 import { HomeTutorial } from '@/ui/tutorial/HomeTutorial';
 import { useBlocState, useProvided } from '@/utils/bloc/providers';

@@ -25,33 +25,23 @@ vi.mock('../../navigation/pageRoutes', () => ({
 
 // The start popups, the survey offer and the massages tab have tests of their own.
 vi.mock('@/ui/massages/massage/MassagesPage', async () => {
-  const { TabPlaceholder } = await import('./tabs/TabPlaceholder');
-  return { MassagesPage: () => <TabPlaceholder tab="massage" /> };
+  const { TabStandIn } = await import('./tabs/TabStandIn.testing');
+  return { MassagesPage: () => <TabStandIn tab="massage" /> };
 });
 // The course tab has tests of its own; the stand-in shows when it is built anew.
 vi.mock('@/ui/courses/CoursePage', async () => {
-  const { useState } = await import('react');
-  return {
-    CoursePage: () => {
-      const [instance] = useState(() => Math.random().toString(36).slice(2, 10));
-      return <section data-testid="tab-page-course" data-instance={instance} />;
-    },
-  };
+  const { TabStandIn } = await import('./tabs/TabStandIn.testing');
+  return { CoursePage: () => <TabStandIn tab="course" /> };
 });
 // The profile tab needs the app's root providers and has tests of its own.
 vi.mock('@/ui/auth/profile/SettingsPage', async () => {
-  const { TabPlaceholder } = await import('./tabs/TabPlaceholder');
-  return { SettingsPage: () => <TabPlaceholder tab="profile" /> };
+  const { TabStandIn } = await import('./tabs/TabStandIn.testing');
+  return { SettingsPage: () => <TabStandIn tab="profile" /> };
 });
 // The home tab has tests of its own as well.
 vi.mock('./HomePage', async () => {
-  const { useState } = await import('react');
-  return {
-    HomePage: () => {
-      const [instance] = useState(() => Math.random().toString(36).slice(2, 10));
-      return <section data-testid="tab-page-home" data-instance={instance} />;
-    },
-  };
+  const { TabStandIn } = await import('./tabs/TabStandIn.testing');
+  return { HomePage: () => <TabStandIn tab="home" /> };
 });
 vi.mock('./useStartPopups', () => ({ useStartPopups: () => {} }));
 vi.mock('./useSurveyOffer', () => ({ useSurveyOffer: () => () => {} }));

@@ -12,7 +12,6 @@ import { LoadMassageData, MassageBloc } from '@/ui/massages/MassageBloc';
 import { usePageNavigator, type PageNavigator } from '@/ui/navigation/pageRoutes';
 import { useProvided } from '@/utils/bloc/providers';
 import { ContentPage } from '@/ui/content/ContentPage';
-import { TabPlaceholder } from './tabs/TabPlaceholder';
 import { TabSection } from './tabs/TabSection';
 import { HomePage } from './HomePage';
 import { useSurveyOffer } from './useSurveyOffer';
@@ -121,8 +120,6 @@ function tabPage(tab: HomeTab): ReactNode {
           <SettingsPage />
         </Suspense>
       );
-    default:
-      return <TabPlaceholder tab={tab} />;
   }
 }
 

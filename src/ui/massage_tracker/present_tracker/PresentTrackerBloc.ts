@@ -4,7 +4,6 @@ import type { MassageTrackerRepository } from '@/data/massage_tracker/MassageTra
 import type { PresentTrackerModel } from '@/data/massage_tracker/PresentTrackerModel';
 import type { MassageDataRepository } from '@/data/massages/MassageDataRepository';
 import type { MassageModel } from '@/data/massages/MassageModel';
-import type { LaterMethods } from '@/utils/loadedOnFirstCall';
 
 export abstract class PresentTrackerEvent extends Equatable {}
 
@@ -35,7 +34,7 @@ export class PresentTrackerLoaded extends PresentTrackerState {
 export class PresentTrackerBloc extends Bloc<PresentTrackerEvent, PresentTrackerState> {
   constructor(
     readonly trackerRepository: MassageTrackerRepository,
-    readonly massageRepository: LaterMethods<MassageDataRepository>,
+    readonly massageRepository: MassageDataRepository,
   ) {
     super(new PresentTrackerLoading());
     this.on(PresentTrackerLoadingEvent, (_, emit) => this.loadMassageTracker(emit));

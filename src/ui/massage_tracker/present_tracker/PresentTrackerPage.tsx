@@ -3,7 +3,7 @@ import type { MassageModel } from '@/data/massages/MassageModel';
 import { useTranslations } from '@/system/localization';
 import { applyStatusBar } from '@/system/platform/statusBar';
 import type { HomeTab } from '@/ui/navigation/homeTabs';
-import { RouteNames } from '@/ui/navigation/routeNames';
+import { RouteNames } from '@/config/routeNames';
 import { useNavigation } from '@/ui/navigation/useNavigation';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { assetUrl } from '@/utils/assetUrl';

@@ -16,7 +16,7 @@ import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
 import { EventHelper } from '@/system/analytics/EventHelper';
 import { Platform } from '@/system/platform/platform';
 import { MassageTrackerWidget } from '@/ui/massage_tracker/MassageTrackerWidget';
-import { RouteNames } from '@/ui/navigation/routeNames';
+import { RouteNames } from '@/config/routeNames';
 import { useNavigation } from '@/ui/navigation/useNavigation';
 import { useProvided } from '@/utils/bloc/providers';
 import { createLogger } from '@/utils/log/logger';

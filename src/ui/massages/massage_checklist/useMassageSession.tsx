@@ -2,14 +2,14 @@ import { useRef, type ReactNode } from 'react';
 import { UserDataRepository } from '@/data/auth/UserDataRepository';
 import type { MassageModel } from '@/data/massages/MassageModel';
 import { finishMassageSession } from '@/managers/massage_session/finishMassageSession';
-import { readSessionOutcome } from '@/managers/massage_session/MassageSessionReply';
+import { readSessionReply } from '@/managers/massage_session/MassageSessionReply';
 import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
 import { EventHelper } from '@/system/analytics/EventHelper';
 import { openMassage } from '@/system/platform/native/openMassage';
 import { useViewContext } from '@/ui/app/viewContext';
 import { AfterMassageScreen } from '@/ui/massages/massage_after/AfterMassageScreen';
 import { SlideLeftRoute, usePageNavigator } from '@/ui/navigation/pageRoutes';
-import { RouteNames } from '@/ui/navigation/routeNames';
+import { RouteNames } from '@/config/routeNames';
 import { useNavigation } from '@/ui/navigation/useNavigation';
 import { ApiHelper } from '@/utils/ApiHelper';
 import { UIElements } from '@/utils/controls/UIElements';
@@ -70,7 +70,7 @@ export function useMassageSession({
       const count = await PrefHelper.getSessionCount(massage.id);
       const event = fromHome ? EventHelper.openMassageFromHome : EventHelper.openMassage;
       AnalyticsManager.instance.analytics.track(event(String(massage.id), count));
-      const reply = readSessionOutcome(
+      const reply = readSessionReply(
         await openMassage({ massage_id: massage.id, steps_ids: massage.stepIds }),
       );
       await finishMassageSession(

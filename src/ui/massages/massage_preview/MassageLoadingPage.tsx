@@ -1,6 +1,7 @@
 import { useTranslations } from '@/system/localization';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { assetUrl } from '@/utils/assetUrl';
+import { PageCloseButton } from '@/utils/controls/PageCloseButton';
 import './MassageLoadingPage.css';
 
 /** The step archives' download: the overall percentage over a cream jar; closing cancels it. */
@@ -8,14 +9,7 @@ export function MassageLoadingPage({ percent, onClose }: { percent: number; onCl
   const translations = useTranslations();
   return (
     <div className="massage-loading" data-testid="massage-loading">
-      <button
-        type="button"
-        className="massage-loading__close"
-        aria-label={translations.text('dialog_close')}
-        onClick={onClose}
-      >
-        <img src={assetUrl('assets/icons/ic_close_massage_preview.svg')} alt="" />
-      </button>
+      <PageCloseButton onPressed={onClose} />
       <div
         className="massage-loading__jar"
         role="progressbar"

@@ -1,6 +1,9 @@
 import type { AppFlavor } from '@/config/AppFlavor';
 import { archiveEndpoint } from '@/data/massage_preview/archiveEndpoint';
-import type { MassageSteps } from '@/data/massage_preview/MassagePreviewRepository';
+import {
+  MassagePreviewRepository,
+  type MassageSteps,
+} from '@/data/massage_preview/MassagePreviewRepository';
 import type { MassageModel } from '@/data/massages/MassageModel';
 import { MassagesRepository } from '@/data/massages/MassagesRepository';
 import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
@@ -9,7 +12,6 @@ import { Platform } from '@/system/platform/platform';
 import { EventStream } from '@/utils/async/EventStream';
 import { AppConnectivity } from '@/utils/connection/AppConnectivity';
 import type { RequestOptions } from '@/utils/http/http';
-import { loadedOnFirstCall } from '@/utils/loadedOnFirstCall';
 import { createLogger } from '@/utils/log/logger';
 import {
   DownloadingState,
@@ -40,22 +42,7 @@ export interface MassagePreviewServices {
 }
 
 const defaultServices: MassagePreviewServices = {
-  // The archive code (files, unpacking) loads when a preview opens, not with the tab, and is
-  // fetched again on the first start if that failed.
-  archives: (massage) => {
-    const load = async () => {
-      const { MassagePreviewRepository } =
-        await import('@/data/massage_preview/MassagePreviewRepository');
-      return new MassagePreviewRepository(massage);
-    };
-    let early: Promise<StepArchives> | null = load();
-    early.catch((error: unknown) => log.warn('the archive code could not be fetched yet', error));
-    return loadedOnFirstCall(() => {
-      const loading = early ?? load();
-      early = null;
-      return loading;
-    });
-  },
+  archives: (massage) => new MassagePreviewRepository(massage),
   isConnected: () => AppConnectivity.checkConnectionOnce(),
   getMassage: (id) => MassagesRepository.getMassageById(id),
 };

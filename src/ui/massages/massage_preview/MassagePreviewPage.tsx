@@ -5,6 +5,7 @@ import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { ProgressMark } from '@/ui/massages/massage/ProgressMark';
 import { assetUrl } from '@/utils/assetUrl';
 import { CircularProgressIndicator } from '@/utils/controls/CircularProgress';
+import { PageCloseButton } from '@/utils/controls/PageCloseButton';
 import { MassageDoingWidget } from './MassageDoingWidget';
 import './MassagePreviewPage.css';
 
@@ -24,7 +25,6 @@ export function MassagePreviewPage({
   onPro,
   onClose,
 }: MassagePreviewPageProps) {
-  const translations = useTranslations();
   const hasPro = massage.proVersionId !== undefined;
   const Header = massage.type === MassageTypeItem.PRO ? ProPreviewHeader : DefaultPreviewHeader;
   return (
@@ -35,14 +35,7 @@ export function MassagePreviewPage({
         {hasPro && <MassagePreviewProDescription />}
         <div style={{ height: 120 }} />
       </div>
-      <button
-        type="button"
-        className="massage-preview__close"
-        aria-label={translations.text('dialog_close')}
-        onClick={onClose}
-      >
-        <img src={assetUrl('assets/icons/ic_close_massage_preview.svg')} alt="" />
-      </button>
+      <PageCloseButton onPressed={onClose} />
       <MassagePreviewActions
         isLoading={isLoading}
         onStart={onStart}

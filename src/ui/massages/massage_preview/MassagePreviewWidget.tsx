@@ -7,7 +7,7 @@ import { EventHelper } from '@/system/analytics/EventHelper';
 import { ScreensHelper } from '@/system/analytics/ScreensHelper';
 import { useViewContext } from '@/ui/app/viewContext';
 import type { ViewContext } from '@/utils/controls/dialogs/ViewContext';
-import { RouteNames } from '@/ui/navigation/routeNames';
+import { RouteNames } from '@/config/routeNames';
 import { useNavigation, type Navigation } from '@/ui/navigation/useNavigation';
 import type { DialogHandle } from '@/utils/controls/dialogs/DialogHost';
 import { UIElements } from '@/utils/controls/UIElements';

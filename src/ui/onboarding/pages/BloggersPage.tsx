@@ -1,10 +1,9 @@
-import { useReducer } from 'react';
 import { EventHelper } from '@/system/analytics/EventHelper';
 import { useTranslations } from '@/system/localization/TranslationsProvider';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { assetUrl } from '@/utils/assetUrl';
 import { OnbBehavior, type OnbPage } from '../IOnbBehavior';
-import { NoAnswerBox } from '../widgets/SingleChoiceQuestion';
+import { QuestionBody, useRedraw } from '../widgets/SingleChoiceQuestion';
 import { onbTrack } from './onbTrack';
 import '../widgets/questions.css';
 
@@ -41,9 +40,9 @@ export class BloggersPage extends OnbBehavior implements OnbPage {
 
 function BloggersQuestion({ page }: { page: BloggersPage }) {
   const translations = useTranslations();
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const redraw = useRedraw();
   return (
-    <div className="onb-question onb-question--centred">
+    <QuestionBody answer={page} redraw={redraw} centred>
       <img
         className="onb-question__picture"
         style={{ ['--picture-max' as string]: '300px' }}
@@ -64,13 +63,6 @@ function BloggersQuestion({ page }: { page: BloggersPage }) {
           page.type(event.target.value);
         }}
       />
-      <NoAnswerBox
-        value={page.isNoAnswer}
-        onChanged={(value) => {
-          page.setNoAnswer(value);
-          redraw();
-        }}
-      />
-    </div>
+    </QuestionBody>
   );
 }

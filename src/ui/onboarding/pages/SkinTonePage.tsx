@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useEffect } from 'react';
 import { SkinTone } from '@/data/dictionary/SkinTone';
 import { EventHelper } from '@/system/analytics/EventHelper';
 import { useTranslations } from '@/system/localization/TranslationsProvider';
@@ -6,7 +6,7 @@ import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { createLogger } from '@/utils/log/logger';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { OnbBehavior, type OnbPage } from '../IOnbBehavior';
-import { NoAnswerBox } from '../widgets/SingleChoiceQuestion';
+import { QuestionBody, useRedraw } from '../widgets/SingleChoiceQuestion';
 import { SkinToneWidget } from './hand_type_color/SkinToneWidget';
 import { onbTrack } from './onbTrack';
 import '../widgets/questions.css';
@@ -56,7 +56,7 @@ export class SkinTonePage extends OnbBehavior implements OnbPage {
 
 function SkinToneQuestion({ page }: { page: SkinTonePage }) {
   const translations = useTranslations();
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const redraw = useRedraw();
 
   // Coming back shows the tone that was stored when the page was left.
   useEffect(() => {
@@ -69,10 +69,10 @@ function SkinToneQuestion({ page }: { page: SkinTonePage }) {
     return () => {
       live = false;
     };
-  }, [page]);
+  }, [page, redraw]);
 
   return (
-    <div className="onb-question">
+    <QuestionBody answer={page} redraw={redraw}>
       <h2 className="onb-question__heading" style={AppTextStyles.nunitoBoldLarge}>
         {translations.text('skin_tone_hint')}
       </h2>
@@ -83,13 +83,6 @@ function SkinToneQuestion({ page }: { page: SkinTonePage }) {
           redraw();
         }}
       />
-      <NoAnswerBox
-        value={page.isNoAnswer}
-        onChanged={(value) => {
-          page.setNoAnswer(value);
-          redraw();
-        }}
-      />
-    </div>
+    </QuestionBody>
   );
 }

@@ -1,13 +1,13 @@
 import { EventHelper } from '@/system/analytics/EventHelper';
 import { MultipleChoicePage } from './MultipleChoicePage';
 import { SingleChoicePage } from './SingleChoicePage';
-import { HairColourType, hairColourTypeDictionary } from './hair_types/HairColourType';
-import { HairCosmeticsType } from './hair_types/HairCosmeticsType';
-import { HairHeadType, hairHeadTypeDictionary } from './hair_types/HairHeadType';
-import { HairNaturalType, hairNaturalTypeDictionary } from './hair_types/HairNaturalType';
-import { HairPorType, hairPorTypeDictionary } from './hair_types/HairPorType';
-import { HairStrType, hairStrTypeDictionary } from './hair_types/HairStrType';
-import { HairTypeType, hairTypeTypeDictionary } from './hair_types/HairTypeType';
+import { HairColourType, hairColourTypeDictionary } from '@/data/dictionary/hair/HairColourType';
+import { HairCosmeticsType } from '@/data/dictionary/hair/HairCosmeticsType';
+import { HairHeadType, hairHeadTypeDictionary } from '@/data/dictionary/hair/HairHeadType';
+import { HairNaturalType, hairNaturalTypeDictionary } from '@/data/dictionary/hair/HairNaturalType';
+import { HairPorType, hairPorTypeDictionary } from '@/data/dictionary/hair/HairPorType';
+import { HairStrType, hairStrTypeDictionary } from '@/data/dictionary/hair/HairStrType';
+import { HairTypeType, hairTypeTypeDictionary } from '@/data/dictionary/hair/HairTypeType';
 
 const PICTURES = 'assets/images/onboarding/';
 

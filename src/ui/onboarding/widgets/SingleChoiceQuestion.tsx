@@ -27,19 +27,21 @@ export interface SingleChoiceQuestionProps<V> {
   description?: string;
   /** Drawn under the wheel for the value in its middle. */
   card?: (selected: V) => ReactNode;
+  /** The labels are shown as they are rather than looked up (the years of the age wheel). */
+  labelsAreTexts?: boolean;
 }
 
 /** A picture, a heading, a wheel over the options and the "no answer" box. */
 export function SingleChoiceQuestion<V>(props: SingleChoiceQuestionProps<V>) {
   const { answer, options, imagePath, pictureMaxHeight, title, description, card } = props;
   const translations = useTranslations();
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const redraw = useRedraw();
   const items = options(translations).map(
-    ([value, key]) => [value, translations.text(key)] as const,
+    ([value, label]) => [value, props.labelsAreTexts ? label : translations.text(label)] as const,
   );
 
   return (
-    <div className="onb-question">
+    <QuestionBody answer={answer} redraw={redraw}>
       <img
         className="onb-question__picture"
         style={{ ['--picture-max' as string]: `${pictureMaxHeight}px` }}
@@ -66,6 +68,31 @@ export function SingleChoiceQuestion<V>(props: SingleChoiceQuestionProps<V>) {
         />
       </div>
       {card?.(answer.selected)}
+    </QuestionBody>
+  );
+}
+
+/** The page objects keep the answers; a question redraws itself after changing them. */
+export function useRedraw(): () => void {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  return redraw;
+}
+
+/** A question's own content over the "no answer" box. */
+export function QuestionBody({
+  answer,
+  redraw,
+  centred = false,
+  children,
+}: {
+  answer: Pick<SingleChoiceAnswer<unknown>, 'isNoAnswer' | 'setNoAnswer'>;
+  redraw: () => void;
+  centred?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <div className={centred ? 'onb-question onb-question--centred' : 'onb-question'}>
+      {children}
       <NoAnswerBox
         value={answer.isNoAnswer}
         onChanged={(value) => {
@@ -78,7 +105,7 @@ export function SingleChoiceQuestion<V>(props: SingleChoiceQuestionProps<V>) {
 }
 
 /** The "no answer" box; it follows `value` whenever the owner changes it. */
-export function NoAnswerBox({
+function NoAnswerBox({
   value,
   onChanged,
 }: {

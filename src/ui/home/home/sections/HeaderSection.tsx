@@ -4,7 +4,7 @@ import { ScreensHelper } from '@/system/analytics/ScreensHelper';
 import { useTranslations } from '@/system/localization';
 import { DialogManager } from '@/managers/DialogManager';
 import { useViewContext } from '@/ui/app/viewContext';
-import { RouteNames, type RouteName } from '@/ui/navigation/routeNames';
+import { RouteNames, type RouteName } from '@/config/routeNames';
 import { useNavigation } from '@/ui/navigation/useNavigation';
 import { HomeTutorial } from '@/ui/tutorial/HomeTutorial';
 import { assetUrl } from '@/utils/assetUrl';

@@ -11,6 +11,7 @@ import { ContentErrorBlock } from '@/utils/controls/ContentErrorBlock';
 import { createLogger } from '@/utils/log/logger';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { loadEducationPages, type EducationStories } from './educationPages';
+import { PageCloseButton } from '@/utils/controls/PageCloseButton';
 import './EducationWidget.css';
 
 const log = createLogger('EDUCATION: ');
@@ -142,14 +143,7 @@ export function EducationWidget({ onClose, tag, stories }: EducationWidgetProps)
         ))}
       </div>
       <div className="education__overlay">
-        <button
-          type="button"
-          className="education__close"
-          aria-label={translations.text('dialog_close')}
-          onClick={() => close(false)}
-        >
-          <img src={assetUrl('assets/icons/ic_close_massage_preview.svg')} alt="" />
-        </button>
+        <PageCloseButton onPressed={() => close(false)} />
         <div className="education__bar">
           <button type="button" className="education__skip" onClick={() => close(false)}>
             {translations.text('education_skip_button').toUpperCase()}

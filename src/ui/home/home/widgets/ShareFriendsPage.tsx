@@ -11,6 +11,7 @@ import { assetUrl } from '@/utils/assetUrl';
 import { realTimer, type StartTimer } from '@/utils/async/withTimeLimit';
 import { createLogger } from '@/utils/log/logger';
 import { PrefHelper } from '@/utils/PrefHelper';
+import { PageCloseButton } from '@/utils/controls/PageCloseButton';
 import './ShareFriendsPage.css';
 
 const log = createLogger('SHARE_FRIENDS: ');
@@ -140,14 +141,7 @@ export function ShareFriendsPage({
       >
         {caption}
       </button>
-      <button
-        type="button"
-        className="share-friends__close"
-        aria-label={translations.text('dialog_close')}
-        onClick={() => route.pop()}
-      >
-        <img src={assetUrl('assets/icons/ic_close_massage_preview.svg')} alt="" />
-      </button>
+      <PageCloseButton onPressed={() => route.pop()} />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import type { AnalyticsEvent } from '@/system/analytics/AnalyticsEvent';
 import { useRef } from 'react';
 import type { CourseModel } from '@/data/courses/CourseModel';
-import { readMassageSessionReply } from '@/managers/massage_session/MassageSessionReply';
+import { readSessionReply } from '@/managers/massage_session/MassageSessionReply';
 import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
 import { EventHelper } from '@/system/analytics/EventHelper';
 import { openMassage } from '@/system/platform/native/openMassage';
@@ -43,8 +43,9 @@ export function useHomeCourseActions() {
     running.current = true;
     homeBloc.add(new ShowProgress());
     try {
-      const reply = readMassageSessionReply(
+      const reply = readSessionReply(
         await openMassage({ massage_id: course.id, course_steps_keys: course.stepIds }),
+        'complete',
       );
       if (reply) {
         homeBloc.add(new RefreshCourse(courseId, { ...reply }));

@@ -8,6 +8,7 @@ import { ApiHelper } from '@/utils/ApiHelper';
 import { assetUrl } from '@/utils/assetUrl';
 import { CircularProgressIndicator } from '@/utils/controls/CircularProgress';
 import { MAIN_BUTTON_COLOR, PillButton } from '@/utils/controls/PillButton';
+import { dayText } from '@/utils/date/dayText';
 import { createLogger } from '@/utils/log/logger';
 import { useViewContext } from '@/ui/app/viewContext';
 import { UserPhotoFrame } from '../calendar/UserPhotoFrame';
@@ -15,12 +16,6 @@ import { loadTodayPhotos, tipsCamera, type TodayPhotos } from './todayPhotos';
 import './tipsPhotos.css';
 
 const log = createLogger('TIPS PHOTOS: ');
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-const dayText = (seconds: number) => {
-  const date = new Date(seconds * 1000);
-  return `${twoDigits(date.getDate())}.${twoDigits(date.getMonth() + 1)}.${date.getFullYear()}`;
-};
 
 interface TipsPhotosByTodayModuleProps {
   onSignIn: () => void;
@@ -83,7 +78,7 @@ export function TipsPhotosByTodayModule({ onSignIn }: TipsPhotosByTodayModulePro
         {photos.photos.map((photo, index) => (
           <figure key={`${photo.previewUrl}-${index}`} className="tips-photos__item">
             <UserPhotoFrame previewUrl={photo.previewUrl} />
-            <figcaption>{dayText(photo.createDate)}</figcaption>
+            <figcaption>{dayText(new Date(photo.createDate * 1000), '.')}</figcaption>
           </figure>
         ))}
       </div>

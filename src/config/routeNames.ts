@@ -29,9 +29,3 @@ export const RouteNames = {
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
-
-export interface NavigationOptions {
-  pathParameters?: Record<string, string>;
-  queryParameters?: Record<string, string>;
-  extra?: unknown;
-}

@@ -1,0 +1,18 @@
+import { useTranslations } from '@/system/localization/TranslationsProvider';
+import { assetUrl } from '@/utils/assetUrl';
+import './PageCloseButton.css';
+
+/** The cross that closes a full-screen page. */
+export function PageCloseButton({ onPressed }: { onPressed: () => void }) {
+  const translations = useTranslations();
+  return (
+    <button
+      type="button"
+      className="page-close"
+      aria-label={translations.text('dialog_close')}
+      onClick={onPressed}
+    >
+      <img src={assetUrl('assets/icons/ic_close_massage_preview.svg')} alt="" />
+    </button>
+  );
+}
