@@ -4,7 +4,7 @@ import type { Translations } from '@/system/localization/Translations';
 import { useTranslations } from '@/system/localization/TranslationsProvider';
 import { Platform } from '@/system/platform/platform';
 import { useBackGuard } from '@/ui/navigation/pageRoutes';
-import { RouteNames } from '@/ui/navigation/routeNames';
+import { RouteNames } from '@/config/routeNames';
 import { useNavigation } from '@/ui/navigation/useNavigation';
 import { CircularProgress } from '@/utils/controls/CircularProgress';
 import { DefaultButton } from '@/utils/controls/DefaultButton';
