@@ -8,6 +8,8 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-bench',
+      'dist-screens',
+      'screens',
       'node_modules',
       'test-results',
       'playwright-report',
@@ -53,6 +55,7 @@ export default tseslint.config(
       'playwright.config.ts',
       'e2e/**',
       'bench/**',
+      'scripts/**',
       'server/**',
     ],
     languageOptions: { globals: { ...globals.node } },

@@ -1,19 +1,6 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { chromiumPath } from './e2e/support/chromiumPath';
 import standInBuildSettings from './e2e/standInBuildSettings.json' with { type: 'json' };
-
-/** Debian's chromium from PATH, unless CHROMIUM_PATH names another build. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium on PATH; install it or set CHROMIUM_PATH');
-}
 
 const port = Number(process.env.E2E_PORT ?? 4317);
 /** The dev server serves the source modules that the platform specs import in the page. */

@@ -4,10 +4,11 @@ import { CONTENT_PATH, serveContentFile } from './content/contentFiles';
 import { DemoContent } from './content/DemoContent';
 import type { LocalBackend, LocalBackendOptions, ReceivedForm } from './contract';
 import { endpoints } from './endpoints';
+import { PHOTO_PATH, servePhotoFile } from './endpoints/auth/photoUpload';
 import type { BackendContext, Route } from './endpoints/Endpoint';
 import { Faults } from './faults';
 import { allowLocalOrigin } from './http/cors';
-import { readBody } from './http/readBody';
+import { BODY_LIMIT, readBody } from './http/readBody';
 import { BadRequest } from './http/fields';
 import { failure, isReply, send, type Reply } from './http/Reply';
 import { serverLog } from './log';
@@ -22,8 +23,11 @@ async function dispatch(
   context: BackendContext,
   faults: Faults,
 ): Promise<void> {
-  const read = await readBody(request);
-  if ('tooLarge' in read) return send(response, failure(413, 'the body is over 1 MB'));
+  const limit = target.bodyLimit ?? BODY_LIMIT;
+  const read = await readBody(request, limit);
+  if ('tooLarge' in read) {
+    return send(response, failure(413, `the body is over ${limit / (1024 * 1024)} MB`));
+  }
   const call = target.accept({ headers: request.headers, body: read.body }, context);
   if (isReply(call)) return send(response, call);
   if (!call.run) return send(response, failure(400, `unknown action "${call.action}"`));
@@ -72,6 +76,10 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     }
     if (request.url?.startsWith(`${CONTENT_PATH}/`)) {
       serveContentFile(request, response, content, faults);
+      return;
+    }
+    if (request.url?.startsWith(`${PHOTO_PATH}/`)) {
+      servePhotoFile(request, response, store);
       return;
     }
     const target = find(request);

@@ -40,6 +40,8 @@ export type Action<Caller> = (call: ActionCall<Caller>) => Reply | Promise<Reply
 export interface Endpoint<Caller = unknown> {
   readonly path: string;
   accept(request: BackendRequest, context: BackendContext): Accepted<Caller> | Reply;
+  /** The largest body read, when it is not the usual limit. */
+  readonly bodyLimit?: number;
   readonly actions: Readonly<Record<string, Action<Caller>>>;
 }
 
@@ -52,12 +54,14 @@ export interface ReadyCall {
 /** An endpoint as the dispatcher sees it, whatever its caller type. */
 export interface Route {
   readonly path: string;
+  readonly bodyLimit?: number;
   accept(request: BackendRequest, context: BackendContext): ReadyCall | Reply;
 }
 
 export function route<Caller>(endpoint: Endpoint<Caller>): Route {
   return {
     path: endpoint.path,
+    bodyLimit: endpoint.bodyLimit,
     accept(request, context) {
       const accepted = endpoint.accept(request, context);
       if ('status' in accepted) return accepted;

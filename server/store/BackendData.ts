@@ -27,6 +27,13 @@ export interface Photo {
   fullUrl: string;
 }
 
+/** An uploaded photo's bytes, served under its unguessable name. */
+export interface StoredPicture {
+  uid: string;
+  contentType: string;
+  base64: string;
+}
+
 export interface UserActivity {
   appEntries: number[];
   days: Record<string, DayActivity>;
@@ -42,10 +49,12 @@ export interface BackendData {
   /** The user records in their wire form, per user id. */
   users: Record<string, JsonRecord>;
   activity: Record<string, UserActivity>;
+  /** Photo files per file name; absent in records written before uploads existed. */
+  pictures: Record<string, StoredPicture>;
 }
 
 export function emptyData(): BackendData {
-  return { version: 1, accounts: {}, tokens: {}, users: {}, activity: {} };
+  return { version: 1, accounts: {}, tokens: {}, users: {}, activity: {}, pictures: {} };
 }
 
 export function activityOf(data: BackendData, uid: string): UserActivity {

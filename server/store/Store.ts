@@ -38,6 +38,7 @@ async function load(file: string): Promise<BackendData> {
   }
   const parsed: unknown = JSON.parse(text);
   if (!isBackendData(parsed)) throw new Error(`${file} does not hold the backend's records`);
+  parsed.pictures ??= {};
   return parsed;
 }
 

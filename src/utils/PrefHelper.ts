@@ -136,6 +136,9 @@ export class PrefHelper {
   static isAcceptPrivacy = () => get(keys.acceptPrivacy);
   static setAcceptPrivacy = (value: boolean) => set(keys.acceptPrivacy, value);
 
+  static getBeforeAfterPair = () => get(keys.beforeAfterPair);
+  static setBeforeAfterPair = (addresses: string[]) => put(keys.beforeAfterPair, addresses);
+
   static getUserName = () => get(keys.userName);
   static setUserName = (name: string) => put(keys.userName, name);
 

@@ -11,6 +11,8 @@ import {
   type UserActivity,
 } from '../../store/BackendData';
 
+import { pictureNameOf } from './photoUpload';
+
 type UserAction = Action<AuthCaller>;
 
 const done = ok({ result: 'ok' });
@@ -147,6 +149,8 @@ export const deleteUserPhoto: UserAction = ({ caller, fields, store }) => {
   store.change((data) => {
     const activity = activityOf(data, caller.uid);
     activity.photos = activity.photos.filter((photo) => photo.previewUrl !== photoUrl);
+    const picture = pictureNameOf(photoUrl);
+    if (picture !== null) delete data.pictures[picture];
   });
   return done;
 };

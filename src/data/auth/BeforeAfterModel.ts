@@ -1,3 +1,4 @@
+import { Equatable } from '@/utils/bloc/equality';
 import {
   requireInt,
   requireList,
@@ -6,12 +7,21 @@ import {
   type JsonObject,
 } from '@/utils/json/jsonFields';
 
-/** One before/after photo: its day (seconds, local midnight) and its preview address. */
-export class ImageModel {
+/**
+ * One before/after photo: its day (seconds, local midnight) and its preview address. Records of
+ * the same photo fetched at different times are the same photo: they compare by the address.
+ */
+export class ImageModel extends Equatable {
   constructor(
     readonly createDate: number,
     readonly previewUrl: string,
-  ) {}
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.previewUrl];
+  }
 
   static fromJson(json: JsonObject): ImageModel {
     requireText(json, 'fullUrl');

@@ -35,6 +35,11 @@ const SAME_AS_ENGLISH = new Set([
   'fi:onb_hair_care_shampo',
   'it:onb_skin_problem_acne',
   'pt:onb_skin_problem_acne',
+  // The camera's flash, named as in English.
+  'fr:camera_flash',
+  'es:camera_flash',
+  'it:camera_flash',
+  'pt:camera_flash',
 ]);
 
 /** Unit symbols that many languages write as English does. */

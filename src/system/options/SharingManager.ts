@@ -4,6 +4,7 @@ import { MethodChannel } from '@/system/platform/native/MethodChannel';
 import { NativeChannels, NativeMethods } from '@/system/platform/native/channels';
 import { Platform } from '@/system/platform/platform';
 import { share } from '@/system/platform/share/share';
+import { storeReview } from '@/system/platform/storeReview/storeReview';
 import { createLogger } from '@/utils/log/logger';
 
 const log = createLogger('SHARING: ');
@@ -25,8 +26,14 @@ export class SharingManager {
     return SharingManager._instance;
   }
 
+  /** The host's rating dialog, or the platform's review sheet where the host has no answer. */
   rateAppStore(): void {
-    this.send(this.rateAppStoreMethod);
+    this.channel.invokeMethod(this.rateAppStoreMethod).catch((error: unknown) => {
+      log.warn(`${this.rateAppStoreMethod} failed`, error);
+      storeReview
+        .requestReview()
+        .catch((reviewError: unknown) => log.warn('the store review failed', reviewError));
+    });
   }
 
   openTutorial(): void {

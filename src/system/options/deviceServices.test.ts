@@ -2,6 +2,7 @@ import { nativeHostStub } from '@/system/platform/native/NativeHostWeb';
 import { NativeChannels, NativeMethods } from '@/system/platform/native/channels';
 import { Platform } from '@/system/platform/platform';
 import { share } from '@/system/platform/share/share';
+import { storeReview } from '@/system/platform/storeReview/storeReview';
 import { urlLauncher } from '@/system/platform/urlLauncher/urlLauncher';
 import { captureLog } from '@/test/captureLog';
 import { LaunchUrl } from '@/utils/LaunchUrl';
@@ -37,6 +38,19 @@ describe('SharingManager', () => {
       'rate_app_store',
       'open_tutorial',
     ]);
+  });
+
+  it('asks the platform for a review only where the host has no answer to the rating', async () => {
+    const requestReview = vi.spyOn(storeReview, 'requestReview').mockResolvedValue();
+    SharingManager.getInstance().rateAppStore();
+    await flush();
+    expect(requestReview).not.toHaveBeenCalled();
+
+    nativeHostStub.configure(NativeChannels.market, NativeMethods.rateAppStore, {
+      failure: 'unimplemented',
+    });
+    SharingManager.getInstance().rateAppStore();
+    await vi.waitFor(() => expect(requestReview).toHaveBeenCalledOnce());
   });
 
   it('shares through the host, and through the platform where the host has no answer', async () => {

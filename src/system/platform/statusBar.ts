@@ -18,3 +18,14 @@ export async function applyTransparentStatusBar(): Promise<void> {
   await StatusBar.setStyle({ style: Style.Dark });
   if (Platform.isAndroid) await StatusBar.setOverlaysWebView({ overlay: true });
 }
+
+/** Hides the status bar for a full-screen view; the bottom system bar stays. */
+export async function hideStatusBar(): Promise<void> {
+  if (Platform.os === 'web') return;
+  await StatusBar.hide();
+}
+
+export async function showStatusBar(): Promise<void> {
+  if (Platform.os === 'web') return;
+  await StatusBar.show();
+}

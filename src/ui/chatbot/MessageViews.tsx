@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
+import { useTranslations } from '@/system/localization';
 import { usePageNavigator, usePageRoute, SlideLeftRoute } from '@/ui/navigation/pageRoutes';
 import { assetUrl } from '@/utils/assetUrl';
 
@@ -46,10 +47,12 @@ export function ImageView({ image }: { image: string }) {
 
 export function ImageMessageView({ image }: { image: string }) {
   const pages = usePageNavigator();
+  const translations = useTranslations();
   return (
     <button
       type="button"
       className="chat-image-message"
+      aria-label={translations.text('chat_image_open')}
       onClick={() => void pages.push(SlideLeftRoute(<ImageView image={image} />))}
     >
       <img src={assetUrl(image)} alt="" />

@@ -63,7 +63,16 @@ export function CoursePreviewPage({ onStart }: { onStart: () => void }) {
       <h2 className="course-preview-title" style={AppTextStyles.nunitoBoldSemigiant}>
         {t.text('course_preview_title')}
       </h2>
-      <div className="course-preview-pager" ref={pager} onScroll={onScroll} data-page={shown}>
+      <div
+        className="course-preview-pager"
+        ref={pager}
+        onScroll={onScroll}
+        data-page={shown}
+        // Focusable, so that the pages can be scrolled from a keyboard too.
+        tabIndex={0}
+        role="region"
+        aria-label={t.text('course_preview_title')}
+      >
         {pages.map((page) => (
           <section key={page.title} className="course-preview-page">
             <img src={assetUrl(page.image)} alt="" />

@@ -40,6 +40,7 @@ export function TrackerProgressRow({ streak, length }: { streak: number; length:
     <div
       className="tracker-dots"
       data-testid="tracker-dots"
+      role="img"
       aria-label={`${Math.min(streak, length)}/${length}`}
     >
       {Array.from({ length }, (_, index) => (

@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
-import { Outlet, isRouteErrorResponse, useLocation, useRouteError } from 'react-router';
+import { Outlet, isRouteErrorResponse, useLocation, useOutlet, useRouteError } from 'react-router';
 import { crashReporter } from '@/system/platform/firebase/crashReporter';
 import { ErrorPage, noRouteError } from './ErrorPage';
-import { PageScope, PushedPages } from './pageRoutes';
+import { PageScope, PushedPages, useIsCoveredByPushedPage } from './pageRoutes';
 import './routes.css';
 
 export function RootLayout() {
@@ -15,15 +15,28 @@ export function RootLayout() {
 
 /**
  * A route's page, the pages pushed from it, then its sub-routes stacked above, so the pages below
- * stay alive.
+ * stay alive. What lies covered cannot be reached by focus or assistive technology.
  */
 export function RouteLayer({ routeId, page }: { routeId: string; page: ReactNode }) {
   return (
     <PageScope owner={routeId}>
-      <div className="route-page">{page}</div>
-      <PushedPages owner={routeId} />
-      <Outlet />
+      <CoverableLayer routeId={routeId} page={page} />
     </PageScope>
+  );
+}
+
+function CoverableLayer({ routeId, page }: { routeId: string; page: ReactNode }) {
+  const subRoute = useOutlet();
+  const hasSubRoute = subRoute !== null;
+  const pushed = useIsCoveredByPushedPage(routeId);
+  return (
+    <>
+      <div className="route-page" inert={hasSubRoute || pushed}>
+        {page}
+      </div>
+      <PushedPages owner={routeId} covered={hasSubRoute} />
+      {subRoute}
+    </>
   );
 }
 

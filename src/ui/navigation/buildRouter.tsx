@@ -12,6 +12,7 @@ import { namedLocation, type AppRouterInstance, type NavigationRouter } from './
 import { RouteLayer, RootLayout, RouteErrorPage, UnknownLocationPage } from './RouteLayer';
 import { observeScreens, type RouteHandle } from './screenObserver';
 import type { PageStack } from './PageStack';
+import { registerTipsCamera } from '@/ui/camera/registerTipsCamera';
 
 function acceptsParams(route: AppRoute): RouteHandle['accepts'] {
   const allowed = route.params;
@@ -64,6 +65,9 @@ function toRouteObject(route: AppRoute): RouteObject {
 function NothingYet() {
   return null;
 }
+
+// The shell's routes hold the tips calendar, whose photo tile needs the camera page.
+registerTipsCamera();
 
 export function buildRouteObjects(): RouteObject[] {
   return [

@@ -117,6 +117,31 @@ it('keeps the covered page alive and completes with the popped result', async ()
   expect(screen.getByText('count 1')).toBeInTheDocument();
 });
 
+it('lets only the top layer be reached: pushed pages, then a sub-route above them', async () => {
+  const { navigationRouter, push } = await renderRouted();
+  const home = () => screen.getByText('count 0').closest('.route-page');
+  const pageOf = (name: RegExp) => screen.getByText(name).closest('[data-testid="page-route"]');
+  void push(<RoutedProbe name="first" />);
+  void push(<RoutedProbe name="second" />);
+  expect(home()).toHaveAttribute('inert');
+  expect(pageOf(/^first on/)).toHaveAttribute('inert');
+  expect(pageOf(/^second on/)).not.toHaveAttribute('inert');
+
+  act(() => navigationRouter.pushNamed(RouteNames.subInfo, { pathParameters: { tab: 'home' } }));
+  await screen.findByText('info page');
+  expect(pageOf(/^second on/)).toHaveAttribute('inert');
+  expect(screen.getByText('info page').closest('.route-page')).not.toHaveAttribute('inert');
+});
+
+it('makes the page below reachable again as soon as the page above starts to close', async () => {
+  const { push } = await renderRouted();
+  void push(<RoutedProbe name="water" />);
+  const home = () => screen.getByText('count 0').closest('.route-page');
+  expect(home()).toHaveAttribute('inert');
+  fireEvent.click(screen.getByText('close water'));
+  expect(home()).not.toHaveAttribute('inert');
+});
+
 it('completes once when popped twice', async () => {
   const { push } = await renderRouted();
   const pushed = push<string>(<RoutedProbe name="water" />);

@@ -59,16 +59,29 @@ function useScope(): Scope {
   return scope;
 }
 
-/** The pages pushed from one routed page; covered ones stay mounted and keep their state. */
-export function PushedPages({ owner }: { owner: string }) {
+/** The pages pushed from one routed page, in push order. */
+function useOwnPages(owner: string): readonly PushedPage[] {
   const { pages } = useNavigationRouter();
   const all = useSyncExternalStore(pages.subscribe, pages.snapshot);
-  return all
-    .filter((page) => page.owner === owner)
-    .map((page) => <PushedPageView key={page.id} page={page} />);
+  return useMemo(() => all.filter((page) => page.owner === owner), [all, owner]);
 }
 
-function PushedPageView({ page }: { page: PushedPage }) {
+/** Whether a page pushed from this routed page covers it (one that is leaving does not). */
+export function useIsCoveredByPushedPage(owner: string): boolean {
+  return useOwnPages(owner).some((page) => !page.closing);
+}
+
+/**
+ * The pages pushed from one routed page; covered ones stay mounted and keep their state, but
+ * only the top one can be reached, as on screen. `covered`: a sub-route lies above them all.
+ */
+export function PushedPages({ owner, covered }: { owner: string; covered: boolean }) {
+  const own = useOwnPages(owner);
+  const top = covered ? undefined : own.findLast((page) => !page.closing)?.id;
+  return own.map((page) => <PushedPageView key={page.id} page={page} inert={page.id !== top} />);
+}
+
+function PushedPageView({ page, inert }: { page: PushedPage; inert: boolean }) {
   const { pages } = useNavigationRouter();
   const handle = useMemo<PageRouteHandle>(
     () => ({ pop: (result) => pages.pop(page.id, result) }),
@@ -84,6 +97,7 @@ function PushedPageView({ page }: { page: PushedPage }) {
         <div
           className={`page-route page-route--${page.route.transition}${page.closing ? ' page-route--closing' : ''}`}
           data-testid="page-route"
+          inert={inert}
         >
           {page.route.page}
         </div>

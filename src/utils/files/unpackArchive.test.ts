@@ -95,17 +95,18 @@ describe('unzipping story pages', () => {
     ],
     ['bytes that are no zip', /Not a zip/, bytes('not a zip at all, just some text here')],
     ['an empty archive', /no files/, {}],
-  ])('refuses %s and leaves the old pages', async (_case, reason, content, rules) => {
-    const before = await fileTree(store, '/documents');
-    const archive = ArrayBuffer.isView(content)
-      ? (content as Uint8Array)
-      : zipSync(content as Zippable);
-    await expect(unpack(archive, rules)).rejects.toThrow(reason);
-    const after = await fileTree(store, '/documents');
-    delete after[ARCHIVE];
-    expect(after).toEqual(before);
-    expect(await store.stat(SCRATCH)).toBeNull();
-  });
+  ])(
+    'refuses %s, leaves the old pages and drops the archive',
+    async (_case, reason, content, rules) => {
+      const before = await fileTree(store, '/documents');
+      const archive = ArrayBuffer.isView(content)
+        ? (content as Uint8Array)
+        : zipSync(content as Zippable);
+      await expect(unpack(archive, rules)).rejects.toThrow(reason);
+      expect(await fileTree(store, '/documents')).toEqual(before);
+      expect(await store.stat(SCRATCH)).toBeNull();
+    },
+  );
 });
 
 describe('unzipping step archives', () => {

@@ -58,6 +58,10 @@ export async function unpackArchive({ archivePath, target, scratch, rules }: Unp
     await store.rmdir(scratch).catch((cleanup: unknown) => {
       log.warn(`could not remove ${scratch}`, cleanup);
     });
+    // A refused or broken archive is of no further use: the next attempt downloads it again.
+    await store.deleteFile(archivePath).catch((cleanup: unknown) => {
+      log.warn(`could not delete ${archivePath}`, cleanup);
+    });
     throw error;
   }
   void store.deleteFile(archivePath).catch((error: unknown) => {

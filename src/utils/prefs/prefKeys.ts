@@ -57,6 +57,8 @@ export const prefKeys = {
   /** The questionnaire's final send failed; home start sends it again. */
   answersSendPending: bool('is_answers_send_pending', false),
   acceptPrivacy: bool('is_accept_privacy', false),
+  /** Preview addresses of the before and after photos last chosen; "" for an empty slot. */
+  beforeAfterPair: textList('before_after_pair'),
   userName: text('user_name'),
   userBirthdayYear: int('user_birthday_year', -1),
   userGender: enumOf('user_gender', GenderType),

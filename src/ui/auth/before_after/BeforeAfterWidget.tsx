@@ -1,14 +1,36 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import type { ImageModel } from '@/data/auth/BeforeAfterModel';
+import { AuthLocationType } from '@/data/auth/AuthLocationType';
+import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
+import { EventHelper } from '@/system/analytics/EventHelper';
 import { useTranslations } from '@/system/localization';
+import { RemoteConfigManager } from '@/system/remoteConfig/RemoteConfigManager';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
-import { useViewContext } from '@/ui/app/viewContext';
+import { takePhoto } from '@/ui/camera/getCameraWidget';
+import { RouteNames } from '@/config/routeNames';
+import { usePageNavigator } from '@/ui/navigation/pageRoutes';
+import { useNavigation } from '@/ui/navigation/useNavigation';
 import { assetUrl } from '@/utils/assetUrl';
-import { DefaultButton } from '@/utils/controls/DefaultButton';
+import { useBlocState, useProvided } from '@/utils/bloc/providers';
+import { CircularProgressIndicator } from '@/utils/controls/CircularProgress';
 import { createLogger } from '@/utils/log/logger';
 import { PrefHelper } from '@/utils/PrefHelper';
+import {
+  BeforeAfterWidgetBloc,
+  DataLoaded,
+  GetBeforeAfterData,
+  PhotoAdded,
+} from '../BeforeAfterWidgetBloc';
+import { PhotoItemSelectValue } from '../PhotoItemSelectValue';
+import { BeforeAfterPage } from './BeforeAfterPage';
+import { BeforeAfterPhotoItem } from './BeforeAfterPhotoItem';
 import './BeforeAfterWidget.css';
 
 const log = createLogger('BEFORE_AFTER: ');
+
+const PLUS = 'assets/icons/before_after/ic_plus.svg';
+const PLACEHOLDER = 'assets/icons/before_after/ic_placeholder.svg';
+const CHEVRON = 'assets/icons/ic_menu_chevron.svg';
 
 const readLogin = () =>
   PrefHelper.isLogin().catch((error: unknown) => {
@@ -18,65 +40,139 @@ const readLogin = () =>
 
 export interface BeforeAfterWidgetProps {
   /** Called each time the card's photos are known: true when a before photo is present. */
-  onLoaded: (hasBeforePhoto: boolean) => void;
+  onLoaded?: (hasBeforePhoto: boolean) => void;
 }
 
-/**
- * The before/after photo card. This form holds the slot only: it reports that no before photo
- * is present and, signed out, offers sign-in over the current page.
- */
+/** The before/after card: two photo slots, a description and the way to the gallery. */
 export function BeforeAfterWidget({ onLoaded }: BeforeAfterWidgetProps) {
-  const translations = useTranslations();
-  const context = useViewContext();
   const [isLogin, setLogin] = useState<boolean | null>(null);
+  useEffect(() => {
+    let current = true;
+    void readLogin().then((signedIn) => current && setLogin(signedIn));
+    return () => {
+      current = false;
+    };
+  });
+  // A new inner view, and so a new load, whenever the user signs in or out.
+  return (
+    <BeforeAfterInclude key={isLogin === true ? 'signed-in' : 'signed-out'} onLoaded={onLoaded} />
+  );
+}
+
+function BeforeAfterInclude({ onLoaded }: BeforeAfterWidgetProps) {
+  const t = useTranslations();
+  const bloc = useProvided(BeforeAfterWidgetBloc);
+  const state = useBlocState(bloc);
+  const pages = usePageNavigator();
+  const navigation = useNavigation();
+  const analytics = AnalyticsManager.instance.analytics;
   const report = useRef(onLoaded);
   useEffect(() => {
     report.current = onLoaded;
   });
 
-  const load = useCallback(async () => {
-    setLogin(await readLogin());
-    report.current(false);
-  }, []);
-
+  useEffect(() => bloc.add(new GetBeforeAfterData()), [bloc]);
   useEffect(() => {
-    let current = true;
-    void readLogin().then((signedIn) => {
-      if (!current) return;
-      setLogin(signedIn);
-      report.current(false);
-    });
-    return () => {
-      current = false;
-    };
-  }, []);
+    if (state instanceof DataLoaded) report.current?.(state.before !== null);
+  }, [state]);
 
-  const signIn = () => {
-    void context.pages.navigateTo(context.signInPage(() => {})).then(load);
+  const toSignIn = () => {
+    analytics.track(EventHelper.authOpen(AuthLocationType.BEFORE_AFTER));
+    navigation.pushNamed(RouteNames.auth);
   };
 
+  const openCamera = async (slot: PhotoItemSelectValue) => {
+    if (!(await readLogin())) {
+      toSignIn();
+      return;
+    }
+    const before = slot === PhotoItemSelectValue.BEFORE;
+    analytics.track(
+      before ? EventHelper.bAProfOpenCameraBefore() : EventHelper.bAProfOpenCameraAfter(),
+    );
+    const photo = await takePhoto(pages);
+    if (!photo) return;
+    analytics.track(
+      before ? EventHelper.bAProfTakePhotoBefore() : EventHelper.bAProfTakePhotoAfter(),
+    );
+    bloc.add(new PhotoAdded(photo, slot));
+  };
+
+  const openDetails = async (before: ImageModel | null, after: ImageModel | null) => {
+    if (!(await readLogin())) {
+      toSignIn();
+      return;
+    }
+    analytics.track(EventHelper.bAProfOpenDetails());
+    void pages.navigateTo(
+      <BeforeAfterPage
+        before={before}
+        after={after}
+        onClose={() => bloc.add(new GetBeforeAfterData())}
+      />,
+    );
+  };
+
+  const run = (work: () => Promise<void>) => () => {
+    work().catch((error: unknown) => log.error('the before/after step failed', error));
+  };
+
+  if (!(state instanceof DataLoaded)) {
+    return (
+      <div className="before-after before-after--loading" data-testid="before-after-slot">
+        <CircularProgressIndicator color="#2F80ED" />
+      </div>
+    );
+  }
+  const { before, after } = state;
+  const reload = () => bloc.add(new GetBeforeAfterData());
+  const detailsKey = RemoteConfigManager.getInstance().getBoolFromConfig(
+    'before_after_button_details',
+  )
+    ? 'before_after_details'
+    : 'before_after_details_add_photo';
   return (
     <div className="before-after" data-testid="before-after-slot">
-      <img
-        className="before-after__picture"
-        src={assetUrl('assets/icons/before_after/ic_before_after_photo.svg')}
-        alt=""
-        width={64}
-        height={64}
-      />
-      <p className="before-after__text" style={AppTextStyles.nunitoRegularMedium}>
-        {translations.text(
-          isLogin === false ? 'before_after_sign_in_text' : 'before_after_photo_text',
-        )}
-      </p>
-      {isLogin === false && (
-        <DefaultButton
-          onPressed={signIn}
-          text={translations.text('before_after_sign_in_button')}
-          enabled
-          style={{ ...AppTextStyles.nunitoBoldMedium, color: '#fff' }}
+      <div className="before-after__row">
+        <BeforeAfterPhotoItem
+          icon={PLUS}
+          title="before_after_before"
+          photo={before}
+          onTap={run(() => openCamera(PhotoItemSelectValue.BEFORE))}
+          value={PhotoItemSelectValue.DISABLED}
+          groupValue={PhotoItemSelectValue.DISABLED}
+          showDays={false}
+          onLoadFailed={reload}
         />
-      )}
+        <BeforeAfterPhotoItem
+          icon={before ? PLUS : PLACEHOLDER}
+          title="before_after_after"
+          photo={after}
+          onTap={before ? run(() => openCamera(PhotoItemSelectValue.AFTER)) : undefined}
+          value={PhotoItemSelectValue.DISABLED}
+          groupValue={PhotoItemSelectValue.DISABLED}
+          showDays={false}
+          onLoadFailed={reload}
+        />
+      </div>
+      <p className="before-after__text" style={AppTextStyles.nunitoRegularSmall}>
+        {t.text('before_after_description')}
+      </p>
+      <button
+        type="button"
+        className="before-after__details"
+        style={AppTextStyles.nunitoBoldMedium}
+        onClick={run(() => openDetails(before, after))}
+      >
+        {t.text(detailsKey)}
+        <img
+          src={assetUrl(CHEVRON)}
+          alt=""
+          width={16}
+          height={16}
+          className="before-after__chevron"
+        />
+      </button>
     </div>
   );
 }

@@ -11,6 +11,7 @@ import { ActionItem, Heading, OptionsDivider } from '@/ui/home/options/OptionsIt
 import { RouteNames } from '@/config/routeNames';
 import { useNavigation } from '@/ui/navigation/useNavigation';
 import { WaterTrackerStatisticsWidget } from './water_tracker_stat_widget/WaterTrackerStatisticsWidget';
+import { BeforeAfterWidget } from '../before_after/BeforeAfterWidget';
 import { ProfileWidget, useAuthEventFlag, type AuthEvents } from './ProfileWidget';
 import { storedLoginAgrees } from './storedLoginAgrees';
 import './SettingsPage.css';
@@ -72,7 +73,8 @@ export function SettingsPage({
         authEvents={authEvents}
         now={now}
       />
-      {/* Keyed by the rebuilds so that it reads the signed-in flag again. */}
+      {/* Keyed by the rebuilds so that they read the signed-in flag again. */}
+      {UIElements.cardView(<BeforeAfterWidget key={generation} />, 10)}
       {UIElements.cardView(
         <WaterTrackerStatisticsWidget key={generation} onSignedIn={rebuild} />,
         10,

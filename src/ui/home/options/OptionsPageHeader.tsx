@@ -12,7 +12,14 @@ function BackArrow() {
 }
 
 /** The black back arrow of the account pages: it closes the page and saves nothing. */
-export function BackArrowButton({ className = '' }: { className?: string }) {
+export function BackArrowButton({
+  className = '',
+  onBack,
+}: {
+  className?: string;
+  /** Runs before the page closes, on the arrow only. */
+  onBack?: () => void;
+}) {
   const t = useTranslations();
   const close = useClosePage();
   return (
@@ -20,7 +27,10 @@ export function BackArrowButton({ className = '' }: { className?: string }) {
       type="button"
       className={`back-arrow-button ${className}`}
       aria-label={t.text('common_back')}
-      onClick={() => close()}
+      onClick={() => {
+        onBack?.();
+        close();
+      }}
     >
       <BackArrow />
     </button>
@@ -28,10 +38,10 @@ export function BackArrowButton({ className = '' }: { className?: string }) {
 }
 
 /** The settings pages' header: a back arrow that closes the page and the centred title. */
-export function OptionsPageHeader({ title }: { title: string }) {
+export function OptionsPageHeader({ title, onBack }: { title: string; onBack?: () => void }) {
   return (
     <header className="options-page-header">
-      <BackArrowButton className="options-page-header__back" />
+      <BackArrowButton className="options-page-header__back" onBack={onBack} />
       <h1
         className="options-page-header__title"
         style={{ ...AppTextStyles.nunitoBoldLarge, color: '#000000' }}

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useId } from 'react';
 import { useTranslations } from '@/system/localization';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { assetUrl } from '@/utils/assetUrl';
@@ -16,19 +16,21 @@ export function MassageProgress({ height }: { height: number }) {
   const translations = useTranslations();
   const bloc = useProvided(PresentTrackerBloc);
   const state = useBlocState(bloc);
+  const titleId = useId();
   // Each showing counts the sessions of this run too.
   useEffect(() => bloc.add(new PresentTrackerLoadingEvent()), [bloc]);
   const progress = usableProgress(state instanceof PresentTrackerLoaded ? state.model.progress : 0);
   const { image, color } = massageProgressBand(progress);
   return (
     <div className="massage-progress" style={{ height }} data-testid="massage-progress">
-      <h3 className="massage-progress__title" style={AppTextStyles.nunitoBoldMedium}>
+      <h3 id={titleId} className="massage-progress__title" style={AppTextStyles.nunitoBoldMedium}>
         {translations.text('massage_tracker_title')}
       </h3>
       <div className="massage-progress__bar">
         <div
           className="massage-progress__track"
           role="progressbar"
+          aria-labelledby={titleId}
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={Math.round(progress * 100)}

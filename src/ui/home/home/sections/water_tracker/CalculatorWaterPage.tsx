@@ -89,6 +89,7 @@ export function CalculatorWaterPage({ isFirstSetup }: { isFirstSetup: boolean })
       {shown && (
         <WeightPicker
           key={shown.unit}
+          label={translations.text('watracker_calc_weight')}
           isPound={shown.unit === 'pound'}
           value={shown.weight}
           onChanged={(value) =>

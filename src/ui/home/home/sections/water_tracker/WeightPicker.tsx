@@ -2,6 +2,8 @@ import { useEffect, useRef } from 'react';
 import { weightRange } from './waterNorm';
 
 interface WeightPickerProps {
+  /** What the wheel picks, for assistive technology. */
+  label?: string;
   isPound: boolean;
   value: number;
   onChanged: (value: number) => void;
@@ -12,7 +14,7 @@ const SIDE_CELLS = 3;
 const CENTRE_DELAY_MS = 100;
 
 /** A horizontal wheel of weights: seven cells, the chosen one in the middle, no wrap-around. */
-export function WeightPicker({ isPound, value, onChanged }: WeightPickerProps) {
+export function WeightPicker({ label, isPound, value, onChanged }: WeightPickerProps) {
   const { min, max } = weightRange[isPound ? 'pound' : 'kg'];
   const count = max - min + 1;
   const list = useRef<HTMLDivElement>(null);
@@ -68,6 +70,7 @@ export function WeightPicker({ isPound, value, onChanged }: WeightPickerProps) {
       className="weight-picker"
       dir="ltr"
       role="slider"
+      aria-label={label}
       tabIndex={0}
       aria-valuemin={min}
       aria-valuemax={max}

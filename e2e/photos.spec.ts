@@ -1,0 +1,167 @@
+import { expect, test, type Page } from '@playwright/test';
+import type { LocalBackend } from '../server/contract';
+import { startLocalBackend } from '../server/start';
+import { openHome, post, signedInAccount } from './localAccount';
+import standInBuildSettings from './standInBuildSettings.json' with { type: 'json' };
+
+const SHOTS = 'test-results/photos';
+
+let backend: LocalBackend;
+
+test.beforeEach(async ({ page }) => {
+  backend = await startLocalBackend();
+  await page.route(`${standInBuildSettings.VITE_API_PROD_URL}/**`, async (route) => {
+    const { pathname } = new URL(route.request().url());
+    const response = await route.fetch({ url: `${backend.url}${pathname}` });
+    await route.fulfill({ response });
+  });
+});
+
+test.afterEach(async ({ page }) => {
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await backend.close();
+});
+
+/**
+ * The camera stand-in: every camera films a fixture picture, 320 wide and 240 high, red on its
+ * left half and blue on its right, so a mirrored and turned shot can be told from the original.
+ */
+async function installFixtureCamera(page: Page) {
+  await page.addInitScript(() => {
+    navigator.mediaDevices.getUserMedia = async () => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 320;
+      canvas.height = 240;
+      const context = canvas.getContext('2d')!;
+      const draw = () => {
+        context.fillStyle = '#ff0000';
+        context.fillRect(0, 0, 160, 240);
+        context.fillStyle = '#0000ff';
+        context.fillRect(160, 0, 160, 240);
+      };
+      draw();
+      setInterval(draw, 100);
+      return canvas.captureStream(10);
+    };
+  });
+}
+
+/** Waits for page transitions to end, so screenshots show the finished screen. */
+const animationsDone = (page: Page) =>
+  page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+
+/** In-app navigation to a path, as a router link would do it. */
+async function goInside(page: Page, path: string) {
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+/** Size of the shown picture and the colour at its top-left and bottom-left corners. */
+const pictureSamples = (page: Page) =>
+  page.getByTestId('camera-picture').evaluate(async (element) => {
+    const image = element as HTMLImageElement;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const at = (x: number, y: number) => {
+      const [r, , b] = context.getImageData(x, y, 1, 1).data;
+      return r > b ? 'red' : 'blue';
+    };
+    return {
+      width: canvas.width,
+      height: canvas.height,
+      top: at(5, 5),
+      bottom: at(5, canvas.height - 5),
+    };
+  });
+
+test('a photo taken with the front camera fills the before slot and the gallery, and is deleted', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const token = await signedInAccount(page, backend);
+  await installFixtureCamera(page);
+  await openHome(page);
+  await goInside(page, '/home/profile');
+
+  const card = page.getByTestId('before-after-slot');
+  await expect(card.getByRole('button', { name: 'Before' })).toBeVisible();
+  await expect(card.getByRole('button', { name: 'After' })).toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
+  await card.getByRole('button', { name: 'Before' }).click();
+
+  const camera = page.getByTestId('camera-page');
+  await expect(camera.getByRole('button', { name: 'Take a photo' })).toBeVisible();
+  await animationsDone(page);
+  await page.screenshot({ path: `${SHOTS}/camera-live.png` });
+  await camera.getByRole('button', { name: 'Help' }).click();
+  const help = page.getByTestId('camera-help-page');
+  await expect(help.getByRole('listitem')).toHaveCount(5);
+  await animationsDone(page);
+  await page.screenshot({ path: `${SHOTS}/camera-help.png` });
+  await help.getByRole('button', { name: 'Close' }).click();
+  await expect(help).toHaveCount(0);
+  await camera.getByRole('button', { name: 'Take a photo' }).click();
+  await expect(camera.getByTestId('camera-picture')).toBeVisible();
+  await animationsDone(page);
+  // Index 1, the front camera, by default: the landscape shot is mirrored, then turned upright,
+  // so the blue right half comes out on top.
+  expect(await pictureSamples(page)).toEqual({
+    width: 240,
+    height: 320,
+    top: 'blue',
+    bottom: 'red',
+  });
+  await page.screenshot({ path: `${SHOTS}/camera-shot.png` });
+
+  await camera.getByRole('button', { name: 'Use this photo' }).click();
+  // The first upload asks for the consent first.
+  await page.getByRole('button', { name: 'I agree' }).click();
+  await expect(camera).toHaveCount(0);
+
+  const stored = (await post(backend, '/auth', { action: 'getUserBeforeAfter' }, token)) as {
+    faceImages: { previewUrl: string }[];
+  };
+  expect(stored.faceImages).toHaveLength(1);
+  const [{ previewUrl }] = stored.faceImages;
+  const bytes = new Uint8Array(await (await fetch(`${backend.url}${previewUrl}`)).arrayBuffer());
+  expect([...bytes.slice(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+
+  const beforePhoto = card.locator(`img[data-preview-url="${previewUrl}"]`);
+  await expect(beforePhoto).toBeVisible();
+  await expect(card.getByRole('button', { name: 'After' })).not.toHaveAttribute('aria-disabled');
+  await page.screenshot({ path: `${SHOTS}/profile-card.png` });
+
+  await card.getByRole('button', { name: 'Details' }).click();
+  const gallery = page.getByTestId('before-after-page');
+  await expect(
+    gallery.getByTestId('before-after-radio').locator(`img[data-preview-url="${previewUrl}"]`),
+  ).toBeVisible();
+  await expect(gallery.getByTestId('gallery-photo')).toHaveCount(1);
+  await expect(gallery.getByText('0 days ago')).toHaveCount(2);
+  await animationsDone(page);
+  await page.screenshot({ path: `${SHOTS}/gallery.png` });
+
+  await gallery.getByTestId('gallery-photo').getByRole('button', { name: 'Delete' }).click();
+  await page.screenshot({ path: `${SHOTS}/gallery-delete.png` });
+  await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+  await expect(gallery.getByTestId('gallery-photo')).toHaveCount(0);
+  await expect(gallery.getByText('Add your first photo')).toBeVisible();
+  await expect(
+    gallery.getByTestId('before-after-radio').locator('img[data-preview-url]'),
+  ).toHaveCount(0);
+  expect(await post(backend, '/auth', { action: 'getUserBeforeAfter' }, token)).toEqual({
+    faceImages: [],
+  });
+
+  await gallery.getByRole('button', { name: 'Back' }).click();
+  await expect(gallery).toHaveCount(0);
+  await expect(card.locator('img[data-preview-url]')).toHaveCount(0);
+});
