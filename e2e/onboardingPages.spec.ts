@@ -41,7 +41,12 @@ async function pressOnUntil(page: Page, kind: string, language = en) {
     if (shown === 'TopicsSelectorPage') {
       await shownPage(page).getByRole('checkbox').first().click();
     }
-    await onward(page, language).click();
+    // The sign-in page hides the host's button and offers its own "later".
+    if (shown === 'AuthOnbPage') {
+      await shownPage(page).getByRole('button', { name: language.rm_later }).click();
+    } else {
+      await onward(page, language).click();
+    }
     await expect
       .poll(async () => (await current(page)) !== shown || shown === 'TextPage')
       .toBe(true);
