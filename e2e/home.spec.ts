@@ -89,7 +89,7 @@ test.describe('in the source build', () => {
   const NATIVE_HOST_MODULE = '/src/system/platform/native/NativeHostWeb.ts';
   const VIRAL_MASSAGE = 104;
 
-  /** Past the splash on the home tab, with `prefs` stored; time moves only by the page clock. */
+  /** Past the splash on the home tab, with `prefs` stored, on the page clock. */
   async function openSourceHome(page: Page, prefs: Record<string, string> = {}) {
     backend = await startLocalBackend();
     await page.route(/\/(story|article)$/, async (route) => {
@@ -149,6 +149,8 @@ test.describe('in the source build', () => {
     const sharePage = page.getByTestId('share-friends-page');
     const action = sharePage.locator('.share-friends__action');
     await expect(action).toHaveText('Share 4/5');
+    // From here on time moves only when the walk moves it.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await action.click();
     // Through the native host's share sheet, as on a device.
     expect(await shareAppCalls(page)).toBe(1);
