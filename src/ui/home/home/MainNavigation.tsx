@@ -1,13 +1,4 @@
-import {
-  lazy,
-  memo,
-  startTransition,
-  Suspense,
-  useEffect,
-  useRef,
-  useState,
-  type ComponentType,
-} from 'react';
+import { lazy, memo, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useLocation } from 'react-router';
 import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
 import { ScreensHelper } from '@/system/analytics/ScreensHelper';
@@ -75,27 +66,17 @@ function MassagesTab() {
   );
 }
 
-/**
- * Fetches the massages tab while the user is on another and builds it hidden, so the first switch
- * only shows it: its cards and pictures are ready by then.
- */
-function useMassagesPagePrefetch(build: () => void): void {
-  const latestBuild = useRef(build);
+/** Fetches the massages tab while the user is on another, so the first switch shows it at once. */
+function useMassagesPagePrefetch(): void {
   useEffect(() => {
-    latestBuild.current = build;
-  });
-  useEffect(() => {
-    let live = true;
     const prefetch = () => {
-      loadMassagesPage()
-        // Built in a transition, so a tap meanwhile is handled first.
-        .then(() => live && startTransition(() => latestBuild.current()))
-        .catch((error: unknown) => log.warn('the massages tab could not be fetched ahead', error));
+      loadMassagesPage().catch((error: unknown) =>
+        log.warn('the massages tab could not be fetched ahead', error),
+      );
     };
     const idle = window.requestIdleCallback?.(prefetch, { timeout: 3_000 });
     const timer = idle === undefined ? setTimeout(prefetch, 1_000) : undefined;
     return () => {
-      live = false;
       if (idle !== undefined) window.cancelIdleCallback(idle);
       clearTimeout(timer);
     };
@@ -183,7 +164,7 @@ export function MainNavigation({ index }: { index: number }) {
   // A tab page, once shown, stays mounted so that switching back never rebuilds it.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!shown.has(currentIndex)) setShown(new Set(shown).add(currentIndex));
-  useMassagesPagePrefetch(() => setShown((built) => new Set(built).add(indexFrom('massage'))));
+  useMassagesPagePrefetch();
 
   useEffect(() => track(ScreensHelper.homeScreen()), []);
 
