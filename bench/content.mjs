@@ -2,6 +2,7 @@
 // swiping between two stories, against the local backend, at 4x CPU throttling.
 import { spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
+import { returningUser } from './returningUser.mjs';
 
 const SWIPES = 6;
 /** The release build's backend root (stand-in settings); its requests are handed to the local backend. */
@@ -43,10 +44,10 @@ async function routeToBackend(context, backendUrl) {
   });
 }
 
-/** The test flavor's build home tab, terms confirmed, with its backend routed. */
+/** The test flavor's build home tab for a returning user, with its backend routed. */
 async function homeTab(context, page, appUrl, backendUrl) {
   await routeToBackend(context, backendUrl);
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_terms_confirm', 'true'));
+  await page.addInitScript(returningUser);
   await page.goto(appUrl);
   await page.waitForURL('**/home/home', { timeout: 20_000 });
 }

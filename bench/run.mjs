@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import standInBuildSettings from '../e2e/standInBuildSettings.json' with { type: 'json' };
 import { contentTabFirstRow, startBackend, storySwipeFrames } from './content.mjs';
+import { returningUser } from './returningUser.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -124,21 +125,6 @@ async function jsBeforeSplash(browser, url) {
   for (const path of scripts) bytes += gzipSync(await readFile(join(root, 'dist', path))).length;
   return { bytes, files: [...scripts] };
 }
-
-/** Terms confirmed, the massages tab's story and the home tour seen, so nothing covers the tabs. */
-const returningUser = () => {
-  localStorage.setItem('CapacitorStorage.is_terms_confirm', 'true');
-  localStorage.setItem('CapacitorStorage.massages_education_story', 'true');
-  for (const hint of [
-    'keyWT',
-    'keyBreath',
-    'keyAddFillings',
-    'keyCalendar',
-    'keyMenuTreatments',
-    'keyMenuContent',
-  ])
-    localStorage.setItem(`CapacitorStorage.help_key_showed_${hint}`, 'true');
-};
 
 async function heapAfterTabs(browser, url) {
   const { context, page, cdp } = await throttledPage(browser);

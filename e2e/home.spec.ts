@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { devServerPort } from '../playwright.config';
 import type { LocalBackend } from '../server/contract';
 import { startLocalBackend } from '../server/start';
-import { HOME_TOUR_HINTS as HINTS } from './homeTour';
+import { HOME_TOUR_HINTS as HINTS, skipHomeTour } from './homeTour';
 import standInBuildSettings from './standInBuildSettings.json' with { type: 'json' };
 import { closeBackend } from './localAccount';
 
@@ -78,4 +79,101 @@ test('the tour runs once on the first home visit and not again after a reload', 
   await expect(page.getByTestId('home-rows')).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(500);
   await expect(tour).toBeHidden();
+});
+
+test.describe('in the source build', () => {
+  // The dev server's source build, so the app's own platform seam can make it an Android app.
+  test.use({ baseURL: `http://127.0.0.1:${devServerPort}` });
+
+  const PLATFORM_MODULE = '/src/system/platform/platform.ts';
+  const NATIVE_HOST_MODULE = '/src/system/platform/native/NativeHostWeb.ts';
+  const VIRAL_MASSAGE = 104;
+
+  /** Past the splash on the home tab, with `prefs` stored, on the page clock. */
+  async function openSourceHome(page: Page, prefs: Record<string, string> = {}) {
+    backend = await startLocalBackend();
+    await page.route(/\/(story|article)$/, async (route) => {
+      const { pathname } = new URL(route.request().url());
+      const response = await route.fetch({ url: `${backend.url}${pathname}` });
+      await route.fulfill({ response });
+    });
+    await skipHomeTour(page);
+    await page.addInitScript(
+      ({ prefix, values }) => {
+        localStorage.setItem(`${prefix}is_terms_confirm`, 'true');
+        for (const [key, value] of Object.entries(values))
+          localStorage.setItem(`${prefix}${key}`, value);
+      },
+      { prefix: PREFS, values: prefs },
+    );
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.getByTestId('splash-page')).toBeVisible();
+    await page.clock.runFor(6_000);
+    await page.waitForURL('**/home/home');
+    await expect(page.getByTestId('home-rows')).toBeVisible({ timeout: 20_000 });
+  }
+
+  /** Today as the app stores days; the browser runs in this process's zone. */
+  const todayText = () => {
+    const now = new Date();
+    const two = (value: number) => String(value).padStart(2, '0');
+    return `${two(now.getDate())}-${two(now.getMonth() + 1)}-${now.getFullYear()}`;
+  };
+
+  const shareAppCalls = (page: Page) =>
+    page.evaluate(async (module) => {
+      const { nativeHostStub } = await import(/* @vite-ignore */ module);
+      return (nativeHostStub.calls as { method: string }[]).filter(
+        (call) => call.method === 'share_app',
+      ).length;
+    }, NATIVE_HOST_MODULE);
+
+  test('a locked viral massage of the day asks for shares; at the target it is unlocked, without the preview', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await openSourceHome(page, {
+      day_massage: String(VIRAL_MASSAGE),
+      massage_of_the_day_data: JSON.stringify(todayText()),
+      share_friends_count: '4',
+    });
+    await page.evaluate(async (module) => {
+      const { Platform } = await import(/* @vite-ignore */ module);
+      Platform.override({ os: 'android' });
+    }, PLATFORM_MODULE);
+    const dayMassage = page.getByTestId('massage-of-the-day');
+    await expect(dayMassage.getByTestId('day-massage-present')).toBeVisible();
+    await dayMassage.click();
+
+    const sharePage = page.getByTestId('share-friends-page');
+    const action = sharePage.locator('.share-friends__action');
+    await expect(action).toHaveText('Share 4/5');
+    // From here on time moves only when the walk moves it.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await action.click();
+    // Through the native host's share sheet, as on a device.
+    expect(await shareAppCalls(page)).toBe(1);
+    await page.clock.runFor(4_900);
+    await expect(action).toHaveText('Share 4/5');
+    await page.clock.runFor(200);
+    await expect(action).toHaveText('Get the massage');
+    await page.screenshot({ path: `${SHOTS}/share-reached.png` });
+
+    await action.click();
+    await page.clock.runFor(1_000);
+    await expect(sharePage).toBeHidden();
+    await expect
+      .poll(() =>
+        page.evaluate((key) => localStorage.getItem(key), `${PREFS}share_insta${VIRAL_MASSAGE}`),
+      )
+      .toBe('true');
+    await page.clock.runFor(1_000);
+    expect(new URL(page.url()).pathname).toBe('/home/home');
+    await expect(page.getByTestId('massage-preview')).toHaveCount(0);
+
+    // Unlocked, the next tap opens the preview.
+    await dayMassage.click();
+    await page.waitForURL('**/home/home/massage_preview');
+  });
 });

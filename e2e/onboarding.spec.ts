@@ -83,9 +83,12 @@ async function walkThrough(page: Page, mode: Mode): Promise<string[]> {
     if (['HearPage', 'SkinTonePage', 'WorryPage'].includes(kind)) {
       await page.screenshot({ path: `${SHOTS}/${mode}-${kind}.png` });
     }
-    // The sign-in stand-in and the AR demonstration move on by their own button; the weight
+    // The sign-in page moves on by its own buttons, the AR demonstration by its own; the weight
     // page's continue button calculates.
-    const button = page.getByRole('button', { name: /^(I agree|Start|Calculate|Show me)/ }).last();
+    const button =
+      kind === 'AuthOnbPage'
+        ? shownPage(page).getByRole('button', { name: en.rm_later })
+        : page.getByRole('button', { name: /^(I agree|Start|Calculate|Show me)/ }).last();
     await button.click();
     await expect
       .poll(

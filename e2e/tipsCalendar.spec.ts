@@ -97,3 +97,22 @@ test("today's saved marks and note show in today's modules, also after a reload"
     await expect(content.getByText('Face serum')).toBeVisible();
   }
 });
+
+test('signing in from the home tips header leaves one calendar above home', async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId('home-header-link-tips_calendar_page').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Sign in to keep your daily skin notes safe');
+  await dialog.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByTestId('sign-in-page').getByRole('button', { name: 'Google' }).click();
+  await expect(page.getByTestId('sign-in-page')).toHaveCount(0);
+  const calendar = page.getByTestId('tips-calendar-page');
+  await expect(calendar).toBeVisible();
+  // Give a second push the time to show before counting.
+  await page.waitForTimeout(1_000);
+  await expect(calendar).toHaveCount(1);
+  await calendar.getByRole('button', { name: 'Back' }).click();
+  await expect(calendar).toHaveCount(0);
+  await expect(page.getByTestId('page-route')).toHaveCount(0);
+  await expect(page.getByTestId('tab-page-home')).toBeVisible();
+});

@@ -34,10 +34,15 @@ export async function shownTexts(page: Page) {
 const pageSignature = async (page: Page) =>
   `${await current(page)} ${await shownPage(page).first().innerText()}`;
 
+/** The `kind` that walks the whole flow, to the roadmap after it. */
+export const ROADMAP = 'roadmap';
+
 /** Presses on, giving the answers the flow insists on, until the page of `kind` is shown. */
 export async function pressOnUntil(page: Page, kind: string, language?: Record<string, string>) {
   const table = language ?? (await shownTexts(page));
   for (let guard = 0; guard < 60; guard++) {
+    // The flow ends by leaving the host for the roadmap route.
+    if (kind === ROADMAP && page.url().includes('/onboarding/roadmap')) return;
     const shown = (await current(page))!;
     if (shown === kind) return;
     if (shown === 'NamePage') await shownPage(page).getByRole('textbox').fill('Ann');
@@ -45,11 +50,21 @@ export async function pressOnUntil(page: Page, kind: string, language?: Record<s
       await shownPage(page).getByRole('checkbox').first().click();
     }
     const before = await pageSignature(page);
-    await onward(page, table).click();
+    // The sign-in page hides the host's button and offers its own "later".
+    if (shown === 'AuthOnbPage') {
+      await shownPage(page).getByRole('button', { name: table.rm_later }).click();
+    } else {
+      await onward(page, table).click();
+    }
     // Question pages of one kind follow each other; their texts tell them apart.
     // Text pages may read alike too.
     await expect
-      .poll(async () => (await pageSignature(page)) !== before || shown === 'TextPage')
+      .poll(
+        async () =>
+          page.url().includes('/onboarding/roadmap') ||
+          (await pageSignature(page)) !== before ||
+          shown === 'TextPage',
+      )
       .toBe(true);
     // The turn takes 300 ms.
     await page.waitForTimeout(350);

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { goInside } from './appSession';
 import { startFixtureCamera } from './fixtureCamera';
-import { pressOnUntil, shownTexts } from './onboardingWalk';
+import { pressOnUntil, ROADMAP, shownTexts } from './onboardingWalk';
 
 /** One screen of the app and the way a user reaches it. */
 export interface Screen {
@@ -75,12 +75,18 @@ const firstStoryCard = (page: Page) => page.locator('[data-testid^="story-card-"
  */
 export const screens: readonly Screen[] = [
   { name: 'onboarding', newUser: true, ready: byTestId('onboarding') },
+  onboardingPage('onboarding-text', 'TextPage'),
+  onboardingPage('onboarding-info', 'DoctorPage'),
+  onboardingPage('onboarding-sign-in', 'AuthOnbPage'),
+  onboardingPage('onboarding-name', 'NamePage'),
   onboardingPage('onboarding-face-zones', 'FaceZonesPage'),
   onboardingPage('onboarding-ar-demonstration', 'DemonstrateARPage'),
   onboardingPage('onboarding-massage-reminder', 'MassageNotificationPage'),
   onboardingPage('onboarding-water', 'WaterTrackerInfoOnePage'),
   onboardingPage('onboarding-weight', 'WatrackerInfoWeightPage'),
   onboardingPage('onboarding-water-reminder', 'WaterNotificationsPage'),
+  onboardingPage('onboarding-progress', 'ProgressBarsPage'),
+  { ...onboardingPage('onboarding-roadmap', ROADMAP), ready: byTestId('roadmap-page') },
   { name: 'splash', open: route('/splash'), ready: byTestId('splash-page') },
   { name: 'home', ready: byTestId('home-rows') },
   { name: 'massages', open: route('/home/massage'), ready: byTestId('tab-page-massage') },

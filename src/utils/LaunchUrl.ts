@@ -15,4 +15,13 @@ export const LaunchUrl = {
     }
     return urlLauncher.open(url.href);
   },
+
+  /** Opens the address in the system browser without waiting; a refusal is only logged. */
+  openInBrowser(address: string): void {
+    LaunchUrl.launch(address)
+      .then((opened) => {
+        if (!opened) log.warn(`Could not launch ${address}`);
+      })
+      .catch((error: unknown) => log.warn(`Could not launch ${address}`, error));
+  },
 };

@@ -8,6 +8,11 @@ import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { SettingsData } from '@/ui/app/AppSettings';
 import { openChatBotSurvey } from '@/ui/chatbot/openChatBotSurvey';
 import { GetCourse, HomeBloc, UpdateCourse } from '@/ui/home/home/HomeBloc';
+import {
+  GetMassageTrackerData,
+  MASSAGE_TRACKER_LENGTH,
+  MassageTrackerWidgetBloc,
+} from '@/ui/massage_tracker/MassageTrackerWidgetBloc';
 import { usePageNavigator } from '@/ui/navigation/pageRoutes';
 import { useViewContext } from '@/ui/app/viewContext';
 import { useBlocState, useProvided } from '@/utils/bloc/providers';
@@ -55,6 +60,7 @@ export function CoursePage() {
   const blocCourse = useProvided(CourseBloc);
   const homeBloc = useProvided(HomeBloc);
   const settings = useProvided(SettingsData);
+  const tracker = useProvided(MassageTrackerWidgetBloc);
   const pages = usePageNavigator();
   const viewContext = useViewContext();
   const state = useBlocState(blocCourse);
@@ -113,6 +119,8 @@ export function CoursePage() {
       end: { settings, isAndroid: Platform.isAndroid, now: () => new Date() },
     });
     if (reply) {
+      // The session grew the lotus; the massages tab, built already, shows it.
+      tracker.add(new GetMassageTrackerData(MASSAGE_TRACKER_LENGTH));
       afterNextFrame(() => homeBloc.add(new UpdateCourse(courseId, { ...reply })));
     }
   };

@@ -7,6 +7,9 @@ import { PrefHelper } from '@/utils/PrefHelper';
 
 const log = createLogger('MASSAGE_TRACKER: ');
 
+/** Dots of the tracker row on the massages tab and after a session. */
+export const MASSAGE_TRACKER_LENGTH = 7;
+
 export abstract class MassageTrackerWidgetEvent extends Equatable {
   /** Number of dots of the tracker row. */
   constructor(readonly trackerLength: number) {

@@ -53,6 +53,7 @@ export class NavigationRouter {
   readonly pages = new PageStack();
   private built: Promise<AppRouterInstance> | null = null;
   private entries: HistoryEntry[] = [];
+  private currentKey = '';
   /** Extras handed to a navigation that has not committed yet. */
   private readonly pendingExtras = new Set<string>();
   private readonly backGuards = new Map<string, Set<() => boolean>>();
@@ -72,6 +73,11 @@ export class NavigationRouter {
       this.built = built;
     }
     return this.built;
+  }
+
+  /** The key of the history entry on screen; pushes read it when they happen, not at render. */
+  get currentEntryKey(): string {
+    return this.currentKey;
   }
 
   /** Replaces the whole stack, pushed pages included, with the named location and its parents. */
@@ -160,10 +166,10 @@ export class NavigationRouter {
       extraId: (state.location.state as NavigationState | null)?.extraId,
     });
     this.entries = [entryOf(router.state)];
-    let lastKey = router.state.location.key;
+    this.currentKey = router.state.location.key;
     router.subscribe((state) => {
-      if (state.location.key === lastKey) return;
-      lastKey = state.location.key;
+      if (state.location.key === this.currentKey) return;
+      this.currentKey = state.location.key;
       this.entries = nextEntries(this.entries, state.historyAction, entryOf(state));
       this.pages.keepEntries(new Set(this.entries.map((entry) => entry.key)));
       this.release();

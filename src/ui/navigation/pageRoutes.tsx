@@ -7,7 +7,6 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { useLocation } from 'react-router';
 import { Platform } from '@/system/platform/platform';
 import { pushScope, routeScope, useNavigationRouter } from './NavigationRouter';
 import type { PageRoute, PushedPage } from './PageStack';
@@ -110,11 +109,13 @@ function PushedPageView({ page, inert }: { page: PushedPage; inert: boolean }) {
 export function usePageNavigator(): PageNavigator {
   const navigationRouter = useNavigationRouter();
   const { owner } = useScope();
-  const { key } = useLocation();
+  // The entry is read at the push: a view that follows the location would re-render on every
+  // navigation, the tab pages kept mounted under the shell included.
   return useMemo<PageNavigator>(() => {
-    const push = <T,>(route: PageRoute) => navigationRouter.pages.push<T>(route, owner, key);
+    const push = <T,>(route: PageRoute) =>
+      navigationRouter.pages.push<T>(route, owner, navigationRouter.currentEntryKey);
     return { push, navigateTo: (page) => push(platformPageRoute(page)) };
-  }, [navigationRouter, owner, key]);
+  }, [navigationRouter, owner]);
 }
 
 /** The handle of the pushed page the caller sits in. */

@@ -44,5 +44,6 @@ export interface OnbPage {
   readonly kind: string;
   /** Absent when the page does not take part in the host's questions. */
   readonly behavior?: IOnbBehavior;
-  render(): ReactNode;
+  /** `shown` is true while the page is the one in view (or being turned to). */
+  render(shown: boolean): ReactNode;
 }

@@ -92,7 +92,7 @@ export function OnboardingPage({ isArSupport, account }: OnboardingPageProps) {
                 aria-hidden={index !== target}
                 inert={index !== target}
               >
-                {page.render()}
+                {page.render(index === target)}
               </section>
             ) : null,
           )}

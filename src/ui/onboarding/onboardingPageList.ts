@@ -26,7 +26,18 @@ import {
   hairStrPage,
   hairTypePage,
 } from './pages/hairPages';
-import { cosmSkinCarePage, hairInfoPage } from './pages/InfoPage';
+import { AuthOnbPage } from './pages/AuthOnbPage';
+import {
+  articlesDescriptionPage,
+  beforeAfterPage,
+  cosmSkinCarePage,
+  dataProtectionPage,
+  doctorPage,
+  hairInfoPage,
+  youngOldPage,
+} from './pages/InfoPage';
+import { NamePage } from './pages/NamePage';
+import { ProgressBarsPage } from './pages/ProgressBarsPage';
 import {
   accessoriesPage,
   cosmVisitPage,
@@ -39,7 +50,39 @@ import {
   worryPage,
 } from './pages/questionPages';
 import { SkinTonePage } from './pages/SkinTonePage';
-import { CREAM, StandInPage } from './pages/StandInPage';
+import { TextPage } from './pages/TextPage';
+import { WelcomePage } from './pages/WelcomePage';
+
+const RIVE = 'assets/rive/onboarding/';
+
+/** The three introduction pages: the mascot at the table, the phone, the hands. */
+const introductionPages = () => [
+  new TextPage({
+    titleKey: 'onboarding_5_title',
+    descriptionKey: 'onboarding_5_description',
+    picture: `${RIVE}mivo_at_the_table.webp`,
+    placeholder: `${RIVE}mivo_at_the_table_placeholder.webp`,
+    animation: `${RIVE}mivo_at_the_table.riv`,
+    staticPicture: `${RIVE}mivo_at_the_table_static.webp`,
+    animations: ['Animation 1'],
+  }),
+  new TextPage({
+    titleKey: 'onboarding_6_title',
+    descriptionKey: 'onboarding_6_description',
+    placeholder: `${RIVE}phone_placeholder.webp`,
+    animation: `${RIVE}phone.riv`,
+    staticPicture: `${RIVE}phone_static.webp`,
+    animations: ['Animation 1'],
+  }),
+  new TextPage({
+    titleKey: 'onboarding_7_title',
+    descriptionKey: 'onboarding_7_description',
+    placeholder: `${RIVE}hands_placeholder.webp`,
+    animation: `${RIVE}hands.riv`,
+    staticPicture: `${RIVE}hands_static.webp`,
+    animations: ['Animation 1', 'Animation 3'],
+  }),
+];
 
 /** What the pages share with the rest of the app. */
 export interface OnbPageServices {
@@ -57,25 +100,21 @@ export function buildPageList(
   host: OnbHostCallbacks,
   { data, weight, waterTracker, reminders }: OnbPageServices,
 ): OnbPage[] {
-  const standIn = (kind: string, role?: ConstructorParameters<typeof StandInPage>[2]) =>
-    new StandInPage(kind, host, role);
   const topics = topicsSelectorPage();
   topics.onChanged = host.setButtonEnabled;
   return [
-    standIn('WelcomePage', 'welcome'),
-    new StandInPage('TextPage', host, undefined, CREAM),
-    new StandInPage('TextPage', host, undefined, CREAM),
-    new StandInPage('TextPage', host, undefined, CREAM),
-    standIn('AuthOnbPage', 'ownButton'),
-    standIn('NamePage', 'name'),
+    new WelcomePage(),
+    ...introductionPages(),
+    new AuthOnbPage(host),
+    new NamePage(host),
     hearPage(),
-    standIn('ArticlesDescriptionPage'),
+    articlesDescriptionPage(),
     topics,
-    standIn('DoctorPage'),
-    standIn('DataProtectionPage'),
+    doctorPage(),
+    dataProtectionPage(),
     genderPage(),
     new AgePage(),
-    standIn('YoungOldPage'),
+    youngOldPage(),
     new SkinTonePage(),
     typeSkinPage(),
     worryPage(),
@@ -86,7 +125,7 @@ export function buildPageList(
     problemSolvingPage(),
     new FaceZonesPage(data),
     ...(isArSupport ? [arMassagePage(), new DemonstrateARPage(host.goNext)] : []),
-    standIn('BeforeAfterPage'),
+    beforeAfterPage(),
     new MassageNotificationPage(reminders),
     hairInfoPage(),
     hairStrPage(),
@@ -103,6 +142,6 @@ export function buildPageList(
     new WatrackerInfoFivePage(waterTracker),
     watrackerInfoSixPage(),
     new WaterNotificationsPage(reminders),
-    standIn('ProgressBarsPage', 'progress'),
+    new ProgressBarsPage(host.onProgressDone),
   ];
 }

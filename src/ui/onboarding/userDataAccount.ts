@@ -8,13 +8,25 @@ import {
   type UserDataBloc,
   type UserDataState,
 } from '@/ui/auth/user_data/bloc/UserDataBloc';
+import type { UserDataModel } from '@/data/auth/UserDataModel';
 import type { AccountOutcome, OnboardingAccount } from './onboardingAccount';
+
+/**
+ * Whether the account went through the questionnaire before. The record's "is_authorized" alone
+ * cannot tell: the backend may set it for every record it creates at sign-in. A finished
+ * questionnaire always holds at least one topic, since its topics page needs one.
+ */
+export function finishedQuestionnaire(user: UserDataModel): boolean {
+  return user.isAuthorized && user.contentTopics.length > 0;
+}
 
 function outcomeOf(state: UserDataState): AccountOutcome | null {
   if (state instanceof Progress) return { kind: 'progress' };
   if (state instanceof SavedUserData) return { kind: 'saved' };
   if (state instanceof UserDataError) return { kind: 'error' };
-  if (state instanceof GetUserData) return { kind: 'user', isAuthorized: state.user.isAuthorized };
+  if (state instanceof GetUserData) {
+    return { kind: 'user', isAuthorized: finishedQuestionnaire(state.user) };
+  }
   return null;
 }
 

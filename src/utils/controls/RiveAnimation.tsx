@@ -10,6 +10,8 @@ interface RiveAnimationProps {
   width: number;
   height: number;
   stateMachines?: string;
+  /** Named animations of the file, played together. */
+  animations?: readonly string[];
   /** Drawn while the file loads and whenever it is missing or cannot be played. */
   fallback: ReactNode;
 }
@@ -38,7 +40,15 @@ async function fetchRiveFile(src: string): Promise<ArrayBuffer | null> {
 }
 
 /** Plays a Rive file when it is present; the runtime and its wasm come from our own bundle. */
-export function RiveAnimation({ src, width, height, stateMachines, fallback }: RiveAnimationProps) {
+export function RiveAnimation({
+  src,
+  width,
+  height,
+  stateMachines,
+  animations,
+  fallback,
+}: RiveAnimationProps) {
+  const animationList = animations?.join('\n');
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const [playing, setPlaying] = useState(false);
 
@@ -61,6 +71,7 @@ export function RiveAnimation({ src, width, height, stateMachines, fallback }: R
         canvas: canvasRef.current,
         autoplay: true,
         stateMachines,
+        animations: animationList?.split('\n'),
         layout: new Layout({ fit: Fit.FitWidth }),
         onLoad: () => !disposed && setPlaying(true),
         onLoadError: () => log.error(`cannot play ${src}`),
@@ -71,7 +82,7 @@ export function RiveAnimation({ src, width, height, stateMachines, fallback }: R
       disposed = true;
       cleanup?.();
     };
-  }, [src, stateMachines]);
+  }, [src, stateMachines, animationList]);
 
   return (
     <div style={{ position: 'relative', width, height }}>

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, memo, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useLocation } from 'react-router';
 import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
 import { ScreensHelper } from '@/system/analytics/ScreensHelper';
@@ -47,10 +47,24 @@ const reportTab: Record<HomeTab, () => void> = {
 };
 
 // The massages tab and its story load after the splash, on their own, so the home route stays light.
-const loadMassagesPage = () => import('@/ui/massages/massage/MassagesPage');
-const MassagesPage = lazy(() =>
-  loadMassagesPage().then((module) => ({ default: module.MassagesPage })),
-);
+let loadedMassagesPage: ComponentType | null = null;
+const loadMassagesPage = () =>
+  import('@/ui/massages/massage/MassagesPage').then(({ MassagesPage }) => {
+    loadedMassagesPage = MassagesPage;
+    return MassagesPage;
+  });
+const LazyMassagesPage = lazy(() => loadMassagesPage().then((page) => ({ default: page })));
+
+/** The tab at once once its code is here; a lazy page would suspend for a turn even then. */
+function MassagesTab() {
+  const Page = loadedMassagesPage;
+  if (Page) return <Page />;
+  return (
+    <Suspense fallback={null}>
+      <LazyMassagesPage />
+    </Suspense>
+  );
+}
 
 /** Fetches the massages tab while the user is on another, so the first switch shows it at once. */
 function useMassagesPagePrefetch(): void {
@@ -73,13 +87,13 @@ function useMassagesPagePrefetch(): void {
 export const MASSAGES_EDUCATION_DELAY_MS = 500;
 
 /** Until its story has shown a page, each switch to the massages tab plays it. */
-async function showMassagesEducationBlock(pages: { current: PageNavigator }): Promise<void> {
+async function showMassagesEducationBlock(pages: PageNavigator): Promise<void> {
   if (await PrefHelper.isShowMassagesEducation()) return;
   const [{ EducationWidget }] = await Promise.all([
     import('./widgets/EducationWidget'),
     new Promise((resolve) => setTimeout(resolve, MASSAGES_EDUCATION_DELAY_MS)),
   ]);
-  await pages.current.navigateTo(
+  await pages.navigateTo(
     <EducationWidget
       tag="massages_education"
       onClose={(pageShown) => {
@@ -92,16 +106,13 @@ async function showMassagesEducationBlock(pages: { current: PageNavigator }): Pr
   );
 }
 
-function tabPage(tab: HomeTab): ReactNode {
+/** One tab's page; it renders only for itself, not each time the shell switches tabs. */
+const TabPage = memo(function TabPage({ tab }: { tab: HomeTab }) {
   switch (tab) {
     case 'home':
       return <HomePage />;
     case 'massage':
-      return (
-        <Suspense fallback={null}>
-          <MassagesPage />
-        </Suspense>
-      );
+      return <MassagesTab />;
     case 'course':
       return (
         <Suspense fallback={null}>
@@ -121,7 +132,7 @@ function tabPage(tab: HomeTab): ReactNode {
         </Suspense>
       );
   }
-}
+});
 
 /** Back on a tab from one of its sub-pages (a session included), the massage counts are read again. */
 function useMassageReloadOnReturn(): void {
@@ -141,14 +152,9 @@ function useMassageReloadOnReturn(): void {
 export function MainNavigation({ index }: { index: number }) {
   const navigation = useNavigation();
   const offerSurvey = useSurveyOffer();
+  // Its pushes take the entry on screen when they happen: the story opens after the switch.
   const pages = usePageNavigator();
-  // The navigator of the newest location: the story opens after the switch has committed.
-  const latestPages = useRef(pages);
-  useEffect(() => {
-    latestPages.current = pages;
-  }, [pages]);
   useMassageReloadOnReturn();
-  useMassagesPagePrefetch();
   const [currentIndex, setCurrentIndex] = useState(index);
   const [routeIndex, setRouteIndex] = useState(index);
   if (routeIndex !== index) {
@@ -158,6 +164,7 @@ export function MainNavigation({ index }: { index: number }) {
   // A tab page, once shown, stays mounted so that switching back never rebuilds it.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!shown.has(currentIndex)) setShown(new Set(shown).add(currentIndex));
+  useMassagesPagePrefetch();
 
   useEffect(() => track(ScreensHelper.homeScreen()), []);
 
@@ -167,7 +174,7 @@ export function MainNavigation({ index }: { index: number }) {
     setCurrentIndex(next);
     navigation.goNamed(route);
     if (tab === 'massage') {
-      showMassagesEducationBlock(latestPages).catch((error: unknown) =>
+      showMassagesEducationBlock(pages).catch((error: unknown) =>
         log.error('the massages story failed', error),
       );
     }
@@ -182,7 +189,7 @@ export function MainNavigation({ index }: { index: number }) {
             hidden={tabIndex !== currentIndex}
             style={{ position: 'absolute', inset: 0 }}
           >
-            {tabPage(tab)}
+            <TabPage tab={tab} />
           </div>
         ) : null,
       )}

@@ -4,26 +4,14 @@ import { SharingManager } from '@/system/options/SharingManager';
 import { useDialogNavigator } from '@/utils/controls/dialogs/DialogHost';
 import { UIElements } from '@/utils/controls/UIElements';
 import { LaunchUrl } from '@/utils/LaunchUrl';
-import { createLogger } from '@/utils/log/logger';
 import { showAboutAppDialog } from './AboutAppDialog';
 import { infoLinks } from './infoLinks';
 import { ActionItem, OptionsDivider } from './OptionsItems';
 import { OptionsPageHeader } from './OptionsPageHeader';
 import './OptionsPage.css';
 
-const log = createLogger('INFO_PAGE: ');
-
 const ROW_COLOR = '#646464';
 const CONTACT_SUBJECT = 'Contact Us';
-
-/** Opens the address in the browser without waiting; a refusal is only logged. */
-function openInBrowser(address: string): void {
-  LaunchUrl.launch(address)
-    .then((opened) => {
-      if (!opened) log.warn(`Could not launch ${address}`);
-    })
-    .catch((error: unknown) => log.warn(`Could not launch ${address}`, error));
-}
 
 /** The app's outward links: sharing, about, tutorial, contact, terms, policy and rating. */
 export function InfoPage() {
@@ -35,8 +23,8 @@ export function InfoPage() {
     ['settings_about', () => void showAboutAppDialog(dialogs, t)],
     ['settings_tutorial', () => sharing.openTutorial()],
     ['settings_contact_us', () => sharing.contactUs(t, CONTACT_SUBJECT)],
-    ['settings_terms', () => openInBrowser(infoLinks.terms())],
-    ['settings_policy', () => openInBrowser(infoLinks.policy())],
+    ['settings_terms', () => LaunchUrl.openInBrowser(infoLinks.terms())],
+    ['settings_policy', () => LaunchUrl.openInBrowser(infoLinks.policy())],
     ['settings_rate', () => sharing.rateAppStore()],
   ];
   return (

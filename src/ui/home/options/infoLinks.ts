@@ -12,4 +12,5 @@ function infoSection(fragment: string): string {
 export const infoLinks = {
   terms: () => infoSection('terms-and-conditions-of-use'),
   policy: () => infoSection('privacy-policy'),
+  contactUs: () => infoSection('contact-us'),
 };

@@ -16,6 +16,7 @@ import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
 import { EventHelper } from '@/system/analytics/EventHelper';
 import { Platform } from '@/system/platform/platform';
 import { MassageTrackerWidget } from '@/ui/massage_tracker/MassageTrackerWidget';
+import { MASSAGE_TRACKER_LENGTH } from '@/ui/massage_tracker/MassageTrackerWidgetBloc';
 import { RouteNames } from '@/config/routeNames';
 import { useNavigation } from '@/ui/navigation/useNavigation';
 import { useProvided } from '@/utils/bloc/providers';
@@ -37,8 +38,6 @@ import { scrollToCentre } from './scrollToCentre';
 import './MassagesPage.css';
 
 const log = createLogger('MASSAGES: ');
-
-const TRACKER_LENGTH = 7;
 
 /** The shown state: every state but the transient scroll, which leaves the last list on screen. */
 function shownState(bloc: MassageBloc): MassageState {
@@ -209,7 +208,7 @@ function MassageCellView({
     case MassageCellType.MASSAGE_TRACKER:
       return (
         <div className="massages-page__tracker" data-testid="massage-tracker-slot">
-          <MassageTrackerWidget trackerLength={TRACKER_LENGTH} />
+          <MassageTrackerWidget trackerLength={MASSAGE_TRACKER_LENGTH} />
         </div>
       );
     default:

@@ -13,6 +13,7 @@ import {
 import { assetUrl } from '@/utils/assetUrl';
 import { MAIN_BUTTON_COLOR } from '@/utils/controls/PillButton';
 import { ColoredButton } from './ColoredButton';
+import { MASSAGE_TRACKER_LENGTH } from '@/ui/massage_tracker/MassageTrackerWidgetBloc';
 import { LotusAfterMassageScreen } from './LotusAfterMassageScreen';
 import './afterMassage.css';
 
@@ -28,8 +29,6 @@ const TIPS = [
   ['assets/images/massage_checklist/after_massage_second.webp', 'after_massage_tone'],
   ['assets/images/massage_checklist/after_massage_third.webp', 'after_massage_cream_mask'],
 ] as const;
-
-const TRACKER_LENGTH = 7;
 
 /** The care tips after a session; its one button leads on to the lotus. */
 export function AfterMassageScreen({ onClose }: AfterMassageScreenProps) {
@@ -54,7 +53,7 @@ export function AfterMassageScreen({ onClose }: AfterMassageScreenProps) {
     void pages
       .push(
         SlideLeftRoute(
-          <LotusAfterMassageScreen onClose={closeBoth} trackerLength={TRACKER_LENGTH} />,
+          <LotusAfterMassageScreen onClose={closeBoth} trackerLength={MASSAGE_TRACKER_LENGTH} />,
         ),
       )
       .finally(() => {

@@ -1,4 +1,4 @@
-import { RoadmapPage } from '@/ui/onboarding/RoadmapPage';
+import { RoadmapPage } from '@/ui/onboarding/pages/roadmap/RoadmapPage';
 
 export default function RoadmapRoute() {
   return <RoadmapPage />;

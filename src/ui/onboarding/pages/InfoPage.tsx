@@ -14,7 +14,12 @@ interface InfoConfig {
   /** Full width, 200 high; otherwise at most `pictureMaxHeight`. */
   wide?: boolean;
   pictureMaxHeight?: number;
-  titleKey: string;
+  /** Side margins of the picture beyond the page's own. */
+  pictureInset?: number;
+  /** Room kept under the text, above the host's button. */
+  bottomGap?: number;
+  /** Absent on a page that shows only its description. */
+  titleKey?: string;
   texts: readonly string[];
   textStyle: CSSProperties;
   alignStart?: boolean;
@@ -48,20 +53,38 @@ export class InfoPage extends OnbBehavior implements OnbPage {
 
 function InfoView({ config }: { config: InfoConfig }) {
   const translations = useTranslations();
-  const { imagePath, wide, pictureMaxHeight, titleKey, texts, textStyle, alignStart, shrinks } =
-    config;
+  const {
+    imagePath,
+    wide,
+    pictureMaxHeight,
+    pictureInset,
+    titleKey,
+    texts,
+    textStyle,
+    alignStart,
+    shrinks,
+  } = config;
   const textClass = `onb-question__text${alignStart ? ' onb-question__text--start' : ''}`;
   return (
-    <div className="onb-question onb-question--centred">
+    <div
+      className="onb-question onb-question--centred"
+      style={{ paddingBottom: config.bottomGap }}
+      data-testid="onb-info"
+    >
       <img
         className={`onb-question__picture${wide ? ' onb-question__picture--wide' : ''}`}
-        style={{ ['--picture-max' as string]: `${pictureMaxHeight ?? 300}px` }}
+        style={{
+          ['--picture-max' as string]: `${pictureMaxHeight ?? 300}px`,
+          marginInline: pictureInset,
+        }}
         src={assetUrl(imagePath)}
         alt=""
       />
-      <h2 className="onb-question__heading" style={AppTextStyles.nunitoBoldLarge}>
-        {translations.text(titleKey)}
-      </h2>
+      {titleKey ? (
+        <h2 className="onb-question__heading" style={AppTextStyles.nunitoBoldLarge}>
+          {translations.text(titleKey)}
+        </h2>
+      ) : null}
       {texts.map((key) =>
         shrinks ? (
           <AutoSizeText
@@ -123,3 +146,61 @@ export const hairInfoPage = () =>
     textStyle: paragraph,
     alignStart: true,
   });
+
+const INFORMATION_BOTTOM_GAP = 117;
+
+/** The pages between the questions that show a picture, a title and a short text. */
+const informationPage = (
+  kind: string,
+  picture: string,
+  titleKey: string | undefined,
+  text: string,
+) =>
+  new InfoPage({
+    kind,
+    imagePath: `${PICTURES}${picture}`,
+    titleKey,
+    texts: [text],
+    textStyle: centredParagraph,
+    shrinks: true,
+    bottomGap: INFORMATION_BOTTOM_GAP,
+  });
+
+export const articlesDescriptionPage = () =>
+  informationPage('ArticlesDescriptionPage', 'onb_articles.webp', undefined, 'onb_articles_title');
+
+export const doctorPage = () =>
+  new InfoPage({
+    kind: 'DoctorPage',
+    imagePath: `${PICTURES}onb_doctor.webp`,
+    pictureInset: 16,
+    titleKey: 'onb_doctor_hint',
+    texts: ['onb_doctor_desc'],
+    textStyle: centredParagraph,
+    shrinks: true,
+    bottomGap: INFORMATION_BOTTOM_GAP,
+  });
+
+export const dataProtectionPage = () =>
+  informationPage(
+    'DataProtectionPage',
+    'onb_data_protection.webp',
+    'onb_data_protection_title',
+    'onb_data_protection_description',
+  );
+
+export const youngOldPage = () =>
+  informationPage(
+    'YoungOldPage',
+    'onb_young_old.webp',
+    'onb_age_solving_title',
+    'onb_age_solving_description',
+  );
+
+export const beforeAfterPage = () =>
+  informationPage(
+    'BeforeAfterPage',
+    'onb_before_after.webp',
+    'onb_regular_sckincare_title',
+    'onb_regular_sckincare_description',
+  );

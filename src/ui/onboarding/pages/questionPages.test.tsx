@@ -48,8 +48,8 @@ function show(page: OnbPage, data = new OnboardingData()) {
   const wrap = (node: ReactNode) => (
     <Providers entries={[provide(OnboardingData, () => data)]}>{node}</Providers>
   );
-  const view = render(wrap(page.render()));
-  return { data, unmount: view.unmount, again: () => view.rerender(wrap(page.render())) };
+  const view = render(wrap(page.render(true)));
+  return { data, unmount: view.unmount, again: () => view.rerender(wrap(page.render(true))) };
 }
 
 async function leave(page: OnbPage) {

@@ -11,6 +11,11 @@ import { openChatBotSurvey } from '@/ui/chatbot/openChatBotSurvey';
 import { CourseBloc, CreateCourseData } from '@/ui/courses/bloc/CourseBloc';
 import { finishCourseSession } from '@/ui/courses/bloc/courseSession';
 import { sendCourseStatistic } from '@/ui/courses/bloc/courseStatistic';
+import {
+  GetMassageTrackerData,
+  MASSAGE_TRACKER_LENGTH,
+  MassageTrackerWidgetBloc,
+} from '@/ui/massage_tracker/MassageTrackerWidgetBloc';
 import { usePageNavigator } from '@/ui/navigation/pageRoutes';
 import { useProvided } from '@/utils/bloc/providers';
 import { createLogger } from '@/utils/log/logger';
@@ -26,6 +31,7 @@ export function useHomeCourseActions() {
   const homeBloc = useProvided(HomeBloc);
   const courseBloc = useProvided(CourseBloc);
   const settings = useProvided(SettingsData);
+  const tracker = useProvided(MassageTrackerWidgetBloc);
   const pages = usePageNavigator();
   const running = useRef(false);
 
@@ -54,6 +60,8 @@ export function useHomeCourseActions() {
           sendCourseStatistic,
           end: { settings, isAndroid: Platform.isAndroid, now: () => new Date() },
         });
+        // The session grew the lotus; the massages tab, built already, shows it.
+        tracker.add(new GetMassageTrackerData(MASSAGE_TRACKER_LENGTH));
       }
     } catch (error) {
       log.error('the course session ended without a result', error);

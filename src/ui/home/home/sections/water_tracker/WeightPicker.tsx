@@ -64,9 +64,11 @@ export function WeightPicker({ label, isPound, value, onChanged }: WeightPickerP
   };
 
   return (
+    // The scale reads from left to right in every language: its offsets are counted that way.
     <div
       ref={list}
       className="weight-picker"
+      dir="ltr"
       role="slider"
       aria-label={label}
       tabIndex={0}

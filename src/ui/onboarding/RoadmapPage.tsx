@@ -1,5 +1,0 @@
-import { PlaceholderPage } from '../navigation/PlaceholderPage';
-
-export function RoadmapPage() {
-  return <PlaceholderPage route="/onboarding/roadmap" />;
-}
