@@ -21,6 +21,8 @@ for (const screen of screens) {
   test(`the ${screen.name} screen names its controls and breaks no serious rule`, async ({
     page,
   }) => {
+    // The later onboarding pages are reached by walking the flow up to them.
+    if (screen.newUser) test.slow();
     await routeToBackend(page, backend);
     await startApp(page, { returning: !screen.newUser, prefs: screen.prefs });
     await showScreen(page, screen);

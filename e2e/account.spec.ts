@@ -4,6 +4,7 @@ import type { LocalBackend } from '../server/contract';
 import { startLocalBackend } from '../server/start';
 import standInBuildSettings from './standInBuildSettings.json' with { type: 'json' };
 import { closeBackend } from './localAccount';
+import { everyTwoHours, scheduled, scheduledWater } from './support/pendingReminders';
 
 const PREFS = 'CapacitorStorage.';
 const STAND_IN_USER_KEY = 'local_auth_user';
@@ -208,39 +209,6 @@ test('the massage time applies the wheels 3 s after their last change', async ({
     .poll(() => scheduled(page, 10001, 10007))
     .toEqual([1, 2, 3, 4, 5, 6, 7].map((day) => `${10000 + day} 21:00`));
 });
-
-/** The pending water reminders of the browser's notification service, as "id HH:MM" lines. */
-function scheduledWater(page: Page): Promise<string[]> {
-  return scheduled(page, 20000, 20012);
-}
-
-/** The pending reminders with ids from `first` to `last`, as "id HH:MM" lines. */
-function scheduled(page: Page, first: number, last: number): Promise<string[]> {
-  return page.evaluate(
-    async ([first, last]) => {
-      const plugins = (window as unknown as { Capacitor: { Plugins: Record<string, unknown> } })
-        .Capacitor.Plugins;
-      const service = plugins.LocalNotifications as {
-        getPending(): Promise<{ notifications: { id: number; schedule?: { at?: string } }[] }>;
-      };
-      const { notifications } = await service.getPending();
-      return notifications
-        .filter(({ id }) => id >= first && id <= last)
-        .sort((a, b) => a.id - b.id)
-        .map(({ id, schedule }) => {
-          const at = new Date(schedule?.at ?? 0);
-          const time =
-            `${at.getHours()}`.padStart(2, '0') + ':' + `${at.getMinutes()}`.padStart(2, '0');
-          return `${id} ${time}`;
-        });
-    },
-    [first, last],
-  );
-}
-
-const everyTwoHours = ['09:00', '11:00', '13:00', '15:00', '17:00', '19:00', '21:00'].map(
-  (time, position) => `${20000 + position} ${time}`,
-);
 
 /** Waits for the page transitions to end, so a screenshot shows the page that opened. */
 const settled = (page: Page) =>

@@ -1,60 +1,15 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { startPastSplash } from './support/appStart';
+import { onboardingHost, onward, pressOnUntil, shownPage, texts } from './support/onboardingWalk';
 
 // The face-zone, camera, reminder and water pages inside the onboarding host.
 const SHOTS = 'test-results/onboarding-pages';
 const PREFS = 'CapacitorStorage.';
-const texts = (language: string) =>
-  JSON.parse(readFileSync(`public/locale/i18n_${language}.json`, 'utf8')) as Record<string, string>;
 const en = texts('en');
 
-const host = (page: Page) => page.getByTestId('onboarding');
-const current = (page: Page) => host(page).getAttribute('data-page');
-const shownPage = (page: Page) => page.locator('section.onboarding__page:not([inert])');
+const host = onboardingHost;
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), `${PREFS}${key}`);
-
-/** The host's continue button, or the page's own one where the host hides it. */
-const onward = (page: Page, language: Record<string, string>) =>
-  page
-    .getByRole('button', {
-      name: new RegExp(
-        `^(${[
-          'screen_splash_button',
-          'massage_checklist_start',
-          'onboarding_watracker_calc_button',
-          'onb_demostration_ar_show',
-        ]
-          .map((key) => language[key])
-          .join('|')})`,
-      ),
-    })
-    .last();
-
-/** Presses on, giving the answers the flow insists on, until the page of `kind` is shown. */
-async function pressOnUntil(page: Page, kind: string, language = en) {
-  for (let guard = 0; guard < 60; guard++) {
-    const shown = (await current(page))!;
-    if (shown === kind) return;
-    if (shown === 'NamePage') await shownPage(page).getByRole('textbox').fill('Ann');
-    if (shown === 'TopicsSelectorPage') {
-      await shownPage(page).getByRole('checkbox').first().click();
-    }
-    // The sign-in page hides the host's button and offers its own "later".
-    if (shown === 'AuthOnbPage') {
-      await shownPage(page).getByRole('button', { name: language.rm_later }).click();
-    } else {
-      await onward(page, language).click();
-    }
-    await expect
-      .poll(async () => (await current(page)) !== shown || shown === 'TextPage')
-      .toBe(true);
-    // The turn takes 300 ms.
-    await page.waitForTimeout(350);
-  }
-  throw new Error(`never reached ${kind}`);
-}
 
 async function startOnboarding(page: Page) {
   await page.context().grantPermissions(['notifications']);

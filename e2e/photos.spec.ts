@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import type { LocalBackend } from '../server/contract';
 import { startLocalBackend } from '../server/start';
 import { openHome, post, signedInAccount } from './localAccount';
+import { installFixtureCamera } from './support/fixtureCamera';
 import standInBuildSettings from './standInBuildSettings.json' with { type: 'json' };
 
 const SHOTS = 'test-results/photos';
@@ -21,30 +22,6 @@ test.afterEach(async ({ page }) => {
   await page.unrouteAll({ behavior: 'ignoreErrors' });
   await backend.close();
 });
-
-/**
- * The camera stand-in: every camera films a fixture picture, 320 wide and 240 high, red on its
- * left half and blue on its right, so a mirrored and turned shot can be told from the original.
- */
-async function installFixtureCamera(page: Page) {
-  await page.addInitScript(() => {
-    navigator.mediaDevices.getUserMedia = async () => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 320;
-      canvas.height = 240;
-      const context = canvas.getContext('2d')!;
-      const draw = () => {
-        context.fillStyle = '#ff0000';
-        context.fillRect(0, 0, 160, 240);
-        context.fillStyle = '#0000ff';
-        context.fillRect(160, 0, 160, 240);
-      };
-      draw();
-      setInterval(draw, 100);
-      return canvas.captureStream(10);
-    };
-  });
-}
 
 /** Waits for page transitions to end, so screenshots show the finished screen. */
 const animationsDone = (page: Page) =>

@@ -30,7 +30,8 @@ export function journeyBackend() {
 
 export async function routeToBackend(page: Page, backend: LocalBackend) {
   await page.route(
-    (url) => BACKEND_PATHS.has(url.pathname),
+    // User photos are served below the backend's root too.
+    (url) => BACKEND_PATHS.has(url.pathname) || url.pathname.startsWith('/photos/'),
     (route) => route.continue({ url: `${backend.url}${new URL(route.request().url()).pathname}` }),
   );
   // The internet probe of the connectivity check.

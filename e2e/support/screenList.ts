@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { goInside } from './appSession';
+import { startFixtureCamera } from './fixtureCamera';
+import { pressOnUntil, ROADMAP, shownTexts } from './onboardingWalk';
 
 /** One screen of the app and the way a user reaches it. */
 export interface Screen {
@@ -34,6 +36,37 @@ const openPreview = tapIn('/home/massage', (page) => page.getByTestId('massage-c
 const openWater = tapIn('/home/home', (page) =>
   page.getByTestId('water-bar').getByRole('button').first(),
 );
+/** Signed in with the first provider's stand-in account, back on the profile tab. */
+async function signIn(page: Page) {
+  await goInside(page, '/home/profile/auth');
+  await page.locator('.social-button').first().click();
+  await page.waitForURL('**/home/profile');
+  await page.getByTestId('sign-in-page').waitFor({ state: 'detached' });
+}
+
+const beforeAfterCard = (page: Page) =>
+  page.getByTestId('tab-page-profile').getByTestId('before-after-slot');
+
+/** The user-data page's row of the text `key`, opened signed in. */
+const userDataRow = (key: string) => async (page: Page) => {
+  await signIn(page);
+  await goInside(page, '/home/profile/user_data');
+  const title = (await shownTexts(page))[key];
+  await page.getByTestId('user-data-page').getByRole('button', { name: title }).first().click();
+};
+
+/** A page of the new user's onboarding, pressed on to from its start. */
+const onboardingPage = (name: string, kind: string): Screen => ({
+  name,
+  newUser: true,
+  open: async (page) => {
+    // The reminder pages go on only once reminders may be shown.
+    await page.context().grantPermissions(['notifications']);
+    await pressOnUntil(page, kind);
+  },
+  ready: (page) => page.locator(`[data-testid="onboarding"][data-page="${kind}"]`),
+});
+
 const firstStoryCard = (page: Page) => page.locator('[data-testid^="story-card-"]').first();
 
 /**
@@ -42,6 +75,18 @@ const firstStoryCard = (page: Page) => page.locator('[data-testid^="story-card-"
  */
 export const screens: readonly Screen[] = [
   { name: 'onboarding', newUser: true, ready: byTestId('onboarding') },
+  onboardingPage('onboarding-text', 'TextPage'),
+  onboardingPage('onboarding-info', 'DoctorPage'),
+  onboardingPage('onboarding-sign-in', 'AuthOnbPage'),
+  onboardingPage('onboarding-name', 'NamePage'),
+  onboardingPage('onboarding-face-zones', 'FaceZonesPage'),
+  onboardingPage('onboarding-ar-demonstration', 'DemonstrateARPage'),
+  onboardingPage('onboarding-massage-reminder', 'MassageNotificationPage'),
+  onboardingPage('onboarding-water', 'WaterTrackerInfoOnePage'),
+  onboardingPage('onboarding-weight', 'WatrackerInfoWeightPage'),
+  onboardingPage('onboarding-water-reminder', 'WaterNotificationsPage'),
+  onboardingPage('onboarding-progress', 'ProgressBarsPage'),
+  { ...onboardingPage('onboarding-roadmap', ROADMAP), ready: byTestId('roadmap-page') },
   { name: 'splash', open: route('/splash'), ready: byTestId('splash-page') },
   { name: 'home', ready: byTestId('home-rows') },
   { name: 'massages', open: route('/home/massage'), ready: byTestId('tab-page-massage') },
@@ -113,14 +158,47 @@ export const screens: readonly Screen[] = [
   {
     name: 'user-data',
     open: async (page) => {
-      // Signed in with the first provider's stand-in account, then the profile's first row.
-      await goInside(page, '/home/profile/auth');
-      await page.locator('.social-button').first().click();
-      await page.waitForURL('**/home/profile');
-      await page.getByTestId('sign-in-page').waitFor({ state: 'detached' });
+      await signIn(page);
       await goInside(page, '/home/profile/user_data');
     },
     ready: byTestId('user-data-page'),
+  },
+  { name: 'edit-name', open: userDataRow('profile_name'), ready: byTestId('edit-page') },
+  { name: 'edit-birthday', open: userDataRow('profile_birthday'), ready: byTestId('edit-page') },
+  { name: 'edit-gender', open: userDataRow('profile_gender'), ready: byTestId('edit-page') },
+  { name: 'edit-skin-type', open: userDataRow('profile_type_skin'), ready: byTestId('edit-page') },
+  { name: 'edit-skin-tone', open: userDataRow('skin_tone_title'), ready: byTestId('edit-page') },
+  {
+    name: 'edit-face-zones',
+    open: userDataRow('profile_problem_zones'),
+    ready: byTestId('edit-face-zones-page'),
+  },
+  {
+    name: 'edit-skin-state',
+    open: userDataRow('profile_skin_state'),
+    ready: byTestId('list-items-page'),
+  },
+  {
+    name: 'edit-topics',
+    open: userDataRow('profile_interest_topics'),
+    ready: byTestId('list-items-page'),
+  },
+  {
+    name: 'camera',
+    open: async (page) => {
+      await signIn(page);
+      await startFixtureCamera(page);
+      await beforeAfterCard(page).getByRole('button').first().click();
+    },
+    ready: byTestId('camera-live'),
+  },
+  {
+    name: 'before-after-gallery',
+    open: async (page) => {
+      await signIn(page);
+      await beforeAfterCard(page).locator('.before-after__details').click();
+    },
+    ready: byTestId('before-after-page'),
   },
   { name: 'info', open: route('/home/profile/info'), ready: byTestId('info-page') },
   {

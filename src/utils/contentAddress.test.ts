@@ -34,4 +34,8 @@ describe('backendPhotoUrl', () => {
   ])('the local backend only in development ($allowLocal)', ({ allowLocal, expected }) => {
     expect(backendPhotoUrl('/p.jpg', 'http://127.0.0.1:5000', allowLocal)).toBe(expected);
   });
+
+  it('takes an empty backend root as the page origin', () => {
+    expect(backendPhotoUrl('/photos/1.jpg', '', true)).toBe(`${location.origin}/photos/1.jpg`);
+  });
 });

@@ -26,7 +26,8 @@ export function backendPhotoUrl(
   let url: URL;
   let base: URL;
   try {
-    base = new URL(baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`);
+    // An empty root is the page's own origin, as in the development build.
+    base = new URL(baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`, globalThis.location?.href);
     url = new URL(previewUrl, base);
   } catch {
     return null;

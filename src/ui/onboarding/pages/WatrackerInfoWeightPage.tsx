@@ -152,6 +152,7 @@ function WeightView({ page }: { page: WatrackerInfoWeightPage }) {
         {shown ? (
           <WeightPicker
             key={shown.unit}
+            label={translations.text('watracker_calc_weight')}
             isPound={shown.unit === 'pound'}
             value={shown.weight}
             onChanged={(value) =>

@@ -14,7 +14,13 @@ export function RMReviewWidget({ reviews }: { reviews: readonly ReviewData[] }) 
   };
   return (
     <section className="rm-reviews">
-      <div className="rm-reviews__pager" onScroll={onScroll} data-testid="rm-reviews">
+      <div
+        className="rm-reviews__pager"
+        onScroll={onScroll}
+        data-testid="rm-reviews"
+        // Focusable, so that the reviews can be scrolled from a keyboard too.
+        tabIndex={0}
+      >
         {reviews.map((review, index) => (
           <div className="rm-reviews__page" key={index}>
             <div className="rm-reviews__card">

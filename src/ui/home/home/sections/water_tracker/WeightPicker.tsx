@@ -3,7 +3,7 @@ import { weightRange } from './waterNorm';
 
 interface WeightPickerProps {
   /** What the wheel picks, for assistive technology. */
-  label?: string;
+  label: string;
   isPound: boolean;
   value: number;
   onChanged: (value: number) => void;
