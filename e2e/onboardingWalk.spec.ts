@@ -5,10 +5,11 @@ import { skipHomeTour } from './homeTour';
 
 const SHOTS = 'test-results/onboarding-walk';
 
-type Language = 'en' | 'ar';
+type Language = 'en' | 'ar' | 'ru';
 const tables = {
   en: JSON.parse(readFileSync('public/locale/i18n_en.json', 'utf8')),
   ar: JSON.parse(readFileSync('public/locale/i18n_ar.json', 'utf8')),
+  ru: JSON.parse(readFileSync('public/locale/i18n_ru.json', 'utf8')),
 } as Record<Language, Record<string, string>>;
 
 const host = (page: Page) => page.getByTestId('onboarding');
@@ -232,16 +233,19 @@ function planChoices(t: Record<string, string>): PageChoices {
   };
 }
 
-for (const language of ['en', 'ar'] as const) {
+const LANGUAGE_NAMES = { en: 'English', ar: 'Arabic', ru: 'Russian' } as const;
+const USER_NAMES = { en: 'Ann', ar: 'ليلى', ru: 'Анна' } as const;
+
+for (const language of ['en', 'ar', 'ru'] as const) {
   const t: Record<string, string> = { ...tables[language], __lang: language };
 
-  test.describe(`a fresh user in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
+  test.describe(`a fresh user in ${LANGUAGE_NAMES[language]}`, () => {
     test.use({ locale: language });
 
     test('goes through the whole onboarding to the home tab', async ({ page }) => {
       test.setTimeout(150_000);
       await page.context().grantPermissions(['notifications']);
-      const name = language === 'ar' ? 'ليلى' : 'Ann';
+      const name = USER_NAMES[language];
       await walkToRoadmap(page, t, language, name, planChoices(t));
 
       // The roadmap: the user's name over the plan, six reviews, and continue goes home.
