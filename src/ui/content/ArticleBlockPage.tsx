@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import type { ArticleBlockModel } from '@/data/content/articles/ArticleBlockModel';
+import { useTranslations } from '@/system/localization';
 import { Platform } from '@/system/platform/platform';
 import { useNavigation } from '@/ui/navigation/useNavigation';
 import { CachedNetworkImage } from '@/utils/controls/CachedNetworkImage';
@@ -41,6 +42,7 @@ function animateScroll(element: HTMLElement, left: number, durationMs: number) {
 
 /** A block's articles in a pager; a preview opens into the full article. */
 export function ArticleBlockPage({ block }: { block: ArticleBlockModel }) {
+  const t = useTranslations();
   const navigation = useNavigation();
   const articles = block.articles;
   const [current, setCurrent] = useState(0);
@@ -48,14 +50,18 @@ export function ArticleBlockPage({ block }: { block: ArticleBlockModel }) {
   const pager = useRef<HTMLDivElement>(null);
 
   const pageWidth = () => (pager.current?.clientWidth ?? window.innerWidth) * PAGE_FRACTION;
+  // A right-to-left pager starts at its right edge and scrolls to negative offsets.
+  const scrollSign = (element: HTMLElement) =>
+    getComputedStyle(element).direction === 'rtl' ? -1 : 1;
   const onScroll = () => {
     const element = pager.current;
     if (!element || articles.length === 0) return;
-    const page = Math.round(element.scrollLeft / pageWidth()) % articles.length;
+    const page = Math.round(Math.abs(element.scrollLeft) / pageWidth()) % articles.length;
     if (page !== current) setCurrent(page);
   };
   const toNextPage = (page: number) => {
-    if (pager.current) animateScroll(pager.current, page * pageWidth(), 500);
+    const element = pager.current;
+    if (element) animateScroll(element, scrollSign(element) * page * pageWidth(), 500);
   };
 
   return (
@@ -68,7 +74,7 @@ export function ArticleBlockPage({ block }: { block: ArticleBlockModel }) {
         type="button"
         className="article-block__close"
         style={{ top: Platform.isIOS ? 40 : 25 }}
-        aria-label="back"
+        aria-label={t.text('common_back')}
         onClick={() => navigation.pop()}
       >
         <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true">

@@ -58,6 +58,7 @@ export function ArticleFullPage({
   onClose,
   onNext,
 }: ArticleFullPageProps) {
+  const translations = useTranslations();
   const scroller = useRef<HTMLDivElement>(null);
   const pull = useRef<number | null>(null);
   const armed = useRef(true);
@@ -94,7 +95,12 @@ export function ArticleFullPage({
   return (
     <div className="article-full" data-testid={`article-full-${article.id}`}>
       <header className="article-full__bar">
-        <button type="button" className="article-full__back" aria-label="back" onClick={close}>
+        <button
+          type="button"
+          className="article-full__back"
+          aria-label={translations.text('common_back')}
+          onClick={close}
+        >
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
             <path
               d="M19 12H5m6-6l-6 6 6 6"

@@ -251,13 +251,18 @@ export function StoryPage({ story, files, pager, index, bloc, ...callbacks }: St
       )}
       {current < pageCount - 1 && withNavigation && (
         <div className="story-nav">
-          <button type="button" className="story-nav__button" aria-label="back" onClick={back}>
+          <button
+            type="button"
+            className="story-nav__button"
+            aria-label={translations.text('education_back_button')}
+            onClick={back}
+          >
             ‹
           </button>
           <button
             type="button"
             className="story-nav__button"
-            aria-label="forward"
+            aria-label={translations.text('education_next_button')}
             onClick={forward}
           >
             ›
