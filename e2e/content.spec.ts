@@ -27,7 +27,7 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-async function openContentTab(page: Page) {
+async function openContentTab(page: Page, readingTab = 'Reading') {
   await page.route(/\/(story|article)$/, (route) =>
     route
       .fetch({ url: backend.url + new URL(route.request().url()).pathname })
@@ -49,7 +49,7 @@ async function openContentTab(page: Page) {
   await expect(page.getByTestId('splash-page')).toBeVisible();
   await page.clock.runFor(6_000);
   await page.waitForURL('**/home/home');
-  await page.getByRole('button', { name: 'Reading', exact: true }).click();
+  await page.getByRole('button', { name: readingTab, exact: true }).click();
   await expect(page.getByTestId('content-page')).toBeVisible({ timeout: 30_000 });
 }
 
@@ -137,6 +137,25 @@ test('an article opens and its safe link is handed to the launcher', async ({ pa
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks))
     .toEqual(['https://example.org/cleansing']);
+});
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  test('the article pager runs right to left: its dots follow, and "next" moves it on', async ({
+    page,
+  }) => {
+    await openContentTab(page, 'قراءة');
+    await page.getByTestId('article-block-1').click();
+    const dots = page.getByTestId('article-indicator').locator('span');
+    const coral = 'rgb(251, 132, 129)';
+    await expect(dots.first()).toHaveCSS('background-color', coral);
+    await page.getByTestId('article-preview-11').click();
+    await page.getByTestId('next-article').click();
+    await expect(page.getByTestId('article-full-11')).toHaveCount(0);
+    await expect(dots.nth(1)).toHaveCSS('background-color', coral);
+    await expect(dots.first()).not.toHaveCSS('background-color', coral);
+  });
 });
 
 test('a story whose archive breaks shows the error view, and its close works', async ({ page }) => {

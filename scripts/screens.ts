@@ -48,6 +48,9 @@ async function openSession(
     isMobile: true,
     hasTouch: true,
   });
+  // tsx keeps function names through a helper that the functions handed to the page carry
+  // along (the camera stand-in's); the page gets a helper of the same name that does nothing.
+  await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
   const page = await context.newPage();
   const close = async () => {
     await stopRouting(page);

@@ -57,7 +57,9 @@ export function ArticlePreviewPage({ article, block, onOpen }: ArticlePreviewPag
           imageUrl={articlePictureUrl(block.brandLogoUrl)}
           fit="contain"
         />
-        <h2 className="article-card__title">{article.title}</h2>
+        <h2 className="article-card__title" dir="auto">
+          {article.title}
+        </h2>
         <div className="article-card__body">
           {article.bodyList.map((cell, index) => (
             <div key={index}>{cell.build()}</div>

@@ -18,7 +18,7 @@ import { CircularProgressIndicator } from '@/utils/controls/CircularProgress';
 import './water.css';
 
 /** A long hint steps down to the first of these sizes that keeps it on the bar. */
-const LABEL_SIZES = [14, 13, 12, 11] as const;
+const LABEL_SIZES = [14, 13, 12, 11, 10] as const;
 
 /** Litres as the shortest decimal, whole litres with ".0" (0.4, 2.0). */
 const litres = (millilitres: number) => {
