@@ -4,6 +4,7 @@ import { useTranslations } from '@/system/localization';
 import { Platform } from '@/system/platform/platform';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { assetUrl } from '@/utils/assetUrl';
+import { useFocusTrap } from '@/utils/controls/focus/focusTrap';
 import { createLogger } from '@/utils/log/logger';
 import { PrefHelper } from '@/utils/PrefHelper';
 
@@ -23,6 +24,7 @@ export function TrainingDetails({ training, onCyclesChanged, onClose }: Training
   const translations = useTranslations();
   const [circleCount, setCircleCount] = useState(training.circleCount);
   const [dragged, setDragged] = useState<number | null>(null);
+  const trap = useFocusTrap<HTMLElement>(onClose);
 
   useEffect(() => {
     if (!Platform.isAndroid) return;
@@ -54,14 +56,18 @@ export function TrainingDetails({ training, onCyclesChanged, onClose }: Training
   const labelAt = (sliderValue - MIN_CYCLES) / (MAX_CYCLES - MIN_CYCLES);
   return (
     <section
+      ref={trap.ref}
       className="training-details"
       role="dialog"
+      aria-modal="true"
       aria-label={translations.text(training.title)}
+      tabIndex={-1}
+      onKeyDown={trap.onKeyDown}
     >
       <button
         type="button"
         className="training-details__close"
-        aria-label="close"
+        aria-label={translations.text('dialog_close')}
         onClick={onClose}
       >
         <img src={assetUrl('assets/icons/ic_close_story.svg')} alt="" width={24} height={24} />

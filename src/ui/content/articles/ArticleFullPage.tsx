@@ -7,6 +7,7 @@ import { EventHelper } from '@/system/analytics/EventHelper';
 import { useTranslations } from '@/system/localization/TranslationsProvider';
 import { ApiHelper } from '@/utils/ApiHelper';
 import { CachedNetworkImage } from '@/utils/controls/CachedNetworkImage';
+import { useFocusTrap } from '@/utils/controls/focus/focusTrap';
 import { articlePictureUrl } from './articlePicture';
 
 interface ArticleFullPageProps {
@@ -58,9 +59,12 @@ export function ArticleFullPage({
   onClose,
   onNext,
 }: ArticleFullPageProps) {
+  const translations = useTranslations();
   const scroller = useRef<HTMLDivElement>(null);
   const pull = useRef<number | null>(null);
   const armed = useRef(true);
+  // It covers the whole block page, so the keyboard stays in it until it closes.
+  const trap = useFocusTrap<HTMLDivElement>(() => close());
 
   useEffect(() => {
     AnalyticsManager.instance.analytics.track(
@@ -92,9 +96,19 @@ export function ArticleFullPage({
   };
 
   return (
-    <div className="article-full" data-testid={`article-full-${article.id}`}>
+    <div
+      ref={trap.ref}
+      className="article-full"
+      data-testid={`article-full-${article.id}`}
+      onKeyDown={trap.onKeyDown}
+    >
       <header className="article-full__bar">
-        <button type="button" className="article-full__back" aria-label="back" onClick={close}>
+        <button
+          type="button"
+          className="article-full__back"
+          aria-label={translations.text('common_back')}
+          onClick={close}
+        >
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
             <path
               d="M19 12H5m6-6l-6 6 6 6"
