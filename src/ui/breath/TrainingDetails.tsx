@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { TrainingModel } from '@/data/breath/TrainingModel';
 import { useTranslations } from '@/system/localization';
 import { Platform } from '@/system/platform/platform';
@@ -24,7 +24,8 @@ export function TrainingDetails({ training, onCyclesChanged, onClose }: Training
   const translations = useTranslations();
   const [circleCount, setCircleCount] = useState(training.circleCount);
   const [dragged, setDragged] = useState<number | null>(null);
-  const trap = useFocusTrap<HTMLElement>(onClose);
+  const layer = useRef<HTMLElement>(null);
+  const onLayerKeyDown = useFocusTrap(layer, onClose);
 
   useEffect(() => {
     if (!Platform.isAndroid) return;
@@ -56,13 +57,13 @@ export function TrainingDetails({ training, onCyclesChanged, onClose }: Training
   const labelAt = (sliderValue - MIN_CYCLES) / (MAX_CYCLES - MIN_CYCLES);
   return (
     <section
-      ref={trap.ref}
+      ref={layer}
       className="training-details"
       role="dialog"
       aria-modal="true"
       aria-label={translations.text(training.title)}
       tabIndex={-1}
-      onKeyDown={trap.onKeyDown}
+      onKeyDown={onLayerKeyDown}
     >
       <button
         type="button"

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { useFocusTrap } from '@/utils/controls/focus/focusTrap';
 
@@ -16,12 +17,13 @@ export function CourseMenu({
   onPick: (id: 0 | 1) => void;
   onClose: () => void;
 }) {
-  const trap = useFocusTrap<HTMLUListElement>(onClose);
+  const layer = useRef<HTMLUListElement>(null);
+  const onLayerKeyDown = useFocusTrap(layer, onClose);
   return (
     <>
       {/* Only a tap beside the menu; the keyboard closes it with Escape. */}
       <div className="course-menu-barrier" role="presentation" onClick={onClose} />
-      <ul ref={trap.ref} className="course-menu" role="menu" onKeyDown={trap.onKeyDown}>
+      <ul ref={layer} className="course-menu" role="menu" onKeyDown={onLayerKeyDown}>
         {entries.map((entry) => (
           <li key={entry.id} role="none">
             <button

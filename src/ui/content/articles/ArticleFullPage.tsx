@@ -63,8 +63,7 @@ export function ArticleFullPage({
   const scroller = useRef<HTMLDivElement>(null);
   const pull = useRef<number | null>(null);
   const armed = useRef(true);
-  // It covers the whole block page, so the keyboard stays in it until it closes.
-  const trap = useFocusTrap<HTMLDivElement>(() => close());
+  const layer = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     AnalyticsManager.instance.analytics.track(
@@ -85,6 +84,9 @@ export function ArticleFullPage({
     onClose();
   };
 
+  // It covers the whole block page, so the keyboard stays in it until it closes.
+  const onLayerKeyDown = useFocusTrap(layer, close);
+
   const toNext = () => {
     if (!next) return;
     AnalyticsManager.instance.analytics.track(
@@ -97,10 +99,10 @@ export function ArticleFullPage({
 
   return (
     <div
-      ref={trap.ref}
+      ref={layer}
       className="article-full"
       data-testid={`article-full-${article.id}`}
-      onKeyDown={trap.onKeyDown}
+      onKeyDown={onLayerKeyDown}
     >
       <header className="article-full__bar">
         <button

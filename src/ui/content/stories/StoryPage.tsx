@@ -319,16 +319,17 @@ export function StoryPage({ story, files, pager, index, bloc, ...callbacks }: St
 /** The share choices over the story; the keyboard stays in them until they close. */
 function ShareSheet({ onClose, children }: { onClose: () => void; children: ReactNode }) {
   const translations = useTranslations();
-  const trap = useFocusTrap<HTMLDivElement>(onClose);
+  const layer = useRef<HTMLDivElement>(null);
+  const onLayerKeyDown = useFocusTrap(layer, onClose);
   return (
     <div
-      ref={trap.ref}
+      ref={layer}
       className="share-sheet"
       data-testid="share-sheet"
       role="dialog"
       aria-modal="true"
       aria-label={translations.text('control_share')}
-      onKeyDown={trap.onKeyDown}
+      onKeyDown={onLayerKeyDown}
     >
       <button
         type="button"

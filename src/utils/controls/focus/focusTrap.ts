@@ -1,4 +1,4 @@
-import { useEffect, useRef, type KeyboardEvent, type RefObject } from 'react';
+import { useEffect, type KeyboardEvent, type RefObject } from 'react';
 
 const FOCUSABLE =
   'button:not([disabled]), [href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
@@ -43,28 +43,27 @@ export function keepTabInside(event: KeyboardEvent, root: HTMLElement): void {
 }
 
 /**
- * Modal behaviour for a layer drawn inside a screen (a sheet or an overlay): focus moves in when
- * it mounts, Tab stays inside, Escape calls `onEscape`, and focus goes back where it was when the
- * layer unmounts.
+ * Modal behaviour for a layer drawn inside a screen (a sheet or an overlay): focus moves into
+ * `layer` when it mounts, Tab stays inside, Escape calls `onEscape`, and focus goes back where it
+ * was when the layer unmounts. Returns the layer's key handler.
  */
-export function useFocusTrap<T extends HTMLElement>(
+export function useFocusTrap(
+  layer: RefObject<HTMLElement | null>,
   onEscape?: () => void,
-): { ref: RefObject<T | null>; onKeyDown: (event: KeyboardEvent) => void } {
-  const ref = useRef<T>(null);
+): (event: KeyboardEvent) => void {
   useEffect(() => {
     const opener = focusedElement();
-    if (ref.current) focusInto(ref.current);
+    if (layer.current) focusInto(layer.current);
     return () => {
       if (opener?.isConnected) opener.focus();
     };
-  }, []);
-  const onKeyDown = (event: KeyboardEvent) => {
+  }, [layer]);
+  return (event: KeyboardEvent) => {
     if (event.key === 'Escape' && onEscape) {
       event.stopPropagation();
       onEscape();
       return;
     }
-    if (ref.current) keepTabInside(event, ref.current);
+    if (layer.current) keepTabInside(event, layer.current);
   };
-  return { ref, onKeyDown };
 }
