@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { startLocalBackend } from '../server/start';
 import type { LocalBackend } from '../server/contract';
+import { HOME_TOUR_HINTS } from './homeTour';
 import { expectAccessible } from './support/accessibility';
 import { routeToBackend, startApp, stopRouting } from './support/appSession';
 import { screens, showScreen, type Screen } from './support/screenList';
@@ -170,3 +171,24 @@ for (const layer of layers) {
     if (layer.returnsFocus !== false) await expect(control).toBeFocused();
   });
 }
+
+test('each step of the home tour keeps focus on itself, named by its hint', async ({ page }) => {
+  const unseen = Object.fromEntries(
+    HOME_TOUR_HINTS.map((hint) => [`help_key_showed_${hint}`, 'false']),
+  );
+  await routeToBackend(page, backend);
+  await startApp(page, { prefs: unseen });
+  const tour = page.getByTestId('coach-mark');
+  for (const hint of HOME_TOUR_HINTS) {
+    await expect(tour).toHaveAttribute('data-target', hint);
+    await expect.poll(() => focusIn(tour)).toBe(true);
+    await expectAccessible(page);
+    for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect(await focusIn(tour), `${hint} after ${key}`).toBe(true);
+    }
+    await tour.getByTestId('coach-mark-hole').focus();
+    await page.keyboard.press('Enter');
+  }
+  await expect(tour).toHaveCount(0);
+});
