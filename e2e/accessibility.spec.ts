@@ -3,6 +3,7 @@ import { startLocalBackend } from '../server/start';
 import type { LocalBackend } from '../server/contract';
 import { HOME_TOUR_HINTS } from './homeTour';
 import { expectAccessible } from './support/accessibility';
+import { walkByKeyboard } from './support/keyboardWalk';
 import { routeToBackend, startApp, stopRouting } from './support/appSession';
 import { screens, showScreen, type Screen } from './support/screenList';
 import standInBuildSettings from './standInBuildSettings.json' with { type: 'json' };
@@ -192,3 +193,32 @@ test('each step of the home tour keeps focus on itself, named by its hint', asyn
   }
   await expect(tour).toHaveCount(0);
 });
+
+const walkedScreens = [
+  'home',
+  'massages',
+  'content',
+  'course',
+  'profile',
+  'story-viewer',
+  'breath-training',
+  'water-tracker',
+  'tips-calendar',
+  'onboarding',
+];
+
+for (const name of walkedScreens) {
+  test(`the keyboard alone reaches every control of the ${name} screen, with its focus shown`, async ({
+    page,
+  }) => {
+    const screen = screenNamed(name);
+    await routeToBackend(page, backend);
+    await startApp(page, {
+      returning: !screen.newUser,
+      prefs: { ...screen.prefs, ...tutorialSeen },
+    });
+    await showScreen(page, screen);
+    await page.waitForTimeout(800);
+    expect(await walkByKeyboard(page)).toEqual({ unreached: [], withoutRing: [] });
+  });
+}
