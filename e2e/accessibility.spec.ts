@@ -126,6 +126,17 @@ const layers: readonly Layer[] = [
     close: 'Back',
   },
   {
+    name: 'skin test invitation over the full article',
+    screen: 'article-block',
+    prepare: async (page) => {
+      await page.getByTestId('article-preview-12').locator('.article-card__open').click();
+      await expect(page.getByTestId('article-full-12')).toBeVisible();
+    },
+    opener: (page) =>
+      page.getByTestId('article-full-12').getByRole('button', { name: 'Take the test' }),
+    close: 'Close',
+  },
+  {
     name: 'massage player',
     ...sessionStart,
     layer: (page) => page.getByTestId('massage-player'),
