@@ -9,6 +9,7 @@ import { ApiHelper } from '@/utils/ApiHelper';
 import { CachedNetworkImage } from '@/utils/controls/CachedNetworkImage';
 import { useFocusTrap } from '@/utils/controls/focus/focusTrap';
 import { articlePictureUrl } from './articlePicture';
+import { BodyCellView } from './BodyCellView';
 
 interface ArticleFullPageProps {
   article: ArticleModel;
@@ -150,7 +151,9 @@ export function ArticleFullPage({
         <h2 className="article-card__title">{article.title}</h2>
         <div className="article-full__body">
           {article.bodyList.map((cell, position) => (
-            <div key={position}>{cell.build()}</div>
+            <div key={position}>
+              <BodyCellView cell={cell} />
+            </div>
           ))}
         </div>
         {next && <NextArticlePage next={next} onTap={toNext} />}
