@@ -7,7 +7,9 @@ import { EventHelper } from '@/system/analytics/EventHelper';
 import { useTranslations } from '@/system/localization/TranslationsProvider';
 import { ApiHelper } from '@/utils/ApiHelper';
 import { CachedNetworkImage } from '@/utils/controls/CachedNetworkImage';
+import { useFocusTrap } from '@/utils/controls/focus/focusTrap';
 import { articlePictureUrl } from './articlePicture';
+import { BodyCellView } from './BodyCellView';
 
 interface ArticleFullPageProps {
   article: ArticleModel;
@@ -62,6 +64,7 @@ export function ArticleFullPage({
   const scroller = useRef<HTMLDivElement>(null);
   const pull = useRef<number | null>(null);
   const armed = useRef(true);
+  const layer = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     AnalyticsManager.instance.analytics.track(
@@ -82,6 +85,9 @@ export function ArticleFullPage({
     onClose();
   };
 
+  // It covers the whole block page, so the keyboard stays in it until it closes.
+  const onLayerKeyDown = useFocusTrap(layer, close);
+
   const toNext = () => {
     if (!next) return;
     AnalyticsManager.instance.analytics.track(
@@ -93,7 +99,12 @@ export function ArticleFullPage({
   };
 
   return (
-    <div className="article-full" data-testid={`article-full-${article.id}`}>
+    <div
+      ref={layer}
+      className="article-full"
+      data-testid={`article-full-${article.id}`}
+      onKeyDown={onLayerKeyDown}
+    >
       <header className="article-full__bar">
         <button
           type="button"
@@ -142,7 +153,9 @@ export function ArticleFullPage({
         </h2>
         <div className="article-full__body">
           {article.bodyList.map((cell, position) => (
-            <div key={position}>{cell.build()}</div>
+            <div key={position}>
+              <BodyCellView cell={cell} />
+            </div>
           ))}
         </div>
         {next && <NextArticlePage next={next} onTap={toNext} />}

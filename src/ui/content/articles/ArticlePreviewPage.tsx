@@ -3,6 +3,7 @@ import type { ArticleBlockModel } from '@/data/content/articles/ArticleBlockMode
 import type { ArticleModel } from '@/data/content/articles/ArticleModel';
 import { CachedNetworkImage } from '@/utils/controls/CachedNetworkImage';
 import { articlePictureUrl } from './articlePicture';
+import { BodyCellView } from './BodyCellView';
 
 interface ArticlePreviewPageProps {
   article: ArticleModel;
@@ -58,11 +59,17 @@ export function ArticlePreviewPage({ article, block, onOpen }: ArticlePreviewPag
           fit="contain"
         />
         <h2 className="article-card__title" dir="auto">
-          {article.title}
+          {/* The keyboard's way in; its click reaches the card's own handler. */}
+          <button type="button" className="article-card__open">
+            {article.title}
+          </button>
         </h2>
-        <div className="article-card__body">
+        {/* Only a glimpse: its links and buttons work once the article is open. */}
+        <div className="article-card__body" inert>
           {article.bodyList.map((cell, index) => (
-            <div key={index}>{cell.build()}</div>
+            <div key={index}>
+              <BodyCellView cell={cell} />
+            </div>
           ))}
         </div>
       </div>
