@@ -6,6 +6,7 @@ import { closeBackend, signedInAccount } from './localAccount';
 import standInBuildSettings from './standInBuildSettings.json' with { type: 'json' };
 import { routeToBackend, startApp } from './support/appSession';
 import { installFixtureCamera } from './support/fixtureCamera';
+import { journeyBaseUrl, routeToBackend as routeSourceToBackend } from './journeys/journeyApp';
 import { expectTokensOn, isActionRequest, recordUserPosts } from './support/backendRequests';
 
 // Each screen that depends on a backend action, with that action spoiled by a fault of the local
@@ -22,6 +23,8 @@ const NUTRITION = { onboarding_topics: '["onb_content_correct_nutrition_key"]' }
 
 interface Screen {
   name: string;
+  /** The source build, for screens that only an iOS device reaches; the release build otherwise. */
+  build?: BuildName;
   /** The action the screen depends on, as the backend's fault switches name it. */
   path: string;
   action: string;
@@ -104,8 +107,12 @@ async function signInWithGoogle(page: Page) {
 
 const camera = (page: Page) => page.getByTestId('camera-page');
 const beforeSlot = (page: Page) => profileTab(page).getByTestId('before-after-slot');
+const gallery = (page: Page) => page.getByTestId('before-after-page');
 const acceptPhoto = (page: Page) =>
   camera(page).getByRole('button', { name: 'Use this photo' }).click();
+
+const massageCard = (page: Page) => page.getByTestId('massage-card-103').first();
+const massageDialog = (page: Page) => page.getByRole('dialog');
 
 const screens: Screen[] = [
   {
@@ -407,7 +414,147 @@ const screens: Screen[] = [
     },
     faults: { empty: 'fails', drop: 'fails', httpStatus: 'works' },
   },
+  {
+    name: 'photo strip of the daily state editor',
+    path: '/auth',
+    action: 'getUserBeforeAfter',
+    signedIn: true,
+    kept: ['user_name', 'is_login'],
+    trigger: (page) => homeTab(page).getByTestId('tips-add-state').click(),
+    failed: async (page) => {
+      await expect(page.getByTestId('tips-photos').getByRole('alert')).toContainText(
+        'Something went wrong',
+      );
+    },
+    recovered: async (page) => {
+      await page.getByTestId('tips-photos').getByRole('button', { name: 'Try again' }).click();
+      await expect(page.getByTestId('tips-photos').getByRole('alert')).toHaveCount(0);
+      await expect(stateEditor(page).getByRole('button', { name: 'Flaking' })).toBeVisible();
+    },
+    works: async (page) => {
+      await expect(page.getByTestId('tips-photos').getByRole('alert')).toHaveCount(0);
+    },
+    faults: { drop: 'fails', stall: 'fails', httpStatus: 'works' },
+  },
+  {
+    // The gallery shows what went wrong in place of the photos; opening it again retries.
+    name: 'before and after gallery',
+    path: '/auth',
+    action: 'getUserBeforeAfter',
+    signedIn: true,
+    kept: ['user_name', 'is_login'],
+    reach: async (page) => {
+      await menuButton(page, /profile/i).click();
+      await expect(beforeSlot(page).getByRole('button', { name: 'Before' })).toBeVisible();
+    },
+    trigger: (page) => beforeSlot(page).getByRole('button', { name: 'Details' }).click(),
+    failed: async (page) => {
+      await expect(gallery(page).getByRole('alert')).not.toBeEmpty();
+    },
+    recovered: async (page) => {
+      await gallery(page).getByRole('button', { name: 'Back' }).click();
+      await expect(gallery(page)).toHaveCount(0);
+      await beforeSlot(page).getByRole('button', { name: 'Details' }).click();
+      await expect(gallery(page).getByText('Add your first photo')).toBeVisible();
+    },
+    works: async (page) => {
+      await expect(gallery(page).getByText('Add your first photo')).toBeVisible();
+    },
+    faults: { notJson: 'fails', error: 'fails', httpStatus: 'works' },
+  },
+  {
+    name: 'education story of the massages tab',
+    path: '/story',
+    action: 'getUserStories',
+    kept: ['user_name'],
+    trigger: (page) => menuButton(page, /^Massages$/).click(),
+    failed: async (page) => {
+      await expect(page.getByRole('alert')).toContainText('Something went wrong');
+      await expect(errorBlock(page).getByRole('button', { name: 'Skip' })).toBeVisible();
+    },
+    recovered: async (page) => {
+      await tryAgain(page).click();
+      await expect(page.getByTestId('education-player')).toBeVisible();
+    },
+    works: async (page) => {
+      await expect(page.getByTestId('education-player')).toBeVisible();
+    },
+    faults: { empty: 'fails', stall: 'fails', httpStatus: 'works' },
+  },
+  {
+    // The week's statistics are only logged when they fail: the card shows an empty week.
+    name: 'water statistics',
+    path: '/auth',
+    action: 'getRangeUserWaterStatistics',
+    signedIn: true,
+    kept: ['user_name', 'is_login', 'weight_value'],
+    trigger: (page) => menuButton(page, /profile/i).click(),
+    failed: async (page, logs) => {
+      await logged(logs, 'WATER TRACKER: no water statistics');
+      await expect(profileTab(page).getByTestId('water-stat-card')).toContainText('0.0');
+      await noDialog(page);
+    },
+    recovered: async (page) => {
+      await profileTab(page)
+        .getByTestId('water-stat-card')
+        .getByRole('button', { name: 'Details' })
+        .click();
+      await expect(page.getByTestId('calculator-page')).toBeVisible();
+    },
+    works: async (page) => {
+      await expect(profileTab(page).getByTestId('water-chart')).toBeVisible();
+    },
+    faults: { error: 'fails', drop: 'fails', httpStatus: 'works' },
+  },
+  {
+    name: 'massage preview step archives',
+    build: 'source',
+    path: '/api',
+    action: 'zip',
+    prefs: { massages_education_story: 'true' },
+    kept: ['massages_education_story'],
+    reach: async (page) => {
+      await menuButton(page, /^Massages$/).click();
+      await page.evaluate(async (module) => {
+        const { Platform } = (await import(/* @vite-ignore */ module)) as {
+          Platform: { override(info: { os: string }): void };
+        };
+        Platform.override({ os: 'ios' });
+      }, PLATFORM_MODULE);
+      await massageCard(page).click();
+      await expect(page.getByTestId('massage-preview')).toBeVisible();
+    },
+    trigger: (page) =>
+      page.getByRole('button', { name: /^(Start the massage|Start the basic massage)$/ }).click(),
+    failed: async (page) => {
+      await expect(massageDialog(page)).toContainText('The massage could not be downloaded');
+    },
+    recovered: async (page) => {
+      await massageDialog(page).getByRole('button', { name: 'Yes' }).click();
+      await page.waitForURL('**/massage_preview/massage_prepare');
+    },
+    works: async (page) => {
+      await page.waitForURL('**/massage_preview/massage_prepare');
+    },
+    faults: Object.fromEntries(REPLY_FAULTS.map((fault) => [fault, 'fails'])),
+  },
 ];
+
+/** The platform seam of the source build, which the page can import. */
+const PLATFORM_MODULE = '/src/system/platform/platform.ts';
+
+type BuildName = 'release' | 'source';
+interface Build {
+  /** The build's address; the configured one when absent. */
+  baseURL?: string;
+  /** The access key the build sends, which the backend checks. */
+  accessKey: string;
+  route: (page: Page, backend: LocalBackend) => Promise<void>;
+}
+const builds: Record<BuildName, Build> = {
+  release: { accessKey: ACCESS_KEY, route: routeToBackend },
+  source: { baseURL: journeyBaseUrl, accessKey: '', route: routeSourceToBackend },
+};
 
 let backend: LocalBackend;
 test.afterEach(({ page }) => closeBackend(page, backend));
@@ -453,17 +600,26 @@ const cases = screens.flatMap((screen) =>
   })),
 );
 
-for (const { screen, fault, outcome } of cases) {
+for (const [buildName, build] of Object.entries(builds)) {
+  test.describe(`the ${buildName} build`, () => {
+    if (build.baseURL) test.use({ baseURL: build.baseURL });
+    for (const { screen, fault, outcome } of cases) {
+      if ((screen.build ?? 'release') === buildName) screenTest(screen, fault, outcome, build);
+    }
+  });
+}
+
+function screenTest(screen: Screen, fault: ReplyFault, outcome: 'fails' | 'works', build: Build) {
   test(`${screen.name}: ${screen.path} ${screen.action} with the fault ${fault} ${outcome}`, async ({
     page,
   }) => {
     test.setTimeout(60_000);
-    backend = await startLocalBackend({ accessKey: ACCESS_KEY });
+    backend = await startLocalBackend({ accessKey: build.accessKey });
     const logs: string[] = [];
     page.on('console', (message) => logs.push(message.text()));
     const userPosts = recordUserPosts(page);
     const pending = pendingRequests(page, screen.path, screen.action);
-    await routeToBackend(page, backend);
+    await build.route(page, backend);
     await installFixtureCamera(page);
     const idToken = screen.signedIn ? await signedInAccount(page, backend) : undefined;
     // Armed with the fault on, so that the request waited for is the spoiled one.
@@ -493,6 +649,6 @@ for (const { screen, fault, outcome } of cases) {
       backend.faults.clear();
       await screen.recovered(page);
     }
-    expectTokensOn(userPosts, backend.received, { idToken, accessKey: ACCESS_KEY });
+    expectTokensOn(userPosts, backend.received, { idToken, accessKey: build.accessKey });
   });
 }
