@@ -107,6 +107,8 @@ async function signInWithGoogle(page: Page) {
 
 const camera = (page: Page) => page.getByTestId('camera-page');
 const beforeSlot = (page: Page) => profileTab(page).getByTestId('before-after-slot');
+const article = (page: Page) => page.getByTestId('article-full-11');
+const calculator = (page: Page) => page.getByTestId('calculator-page');
 const gallery = (page: Page) => page.getByTestId('before-after-page');
 const acceptPhoto = (page: Page) =>
   camera(page).getByRole('button', { name: 'Use this photo' }).click();
@@ -222,6 +224,29 @@ const screens: Screen[] = [
     faults: { drop: 'fails', error: 'works' },
   },
   {
+    name: 'article rating',
+    path: '/article',
+    action: 'sendArticleRating',
+    kept: ['user_name'],
+    reach: async (page) => {
+      await menuButton(page, /^Reading$/).click();
+      await page.getByTestId('article-block-1').click();
+      await page.getByTestId('article-preview-11').click();
+      await expect(article(page)).toBeVisible();
+    },
+    trigger: (page) => article(page).getByRole('button', { name: '5', exact: true }).click(),
+    // Like a story's, an article's rating is only logged.
+    failed: async (page, logs) => {
+      await logged(logs, 'article rating of 1 not sent');
+      await noDialog(page);
+    },
+    recovered: async (page) => {
+      await expect(article(page)).toBeVisible();
+    },
+    works: noDialog,
+    faults: { stall: 'fails', notJson: 'works' },
+  },
+  {
     name: 'tips calendar',
     path: '/auth',
     action: 'getUserCalendarEvents',
@@ -239,6 +264,26 @@ const screens: Screen[] = [
       await expect(page.getByTestId('tips-calendar-strip')).toBeVisible();
     },
     faults: { notJson: 'fails', stall: 'fails', error: 'works', httpStatus: 'works' },
+  },
+  {
+    // The water bar records today's water at the start, so the calendar loads today's record.
+    name: "tips calendar's day",
+    path: '/auth',
+    action: 'getStateByTimestamp',
+    signedIn: true,
+    kept: ['user_name', 'is_login'],
+    trigger: (page) => homeTab(page).getByRole('button', { name: 'Daily tips' }).click(),
+    failed: async (page) => {
+      await expect(page.getByRole('alert')).toContainText('Something went wrong');
+    },
+    recovered: async (page) => {
+      await tryAgain(page).click();
+      await expect(page.getByTestId('tips-calendar-content')).toContainText('0.0l');
+    },
+    works: async (page) => {
+      await expect(page.getByTestId('tips-calendar-content')).toContainText('0.0l');
+    },
+    faults: { error: 'fails', drop: 'fails', httpStatus: 'works' },
   },
   {
     name: 'daily state editor',
@@ -505,6 +550,35 @@ const screens: Screen[] = [
       await expect(profileTab(page).getByTestId('water-chart')).toBeVisible();
     },
     faults: { error: 'fails', drop: 'fails', httpStatus: 'works' },
+  },
+  {
+    name: 'water norm calculator',
+    path: '/auth',
+    action: 'updateUserField',
+    signedIn: true,
+    kept: ['is_login'],
+    reach: async (page) => {
+      await menuButton(page, /profile/i).click();
+      await profileTab(page)
+        .getByTestId('water-stat-card')
+        .getByRole('button', { name: 'Details' })
+        .click();
+      await expect(calculator(page)).toBeVisible();
+    },
+    trigger: (page) => calculator(page).getByRole('button', { name: 'Save' }).click(),
+    failed: async (page) => {
+      await expect(page.getByRole('dialog')).toContainText('No internet connection');
+      await expect(calculator(page)).toBeVisible();
+    },
+    recovered: async (page) => {
+      await page.getByRole('dialog').getByRole('button', { name: 'Not now' }).click();
+      await calculator(page).getByRole('button', { name: 'Save' }).click();
+      await expect(calculator(page)).toHaveCount(0);
+    },
+    works: async (page) => {
+      await expect(calculator(page)).toHaveCount(0);
+    },
+    faults: { empty: 'fails', httpStatus: 'works' },
   },
   {
     name: 'massage preview step archives',
