@@ -42,9 +42,12 @@ interface Screen {
   trigger?: (page: Page) => Promise<void>;
   /** What the user sees after a failure; `logs` holds the console lines so far. */
   failed: (page: Page, logs: readonly string[]) => Promise<void>;
-  /** With the fault off: the retry or close and what it leads to. */
-  recovered: (page: Page) => Promise<void>;
-  /** What a reply the protocol takes as good leads to. */
+  /**
+   * With the fault off after a failure: the retry or close, which then leads to what a good reply
+   * leads to; none where the screen went on as if nothing had failed.
+   */
+  recover?: (page: Page) => Promise<void>;
+  /** What a good reply, or one the protocol takes as good, leads to. */
   works: (page: Page) => Promise<void>;
   /** The faults tried here and whether the protocol takes each as a failure. */
   faults: Partial<Record<ReplyFault, 'fails' | 'works'>>;
@@ -60,8 +63,16 @@ async function relaunch(page: Page) {
 const homeTab = (page: Page) => page.getByTestId('tab-page-home');
 const menuButton = (page: Page, name: RegExp) =>
   page.locator('.bottom-menu').getByRole('button', { name });
-const errorBlock = (page: Page) => page.locator('.content-error');
+/** The error view on screen; a tab kept below may hold one of its own. */
+const errorBlock = (page: Page) => page.locator('.content-error:visible');
 const tryAgain = (page: Page) => errorBlock(page).getByRole('button', { name: 'Try again' });
+/** The tabs' one error view, whose retry repeats the load. */
+const retryFromErrorView: Pick<Screen, 'failed' | 'recover'> = {
+  failed: async (page) => {
+    await expect(errorBlock(page)).toContainText('Something went wrong');
+  },
+  recover: (page) => tryAgain(page).click(),
+};
 const noDialog = async (page: Page) => {
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('alert')).toHaveCount(0);
@@ -123,13 +134,7 @@ const screens: Screen[] = [
     action: 'getUserStories',
     atLaunch: true,
     kept: ['user_name', 'stories_is_read_list'],
-    failed: async (page) => {
-      await expect(homeTab(page).getByRole('alert')).toContainText('Something went wrong');
-    },
-    recovered: async (page) => {
-      await tryAgain(page).click();
-      await expect(homeTab(page).locator('[data-testid^="home-story-"]').first()).toBeVisible();
-    },
+    ...retryFromErrorView,
     works: async (page) => {
       await expect(homeTab(page).locator('[data-testid^="home-story-"]').first()).toBeVisible();
     },
@@ -143,13 +148,7 @@ const screens: Screen[] = [
     alsoSpoiled: [['/article', 'getUserArticles']],
     kept: ['user_name'],
     trigger: (page) => menuButton(page, /^Reading$/).click(),
-    failed: async (page) => {
-      await expect(page.getByTestId('content-error')).toContainText('Something went wrong');
-    },
-    recovered: async (page) => {
-      await tryAgain(page).click();
-      await expect(page.getByTestId('content-page')).toBeVisible();
-    },
+    ...retryFromErrorView,
     works: async (page) => {
       await expect(page.getByTestId('content-page')).toBeVisible();
     },
@@ -167,10 +166,9 @@ const screens: Screen[] = [
       await expect(page.locator('[data-testid^="article-block-"]')).toHaveCount(0);
       await noDialog(page);
     },
-    recovered: async (page) => {
+    recover: async (page) => {
       await relaunch(page);
       await menuButton(page, /^Reading$/).click();
-      await expect(page.locator('[data-testid^="article-block-"]').first()).toBeVisible();
     },
     works: async (page) => {
       await expect(page.locator('[data-testid^="article-block-"]').first()).toBeVisible();
@@ -187,12 +185,8 @@ const screens: Screen[] = [
     failed: async (page) => {
       await expect(page.getByTestId('story-error')).toContainText('This story could not be loaded');
     },
-    recovered: async (page) => {
-      await page.getByTestId('story-error').getByRole('button', { name: 'Try again' }).click();
-      await expect(storyPage(page)).toHaveAttribute('data-page', '0');
-      await storyPage(page).getByRole('button', { name: 'close' }).click();
-      await page.waitForURL('**/home/home');
-    },
+    recover: (page) =>
+      page.getByTestId('story-error').getByRole('button', { name: 'Try again' }).click(),
     works: async (page) => {
       await expect(storyPage(page)).toHaveAttribute('data-page', '0');
     },
@@ -216,7 +210,7 @@ const screens: Screen[] = [
       await logged(logs, `rating of story ${STORY} not sent`);
       await noDialog(page);
     },
-    recovered: async (page) => {
+    recover: async (page) => {
       await storyPage(page).getByRole('button', { name: 'close' }).click();
       await page.waitForURL('**/home/home');
     },
@@ -240,9 +234,6 @@ const screens: Screen[] = [
       await logged(logs, 'article rating of 1 not sent');
       await noDialog(page);
     },
-    recovered: async (page) => {
-      await expect(article(page)).toBeVisible();
-    },
     works: noDialog,
     faults: { stall: 'fails', notJson: 'works' },
   },
@@ -253,13 +244,7 @@ const screens: Screen[] = [
     signedIn: true,
     kept: ['user_name', 'is_login'],
     trigger: (page) => homeTab(page).getByRole('button', { name: 'Daily tips' }).click(),
-    failed: async (page) => {
-      await expect(page.getByRole('alert')).toContainText('Something went wrong');
-    },
-    recovered: async (page) => {
-      await tryAgain(page).click();
-      await expect(page.getByTestId('tips-calendar-strip')).toBeVisible();
-    },
+    ...retryFromErrorView,
     works: async (page) => {
       await expect(page.getByTestId('tips-calendar-strip')).toBeVisible();
     },
@@ -273,13 +258,7 @@ const screens: Screen[] = [
     signedIn: true,
     kept: ['user_name', 'is_login'],
     trigger: (page) => homeTab(page).getByRole('button', { name: 'Daily tips' }).click(),
-    failed: async (page) => {
-      await expect(page.getByRole('alert')).toContainText('Something went wrong');
-    },
-    recovered: async (page) => {
-      await tryAgain(page).click();
-      await expect(page.getByTestId('tips-calendar-content')).toContainText('0.0l');
-    },
+    ...retryFromErrorView,
     works: async (page) => {
       await expect(page.getByTestId('tips-calendar-content')).toContainText('0.0l');
     },
@@ -299,7 +278,7 @@ const screens: Screen[] = [
     failed: async (page) => {
       await expect(page.getByRole('alert')).toContainText('Something went wrong');
     },
-    recovered: async (page) => {
+    recover: async (page) => {
       await tryAgain(page).click();
       await expect(page.getByRole('alert')).toHaveCount(0);
       await expect(stateEditor(page).getByRole('button', { name: 'Flaking' })).toHaveAttribute(
@@ -307,11 +286,10 @@ const screens: Screen[] = [
         'true',
       );
       await saveState(page);
-      await expect(stateEditor(page)).toHaveCount(0);
-      await expect(homeTab(page).getByTestId('tips-add-state')).toContainText("Edit today's state");
     },
     works: async (page) => {
       await expect(stateEditor(page)).toHaveCount(0);
+      await expect(homeTab(page).getByTestId('tips-add-state')).toContainText("Edit today's state");
     },
     faults: { error: 'fails', drop: 'fails', httpStatus: 'works' },
   },
@@ -325,10 +303,7 @@ const screens: Screen[] = [
     failed: async (page) => {
       await expect(profileTab(page).getByRole('alert')).toContainText('No internet connection');
     },
-    recovered: async (page) => {
-      await profileTab(page).getByRole('button', { name: 'Try again' }).click();
-      await expect(profileTab(page).getByTestId('logged-profile-widget')).toContainText('Anna');
-    },
+    recover: (page) => profileTab(page).getByRole('button', { name: 'Try again' }).click(),
     works: async (page) => {
       await expect(profileTab(page).getByTestId('logged-profile-widget')).toContainText('Anna');
     },
@@ -348,10 +323,7 @@ const screens: Screen[] = [
     failed: async (page) => {
       await expect(userDataPage(page).getByRole('alert')).toContainText('Something went wrong');
     },
-    recovered: async (page) => {
-      await userDataPage(page).getByRole('button', { name: 'Try again' }).click();
-      await expect(nameRow(page)).toContainText('Anna');
-    },
+    recover: (page) => userDataPage(page).getByRole('button', { name: 'Try again' }).click(),
     works: async (page) => {
       await expect(nameRow(page)).toContainText('Anna');
     },
@@ -372,12 +344,11 @@ const screens: Screen[] = [
       await expect(page.getByRole('status')).toContainText('could not be saved');
       await expect(userDataPage(page).getByRole('alert')).toContainText('Something went wrong');
     },
-    recovered: async (page) => {
+    recover: async (page) => {
       await expect(page.getByTestId('page-route')).toHaveCount(0);
       await userDataPage(page).getByRole('button', { name: 'Try again' }).click();
       await expect(nameRow(page)).toContainText('Anna');
       await saveName(page, 'Maria');
-      await expect(nameRow(page)).toContainText('Maria');
     },
     works: async (page) => {
       await expect(nameRow(page)).toContainText('Maria');
@@ -396,10 +367,7 @@ const screens: Screen[] = [
       await expect(signInCard(page)).toBeVisible();
       await logged(logs, 'AUTH: sign-in with');
     },
-    recovered: async (page) => {
-      await signInWithGoogle(page);
-      await expect(profileTab(page).getByTestId('logged-profile-widget')).toContainText('Anna');
-    },
+    recover: signInWithGoogle,
     works: async (page) => {
       await expect(profileTab(page).getByTestId('logged-profile-widget')).toContainText('Anna');
     },
@@ -426,13 +394,10 @@ const screens: Screen[] = [
       await expect(page.getByText('Some error! Please try again')).toBeVisible();
       await expect(camera(page).getByTestId('camera-picture')).toBeVisible();
     },
-    recovered: async (page) => {
-      await acceptPhoto(page);
-      await expect(camera(page)).toHaveCount(0);
-      await expect(beforeSlot(page).locator('img[data-preview-url]')).toBeVisible();
-    },
+    recover: acceptPhoto,
     works: async (page) => {
       await expect(camera(page)).toHaveCount(0);
+      await expect(beforeSlot(page).locator('img[data-preview-url]')).toBeVisible();
     },
     faults: { notJson: 'fails', httpStatus: 'fails', stall: 'fails' },
   },
@@ -450,10 +415,7 @@ const screens: Screen[] = [
     failed: async (page) => {
       await expect(manageData(page).getByRole('alert')).toContainText('could not be deleted');
     },
-    recovered: async (page) => {
-      await manageData(page).getByRole('button', { name: 'Try again' }).click();
-      await expect(signInCard(page)).toBeVisible();
-    },
+    recover: (page) => manageData(page).getByRole('button', { name: 'Try again' }).click(),
     works: async (page) => {
       await expect(signInCard(page)).toBeVisible();
     },
@@ -471,13 +433,11 @@ const screens: Screen[] = [
         'Something went wrong',
       );
     },
-    recovered: async (page) => {
-      await page.getByTestId('tips-photos').getByRole('button', { name: 'Try again' }).click();
-      await expect(page.getByTestId('tips-photos').getByRole('alert')).toHaveCount(0);
-      await expect(stateEditor(page).getByRole('button', { name: 'Flaking' })).toBeVisible();
-    },
+    recover: (page) =>
+      page.getByTestId('tips-photos').getByRole('button', { name: 'Try again' }).click(),
     works: async (page) => {
       await expect(page.getByTestId('tips-photos').getByRole('alert')).toHaveCount(0);
+      await expect(stateEditor(page).getByRole('button', { name: 'Flaking' })).toBeVisible();
     },
     faults: { drop: 'fails', stall: 'fails', httpStatus: 'works' },
   },
@@ -496,11 +456,10 @@ const screens: Screen[] = [
     failed: async (page) => {
       await expect(gallery(page).getByRole('alert')).not.toBeEmpty();
     },
-    recovered: async (page) => {
+    recover: async (page) => {
       await gallery(page).getByRole('button', { name: 'Back' }).click();
       await expect(gallery(page)).toHaveCount(0);
       await beforeSlot(page).getByRole('button', { name: 'Details' }).click();
-      await expect(gallery(page).getByText('Add your first photo')).toBeVisible();
     },
     works: async (page) => {
       await expect(gallery(page).getByText('Add your first photo')).toBeVisible();
@@ -517,10 +476,7 @@ const screens: Screen[] = [
       await expect(page.getByRole('alert')).toContainText('Something went wrong');
       await expect(errorBlock(page).getByRole('button', { name: 'Skip' })).toBeVisible();
     },
-    recovered: async (page) => {
-      await tryAgain(page).click();
-      await expect(page.getByTestId('education-player')).toBeVisible();
-    },
+    recover: (page) => tryAgain(page).click(),
     works: async (page) => {
       await expect(page.getByTestId('education-player')).toBeVisible();
     },
@@ -538,13 +494,6 @@ const screens: Screen[] = [
       await logged(logs, 'WATER TRACKER: no water statistics');
       await expect(profileTab(page).getByTestId('water-stat-card')).toContainText('0.0');
       await noDialog(page);
-    },
-    recovered: async (page) => {
-      await profileTab(page)
-        .getByTestId('water-stat-card')
-        .getByRole('button', { name: 'Details' })
-        .click();
-      await expect(page.getByTestId('calculator-page')).toBeVisible();
     },
     works: async (page) => {
       await expect(profileTab(page).getByTestId('water-chart')).toBeVisible();
@@ -570,10 +519,9 @@ const screens: Screen[] = [
       await expect(page.getByRole('dialog')).toContainText('No internet connection');
       await expect(calculator(page)).toBeVisible();
     },
-    recovered: async (page) => {
+    recover: async (page) => {
       await page.getByRole('dialog').getByRole('button', { name: 'Not now' }).click();
       await calculator(page).getByRole('button', { name: 'Save' }).click();
-      await expect(calculator(page)).toHaveCount(0);
     },
     works: async (page) => {
       await expect(calculator(page)).toHaveCount(0);
@@ -603,10 +551,7 @@ const screens: Screen[] = [
     failed: async (page) => {
       await expect(massageDialog(page)).toContainText('The massage could not be downloaded');
     },
-    recovered: async (page) => {
-      await massageDialog(page).getByRole('button', { name: 'Yes' }).click();
-      await page.waitForURL('**/massage_preview/massage_prepare');
-    },
+    recover: (page) => massageDialog(page).getByRole('button', { name: 'Yes' }).click(),
     works: async (page) => {
       await page.waitForURL('**/massage_preview/massage_prepare');
     },
@@ -713,16 +658,15 @@ function screenTest(screen: Screen, fault: ReplyFault, outcome: 'fails' | 'works
     await sent;
     if (fault === 'stall') await outwait(page, pending);
 
-    if (outcome === 'works') {
-      await screen.works(page);
-    } else {
+    if (outcome === 'fails') {
       await screen.failed(page, logs);
       const after = await preferences(page);
       expect(Object.keys(after)).toEqual(expect.arrayContaining(Object.keys(before)));
       for (const key of screen.kept) expect(after[key], key).toBe(before[key]);
       backend.faults.clear();
-      await screen.recovered(page);
+      await screen.recover?.(page);
     }
+    await screen.works(page);
     expectTokensOn(userPosts, backend.received, { idToken, accessKey: build.accessKey });
   });
 }
