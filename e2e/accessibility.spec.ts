@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { startLocalBackend } from '../server/start';
 import type { LocalBackend } from '../server/contract';
 import { expectAccessible } from './support/accessibility';
-import { routeToBackend, startApp, stopRouting } from './support/appSession';
+import { closeBackend } from './localAccount';
+import { routeToBackend, startApp } from './support/appSession';
 import { screens, showScreen, type Screen } from './support/screenList';
 import standInBuildSettings from './standInBuildSettings.json' with { type: 'json' };
 
@@ -12,10 +13,7 @@ test.beforeEach(async () => {
   backend = await startLocalBackend({ accessKey: standInBuildSettings.VITE_API_ACCESS_KEY });
 });
 
-test.afterEach(async ({ page }) => {
-  await stopRouting(page);
-  await backend.close();
-});
+test.afterEach(({ page }) => closeBackend(page, backend));
 
 for (const screen of screens) {
   test(`the ${screen.name} screen names its controls and breaks no serious rule`, async ({

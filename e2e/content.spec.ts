@@ -3,6 +3,7 @@ import { devServerPort } from '../playwright.config';
 import type { LocalBackend } from '../server/contract';
 import { startLocalBackend } from '../server/start';
 import { skipHomeTour } from './homeTour';
+import { routeToBackend } from './support/appSession';
 
 // The development build, whose picture and archive policy lets it load from the local backend
 // over plain http. Its backend root is empty, so the content posts go to the page's own origin
@@ -28,11 +29,7 @@ async function shot(page: Page, name: string) {
 }
 
 async function openContentTab(page: Page) {
-  await page.route(/\/(story|article)$/, (route) =>
-    route
-      .fetch({ url: backend.url + new URL(route.request().url()).pathname })
-      .then((response) => route.fulfill({ response })),
-  );
+  await routeToBackend(page, backend);
   await skipHomeTour(page);
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.is_terms_confirm', 'true');

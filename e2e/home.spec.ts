@@ -5,6 +5,7 @@ import { startLocalBackend } from '../server/start';
 import { HOME_TOUR_HINTS as HINTS, skipHomeTour } from './homeTour';
 import standInBuildSettings from './standInBuildSettings.json' with { type: 'json' };
 import { closeBackend } from './localAccount';
+import { routeToBackend } from './support/appSession';
 
 const PREFS = 'CapacitorStorage.';
 const SHOTS = 'test-results/home';
@@ -14,11 +15,7 @@ let backend: LocalBackend;
 /** A returning user: past the onboarding, with a name; `seen` hints of the tour already stored. */
 async function openHome(page: Page, seen: readonly string[] = HINTS) {
   backend = await startLocalBackend({ accessKey: standInBuildSettings.VITE_API_ACCESS_KEY });
-  await page.route(`${standInBuildSettings.VITE_API_PROD_URL}/**`, async (route) => {
-    const url = new URL(route.request().url());
-    const response = await route.fetch({ url: `${backend.url}${url.pathname}${url.search}` });
-    await route.fulfill({ response });
-  });
+  await routeToBackend(page, backend);
   await page.addInitScript(
     ({ prefs, hints }) => {
       if (sessionStorage.getItem('seeded')) return;
@@ -92,11 +89,7 @@ test.describe('in the source build', () => {
   /** Past the splash on the home tab, with `prefs` stored, on the page clock. */
   async function openSourceHome(page: Page, prefs: Record<string, string> = {}) {
     backend = await startLocalBackend();
-    await page.route(/\/(story|article)$/, async (route) => {
-      const { pathname } = new URL(route.request().url());
-      const response = await route.fetch({ url: `${backend.url}${pathname}` });
-      await route.fulfill({ response });
-    });
+    await routeToBackend(page, backend);
     await skipHomeTour(page);
     await page.addInitScript(
       ({ prefix, values }) => {

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import type { LocalBackend } from '../server/contract';
 import { startLocalBackend } from '../server/start';
 import { closeBackend, openHome, post, signedInAccount } from './localAccount';
-import standInBuildSettings from './standInBuildSettings.json' with { type: 'json' };
+import { routeToBackend } from './support/appSession';
 
 const SHOTS = 'test-results/tips-calendar';
 
@@ -10,11 +10,7 @@ let backend: LocalBackend;
 
 test.beforeEach(async ({ page }) => {
   backend = await startLocalBackend();
-  await page.route(`${standInBuildSettings.VITE_API_PROD_URL}/**`, async (route) => {
-    const { pathname } = new URL(route.request().url());
-    const response = await route.fetch({ url: `${backend.url}${pathname}` });
-    await route.fulfill({ response });
-  });
+  await routeToBackend(page, backend);
 });
 
 test.afterEach(({ page }) => closeBackend(page, backend));

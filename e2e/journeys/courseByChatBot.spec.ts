@@ -5,10 +5,8 @@ import {
   homeTab,
   journeyBaseUrl,
   journeyBackend,
-  launchToHome,
+  launchJourney,
   openTab,
-  routeToBackend,
-  seedReturningUser,
   trackerCard,
 } from './journeyApp';
 
@@ -22,10 +20,8 @@ test('the home course card sets the course up in the chat bot and plays its firs
   page,
 }) => {
   test.setTimeout(90_000);
-  await routeToBackend(page, backend.current);
-  await seedReturningUser(page);
   // The chat bot types with timers, which the page clock runs on demand.
-  await launchToHome(page, { keepClockPaused: true });
+  await launchJourney(page, backend.current, { keepClockPaused: true });
 
   const card = homeTab(page);
   await card.getByTestId('home-course-start').scrollIntoViewIfNeeded();

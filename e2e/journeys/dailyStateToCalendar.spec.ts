@@ -1,13 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { signedInAccount } from '../localAccount';
-import {
-  homeTab,
-  journeyBaseUrl,
-  journeyBackend,
-  launchToHome,
-  routeToBackend,
-  seedReturningUser,
-} from './journeyApp';
+import { homeTab, journeyBaseUrl, journeyBackend, launchJourney } from './journeyApp';
 
 test.use({ baseURL: journeyBaseUrl });
 
@@ -21,10 +14,8 @@ test("the day's skin state and note from the home strip show in the calendar and
   page,
 }) => {
   test.setTimeout(90_000);
-  await routeToBackend(page, backend.current);
   await signedInAccount(page, backend.current);
-  await seedReturningUser(page);
-  await launchToHome(page);
+  await launchJourney(page, backend.current);
 
   const addState = homeTab(page).getByTestId('tips-add-state');
   await addState.click();

@@ -3,11 +3,9 @@ import {
   homeTab,
   journeyBaseUrl,
   journeyBackend,
-  launchToHome,
+  launchJourney,
   openedLinks,
   recordOutsideLinks,
-  routeToBackend,
-  seedReturningUser,
 } from './journeyApp';
 
 test.use({ baseURL: journeyBaseUrl });
@@ -29,10 +27,10 @@ test('a story from the home strip opens its https link, takes a rating and comes
   page,
 }) => {
   test.setTimeout(90_000);
-  await routeToBackend(page, backend.current);
   await recordOutsideLinks(page);
-  await seedReturningUser(page, { onboarding_topics: '["onb_content_correct_nutrition_key"]' });
-  await launchToHome(page);
+  await launchJourney(page, backend.current, {
+    prefs: { onboarding_topics: '["onb_content_correct_nutrition_key"]' },
+  });
 
   const card = homeTab(page).getByTestId(`home-story-${STORY}`);
   await expect(card).toHaveAttribute('data-read', 'false');

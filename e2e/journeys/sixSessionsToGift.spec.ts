@@ -4,10 +4,8 @@ import {
   finishSession,
   journeyBaseUrl,
   journeyBackend,
-  launchToHome,
+  launchJourney,
   openTab,
-  routeToBackend,
-  seedReturningUser,
   startFromPreview,
   trackerCard,
 } from './journeyApp';
@@ -24,9 +22,7 @@ test('six finished sessions grow the lotus to its present and open the gift page
   page,
 }) => {
   test.setTimeout(180_000);
-  await routeToBackend(page, backend.current);
-  await seedReturningUser(page);
-  await launchToHome(page);
+  await launchJourney(page, backend.current);
   await openTab(page, 'Massages');
   await page.waitForURL('**/home/massage');
   await expect(trackerCard(page)).toContainText('Step 1');

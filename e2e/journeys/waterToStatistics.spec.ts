@@ -1,12 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { post, signedInAccount } from '../localAccount';
-import {
-  journeyBaseUrl,
-  journeyBackend,
-  launchToHome,
-  routeToBackend,
-  seedReturningUser,
-} from './journeyApp';
+import { journeyBaseUrl, journeyBackend, launchJourney } from './journeyApp';
 
 test.use({ baseURL: journeyBaseUrl });
 
@@ -18,10 +12,8 @@ test("glasses from the home bar and the water page reach the week's statistics a
   page,
 }) => {
   test.setTimeout(90_000);
-  await routeToBackend(page, backend.current);
   const token = await signedInAccount(page, backend.current);
-  await seedReturningUser(page);
-  await launchToHome(page);
+  await launchJourney(page, backend.current);
 
   const bar = page.getByTestId('water-bar');
   const plus = bar.getByRole('button', { name: 'Drink a glass' });

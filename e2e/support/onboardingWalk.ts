@@ -37,18 +37,31 @@ const pageSignature = async (page: Page) =>
 /** The `kind` that walks the whole flow, to the roadmap after it. */
 export const ROADMAP = 'roadmap';
 
-/** Presses on, giving the answers the flow insists on, until the page of `kind` is shown. */
-export async function pressOnUntil(page: Page, kind: string, language?: Record<string, string>) {
+/** The answers the flow insists on: a name, and a topic on the topics page. */
+export async function answerRequired(page: Page, shown: string) {
+  if (shown === 'NamePage') await shownPage(page).getByRole('textbox').fill('Ann');
+  if (shown === 'TopicsSelectorPage') {
+    await shownPage(page).getByRole('checkbox').first().click();
+  }
+}
+
+/**
+ * Presses on until the page of `kind` is shown; on each page before it `answer` gives what the
+ * walk answers there (by default, only what the flow insists on).
+ */
+export async function pressOnUntil(
+  page: Page,
+  kind: string,
+  language?: Record<string, string>,
+  answer: (page: Page, shown: string) => Promise<void> = answerRequired,
+) {
   const table = language ?? (await shownTexts(page));
   for (let guard = 0; guard < 60; guard++) {
     // The flow ends by leaving the host for the roadmap route.
     if (kind === ROADMAP && page.url().includes('/onboarding/roadmap')) return;
     const shown = (await current(page))!;
     if (shown === kind) return;
-    if (shown === 'NamePage') await shownPage(page).getByRole('textbox').fill('Ann');
-    if (shown === 'TopicsSelectorPage') {
-      await shownPage(page).getByRole('checkbox').first().click();
-    }
+    await answer(page, shown);
     const before = await pageSignature(page);
     // The sign-in page hides the host's button and offers its own "later".
     if (shown === 'AuthOnbPage') {
