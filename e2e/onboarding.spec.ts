@@ -4,7 +4,13 @@ import type { LocalBackend } from '../server/contract';
 import { startLocalBackend } from '../server/start';
 import { closeBackend } from './localAccount';
 import { goInside, routeToBackend, startApp } from './support/appSession';
-import { onboardingHost, pressOnUntil, ROADMAP, shownPage } from './support/onboardingWalk';
+import {
+  onboardingHost,
+  pressOnUntil,
+  ROADMAP,
+  shownPage,
+  startNewUser,
+} from './support/onboardingWalk';
 
 const PREFS = 'CapacitorStorage.';
 const SHOTS = 'test-results/onboarding';
@@ -110,18 +116,8 @@ async function storedAnswers(page: Page) {
   return values;
 }
 
-async function startFresh(page: Page) {
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('splash-page')).toBeVisible();
-  await page.clock.runFor(6_000);
-  await page.waitForURL(/\/onboarding\?/);
-  await page.clock.resume();
-  await expect(host(page)).toHaveAttribute('data-page', 'WelcomePage');
-}
-
 test.describe('a guest', () => {
-  test.beforeEach(async ({ page }) => startFresh(page));
+  test.beforeEach(async ({ page }) => startNewUser(page));
 
   test('answers every question; the answers are stored as given', async ({ page }) => {
     test.setTimeout(90_000);

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { devServerPort } from '../playwright.config';
-import { skipHomeTour } from './homeTour';
+import { goInside, startApp } from './support/appSession';
+import { onboardingHost, shownPage, startNewUser } from './support/onboardingWalk';
 
 const SHOTS = 'test-results/onboarding-walk';
 
@@ -12,26 +13,14 @@ const tables = {
   ru: JSON.parse(readFileSync('public/locale/i18n_ru.json', 'utf8')),
 } as Record<Language, Record<string, string>>;
 
-const host = (page: Page) => page.getByTestId('onboarding');
+const host = onboardingHost;
 const kindOf = (page: Page) => host(page).getAttribute('data-page');
-const shownPage = (page: Page) => page.locator('section.onboarding__page:not([inert])');
 
 /** A screenshot without the hover look the last tap left on a button. */
 async function shot(page: Page, name: string, fullPage = false) {
   await page.mouse.move(0, 0);
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage });
-}
-
-async function startFresh(page: Page) {
-  await skipHomeTour(page);
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('splash-page')).toBeVisible();
-  await page.clock.runFor(6_000);
-  await page.waitForURL(/\/onboarding\?/);
-  await page.clock.resume();
-  await expect(host(page)).toHaveAttribute('data-page', 'WelcomePage');
 }
 
 /** Presses the host's continue button and waits for the turn to settle on another page. */
@@ -97,7 +86,7 @@ async function walkToRoadmap(
   name: string,
   choose?: PageChoices,
 ) {
-  await startFresh(page);
+  await startNewUser(page);
   await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
 
   // Welcome: the terms paragraph with its three links; a link opens the maker's site.
@@ -298,21 +287,9 @@ test.describe('on the development server, which serves the app host module to th
   test('back on the roadmap leads to the home tab, never into the finished questionnaire', async ({
     page,
   }) => {
-    await skipHomeTour(page);
-    await page.addInitScript((prefs) => {
-      localStorage.setItem(`${prefs}is_terms_confirm`, 'true');
-      localStorage.setItem(`${prefs}user_name`, '"Ann"');
-    }, PREFS);
-    await page.clock.install();
-    await page.goto('/');
-    await page.clock.runFor(6_000);
-    await page.waitForURL('**/home/home');
-    await page.clock.resume();
-    await page.evaluate(() => {
-      window.history.pushState({}, '', '/onboarding/roadmap');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
-    await expect(page.getByTestId('roadmap-page')).toContainText('Ann');
+    await startApp(page);
+    await goInside(page, '/onboarding/roadmap');
+    await expect(page.getByTestId('roadmap-page')).toContainText('Anna');
     // The device's back button, as the web host delivers it in tests.
     await page.evaluate(async (module) => {
       const { appHost } = await import(/* @vite-ignore */ module);

@@ -20,7 +20,9 @@ const BUILD_BACKEND = standInBuildSettings.VITE_API_PROD_URL;
 const SOURCE_BACKEND_PATHS = new Set(['/auth', '/local-auth', '/story', '/article', '/api']);
 const PHOTOS_PATH = '/photos/';
 
+/** The source build is served over plain http; the release build's stand-in hosts are https. */
 const isSourceBackendRequest = (url: URL, backend: LocalBackend) =>
+  url.protocol === 'http:' &&
   url.origin !== backend.url &&
   (SOURCE_BACKEND_PATHS.has(url.pathname) || url.pathname.startsWith(PHOTOS_PATH));
 

@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
+import { skipHomeTour } from '../homeTour';
+import { startApp } from './appSession';
 
 export const texts = (language: string) =>
   JSON.parse(readFileSync(`public/locale/i18n_${language}.json`, 'utf8')) as Record<string, string>;
@@ -7,6 +9,13 @@ export const texts = (language: string) =>
 export const onboardingHost = (page: Page) => page.getByTestId('onboarding');
 const current = (page: Page) => onboardingHost(page).getAttribute('data-page');
 export const shownPage = (page: Page) => page.locator('section.onboarding__page:not([inert])');
+
+/** A new user at the onboarding's welcome page; the home tour at its end counts as seen. */
+export async function startNewUser(page: Page) {
+  await skipHomeTour(page);
+  await startApp(page, { returning: false });
+  await expect(onboardingHost(page)).toHaveAttribute('data-page', 'WelcomePage');
+}
 
 /** The host's continue button, or the page's own one where the host hides it. */
 export const onward = (page: Page, language: Record<string, string>) =>

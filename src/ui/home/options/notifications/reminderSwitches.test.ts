@@ -1,56 +1,18 @@
-import { AppFlavor } from '@/config/AppFlavor';
-import { captureLog } from '@/test/captureLog';
-import { defaultSettings, keyTranslations } from '@/test/viewContext.testing';
-import { SettingsData } from '@/ui/app/AppSettings';
-import type { ViewContext } from '@/utils/controls/dialogs/ViewContext';
 import { PrefHelper } from '@/utils/PrefHelper';
-import { PrefStore } from '@/utils/prefs/PrefStore';
-import { trackedRecords } from '@/ui/auth/authTesting.testing';
 import { ItemStatus } from '@/data/courses/ItemStatus';
 import { AlertManager } from '@/managers/AlertManager';
 import { RecordingNotifications } from '@/system/platform/notifications/localNotifications.testing';
+import { defaultSettings } from '@/test/viewContext.testing';
+import { appReminderSwitches, switchReminders, type ReminderKind } from './reminderSwitches';
 import {
-  appReminderSwitches,
-  switchReminders,
-  type ReminderKind,
-  type ReminderSwitchServices,
-} from './reminderSwitches';
+  freshReminderPrefs,
+  recordingReminderServices,
+  reminderContext,
+} from './reminderServices.testing';
 
-function fakeServices(permitted: boolean) {
-  const calls: string[] = [];
-  const record =
-    (name: string) =>
-    async (...args: unknown[]) => {
-      calls.push([name, ...args.filter((arg) => typeof arg === 'number')].join(' '));
-    };
-  const services = {
-    checkPermission: async () => permitted,
-    createWaterNotifications: record('createWater'),
-    createMassageNotifications: record('createMassage'),
-    disableWaterNotifications: record('disableWater'),
-    disableMassageNotifications: record('disableMassage'),
-    disableCourseNotifications: record('disableCourse'),
-    createCourseNotifications: record('createCourse'),
-  } satisfies ReminderSwitchServices;
-  return { services, calls };
-}
+const context = () => reminderContext({ periodicity: 2 });
 
-function context(): ViewContext {
-  return {
-    translations: keyTranslations,
-    flavor: AppFlavor.PROD,
-    settings: new SettingsData(defaultSettings.copyWith({ periodicity: 2 })),
-  } as unknown as ViewContext;
-}
-
-beforeEach(async () => {
-  captureLog();
-  trackedRecords();
-  localStorage.clear();
-  PrefStore.resetForTests();
-  await PrefHelper.setConvenientMassageHours(9);
-  await PrefHelper.setConvenientMassageMinutes(30);
-});
+beforeEach(() => freshReminderPrefs(9, 30));
 
 describe('switchReminders', () => {
   it.each<[ReminderKind, boolean, string[], keyof typeof defaultSettings]>([
@@ -62,25 +24,26 @@ describe('switchReminders', () => {
     ['course', false, ['disableCourse'], 'isCourseNotifications'],
     ['article', false, [], 'isContentNotifications'],
   ])('%s turned %s schedules %j and keeps the switch', async (kind, on, scheduled, field) => {
-    const { services, calls } = fakeServices(true);
+    const { services, calls } = recordingReminderServices(true);
     const ctx = context();
     await expect(switchReminders(kind, on, ctx, services)).resolves.toBe(true);
-    expect(calls).toEqual(scheduled);
+    // The permission is asked first, whatever the switch.
+    expect(calls).toEqual(['permission', ...scheduled]);
     expect((ctx.settings.settings as unknown as Record<string, unknown>)[field]).toBe(on);
   });
 
   it('changes nothing without the permission', async () => {
-    const { services, calls } = fakeServices(false);
+    const { services, calls } = recordingReminderServices(false);
     const ctx = context();
     const before = ctx.settings.settings;
     await expect(switchReminders('water', true, ctx, services)).resolves.toBe(false);
-    expect(calls).toEqual([]);
+    expect(calls).toEqual(['permission']);
     expect(ctx.settings.settings).toBe(before);
     expect(await PrefHelper.isWaterNotificationsOn()).toBe(false);
   });
 
   it('stores the interval and the switch when water reminders go on', async () => {
-    const { services } = fakeServices(true);
+    const { services } = recordingReminderServices(true);
     await switchReminders('water', true, context(), services);
     expect(await PrefHelper.isWaterNotificationsOn()).toBe(true);
     expect(await PrefHelper.getWaterNotificationsPeriodicityIndex()).toBe(2);
