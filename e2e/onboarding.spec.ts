@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import type { LocalBackend } from '../server/contract';
 import { startLocalBackend } from '../server/start';
@@ -10,11 +9,12 @@ import {
   ROADMAP,
   shownPage,
   startNewUser,
+  texts,
 } from './support/onboardingWalk';
 
 const PREFS = 'CapacitorStorage.';
 const SHOTS = 'test-results/onboarding';
-const en = JSON.parse(readFileSync('public/locale/i18n_en.json', 'utf8')) as Record<string, string>;
+const en = texts('en');
 
 type Mode = 'answers' | 'no answer';
 

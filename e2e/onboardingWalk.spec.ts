@@ -1,17 +1,17 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { devServerPort } from '../playwright.config';
 import { goInside, startApp } from './support/appSession';
-import { onboardingHost, shownPage, startNewUser } from './support/onboardingWalk';
+import {
+  onboardingHost,
+  pressOnUntil,
+  shownPage,
+  startNewUser,
+  texts,
+} from './support/onboardingWalk';
 
 const SHOTS = 'test-results/onboarding-walk';
 
 type Language = 'en' | 'ar' | 'ru';
-const tables = {
-  en: JSON.parse(readFileSync('public/locale/i18n_en.json', 'utf8')),
-  ar: JSON.parse(readFileSync('public/locale/i18n_ar.json', 'utf8')),
-  ru: JSON.parse(readFileSync('public/locale/i18n_ru.json', 'utf8')),
-} as Record<Language, Record<string, string>>;
 
 const host = onboardingHost;
 const kindOf = (page: Page) => host(page).getAttribute('data-page');
@@ -46,8 +46,8 @@ const SHOWN_PAGES = new Set([
   'BeforeAfterPage',
 ]);
 
-/** Answers the page shown, if it is one the walk chooses on; true when it moved on by itself. */
-type PageChoices = (page: Page, kind: string) => Promise<boolean>;
+/** Answers the page shown, if it is one the walk chooses on. */
+type PageChoices = (page: Page, kind: string) => Promise<void>;
 
 /** The pages up to `last`: the topics page needs a topic; `choose` answers the ones it knows. */
 async function answerQuestionsUntil(
@@ -56,26 +56,15 @@ async function answerQuestionsUntil(
   last: string,
   choose?: PageChoices,
 ) {
-  for (let guard = 0; guard < 40; guard++) {
-    const kind = (await kindOf(page))!;
-    if (kind === last) return;
-    if (await choose?.(page, kind)) continue;
+  await pressOnUntil(page, last, t, async (_, kind) => {
+    await choose?.(page, kind);
     if (kind === 'TopicsSelectorPage') {
       await shownPage(page)
         .getByRole('checkbox', { name: t.content_topic_vitamins, exact: true })
         .click();
     }
     if (SHOWN_PAGES.has(kind)) await shot(page, `${t.__lang}-${kind}`);
-    if (kind === 'DemonstrateARPage') {
-      // The demonstration moves on by its own button.
-      await shownPage(page).getByRole('button', { name: t.onb_demostration_ar_show }).click();
-      await expect.poll(() => kindOf(page)).not.toBe(kind);
-      await page.waitForTimeout(350);
-      continue;
-    }
-    await pressContinue(page, kind);
-  }
-  throw new Error(`never reached ${last}`);
+  });
 }
 
 /** From the splash to the roadmap, as a new user; `choose` answers the plan's own pages. */
@@ -214,11 +203,7 @@ function planChoices(t: Record<string, string>): PageChoices {
       case 'WaterNotificationsPage':
         await shot(page, `${t.__lang}-water-reminders`);
         break;
-      default:
-        return false;
     }
-    await pressContinue(page, kind);
-    return true;
   };
 }
 
@@ -226,7 +211,7 @@ const LANGUAGE_NAMES = { en: 'English', ar: 'Arabic', ru: 'Russian' } as const;
 const USER_NAMES = { en: 'Ann', ar: 'ليلى', ru: 'Анна' } as const;
 
 for (const language of ['en', 'ar', 'ru'] as const) {
-  const t: Record<string, string> = { ...tables[language], __lang: language };
+  const t: Record<string, string> = { ...texts(language), __lang: language };
 
   test.describe(`a fresh user in ${LANGUAGE_NAMES[language]}`, () => {
     test.use({ locale: language });
