@@ -3,7 +3,7 @@ import { devServerPort } from '../playwright.config';
 import type { LocalBackend } from '../server/contract';
 import { startLocalBackend } from '../server/start';
 import { skipHomeTour } from './homeTour';
-import { routeToBackend } from './support/appSession';
+import { openPastSplash, routeToBackend } from './support/appSession';
 
 // The development build, whose picture and archive policy lets it load from the local backend
 // over plain http. Its backend root is empty, so the content posts go to the page's own origin
@@ -42,9 +42,7 @@ async function openContentTab(page: Page) {
     };
   });
   await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('splash-page')).toBeVisible();
-  await page.clock.runFor(6_000);
+  await openPastSplash(page);
   await page.waitForURL('**/home/home');
   await page.getByRole('button', { name: 'Reading', exact: true }).click();
   await expect(page.getByTestId('content-page')).toBeVisible({ timeout: 30_000 });

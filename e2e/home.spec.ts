@@ -5,7 +5,7 @@ import { startLocalBackend } from '../server/start';
 import { HOME_TOUR_HINTS as HINTS, skipHomeTour } from './homeTour';
 import standInBuildSettings from './standInBuildSettings.json' with { type: 'json' };
 import { closeBackend } from './localAccount';
-import { routeToBackend } from './support/appSession';
+import { openPastSplash, routeToBackend } from './support/appSession';
 
 const PREFS = 'CapacitorStorage.';
 const SHOTS = 'test-results/home';
@@ -27,9 +27,7 @@ async function openHome(page: Page, seen: readonly string[] = HINTS) {
     { prefs: PREFS, hints: seen },
   );
   await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('splash-page')).toBeVisible();
-  await page.clock.runFor(6_000);
+  await openPastSplash(page);
   await page.waitForURL('**/home/home');
   await page.clock.resume();
   await expect(page.getByTestId('home-rows')).toBeVisible({ timeout: 15_000 });
@@ -100,9 +98,7 @@ test.describe('in the source build', () => {
       { prefix: PREFS, values: prefs },
     );
     await page.clock.install();
-    await page.goto('/');
-    await expect(page.getByTestId('splash-page')).toBeVisible();
-    await page.clock.runFor(6_000);
+    await openPastSplash(page);
     await page.waitForURL('**/home/home');
     await expect(page.getByTestId('home-rows')).toBeVisible({ timeout: 20_000 });
   }

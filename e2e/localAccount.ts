@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { skipHomeTour } from './homeTour';
+import { openPastSplash } from './support/appSession';
 import type { LocalBackend } from '../server/contract';
 
 const PREFS = 'CapacitorStorage.';
@@ -76,9 +77,7 @@ export async function openHome(page: Page) {
     localStorage.setItem(`${prefs}is_terms_confirm`, 'true');
   }, PREFS);
   await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('splash-page')).toBeVisible();
-  await page.clock.runFor(6_000);
+  await openPastSplash(page);
   await page.waitForURL('**/home/home');
   await page.clock.resume();
   // The water bar shows with the home rows, once they are loaded.

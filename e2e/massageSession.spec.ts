@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { devServerPort } from '../playwright.config';
 import { skipHomeTour } from './homeTour';
-import { answerInternetProbe } from './support/appSession';
+import { answerInternetProbe, openPastSplash } from './support/appSession';
 
 // The source build: its native host stand-in reads scripted replies, and its modules can be
 // imported in the page to hand the checklist its massage.
@@ -26,9 +26,7 @@ async function launch(page: Page, preferences: Record<string, string> = {}) {
     { is_terms_confirm: 'true', ...preferences },
   );
   await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('splash-page')).toBeVisible();
-  await page.clock.runFor(6_000);
+  await openPastSplash(page);
   await page.waitForURL('**/home/home');
 }
 

@@ -83,6 +83,25 @@ const returningUser = (): Record<string, string> => ({
   ...Object.fromEntries(HOME_TOUR_HINTS.map((hint) => [`help_key_showed_${hint}`, 'true'])),
 });
 
+/** Start-up's first log line; the start-up code loads only after the splash has painted. */
+export const STARTUP_BEGUN = 'INIT_BLOCK: start';
+
+/** Waits, from now on, for start-up to begin in the page. */
+export const startupBegun = (page: Page) =>
+  page.waitForEvent('console', (message) => message.text() === STARTUP_BEGUN);
+
+/**
+ * Opens the app at the splash and, once start-up has begun, runs the installed page clock past
+ * the splash's wait. Run before that, the clock would leave the wait to pass in real time.
+ */
+export async function openPastSplash(page: Page): Promise<void> {
+  const begun = startupBegun(page);
+  await page.goto('/');
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+  await begun;
+  await page.clock.runFor(6_000);
+}
+
 /**
  * Starts the app at the splash and waits, on the page clock, until start-up has routed; then
  * time runs normally, unless `keepClockPaused` leaves the page clock to the test.
@@ -93,9 +112,7 @@ export async function startApp(
 ) {
   await seedPreferences(page, { ...(returning ? returningUser() : {}), ...prefs }, storage);
   await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('splash-page')).toBeVisible();
-  await page.clock.runFor(6_000);
+  await openPastSplash(page);
   await page.waitForURL(returning ? '**/home/home' : '**/onboarding**');
   if (!keepClockPaused) await page.clock.resume();
 }
