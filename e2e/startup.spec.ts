@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { goInside, STARTUP_BEGUN } from './support/appSession';
+import { goInside, STARTUP_BEGUN, startupWorked } from './support/appSession';
 import { confirmTerms, presetPreferences, startPastSplash } from './support/appStart';
 
 test('a fresh user sees the splash for five seconds, then the onboarding', async ({ page }) => {
@@ -12,9 +12,7 @@ test('a fresh user sees the splash for five seconds, then the onboarding', async
   page.on('console', (message) => {
     if (message.text() === STARTUP_BEGUN) begun = true;
   });
-  const worked = page.waitForEvent('console', (message) =>
-    /^INIT_BLOCK: \d+ s$/.test(message.text()),
-  );
+  const worked = startupWorked(page);
   await page.goto('/');
   await expect(page.getByTestId('splash-page')).toBeVisible();
   await expect(page.getByText('velora · face massage & care')).toBeVisible();

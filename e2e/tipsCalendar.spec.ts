@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import type { LocalBackend } from '../server/contract';
 import { startLocalBackend } from '../server/start';
 import { closeBackend, openHome, post, signedInAccount } from './localAccount';
-import { routeToBackend, startupBegun } from './support/appSession';
+import { routeToBackend, startupWorked } from './support/appSession';
 
 const SHOTS = 'test-results/tips-calendar';
 
@@ -82,9 +82,9 @@ test("today's saved marks and note show in today's modules, also after a reload"
   );
   for (const attempt of ['first', 'reloaded']) {
     if (attempt === 'reloaded') {
-      const begun = startupBegun(page);
+      const worked = startupWorked(page);
       await page.reload();
-      await begun;
+      await worked;
       await page.clock.runFor(6_000);
       await page.waitForURL('**/home/home');
     }

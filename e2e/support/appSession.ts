@@ -85,20 +85,23 @@ const returningUser = (): Record<string, string> => ({
 
 /** Start-up's first log line; the start-up code loads only after the splash has painted. */
 export const STARTUP_BEGUN = 'INIT_BLOCK: start';
+/** Start-up's log line once its work is done (how long it took); the splash's wait comes next. */
+const STARTUP_WORKED = /^INIT_BLOCK: \d+ s$/;
 
-/** Waits, from now on, for start-up to begin in the page. */
-export const startupBegun = (page: Page) =>
-  page.waitForEvent('console', (message) => message.text() === STARTUP_BEGUN);
+/** Waits, from now on, for start-up to have done its work in the page. */
+export const startupWorked = (page: Page) =>
+  page.waitForEvent('console', (message) => STARTUP_WORKED.test(message.text()));
 
 /**
- * Opens the app at the splash and, once start-up has begun, runs the installed page clock past
- * the splash's wait. Run before that, the clock would leave the wait to pass in real time.
+ * Opens the app at the splash and, once start-up has done its work, runs the installed page
+ * clock past the splash's wait. Run before that, the clock would leave the wait to pass in real
+ * time.
  */
 export async function openPastSplash(page: Page): Promise<void> {
-  const begun = startupBegun(page);
+  const worked = startupWorked(page);
   await page.goto('/');
   await expect(page.getByTestId('splash-page')).toBeVisible();
-  await begun;
+  await worked;
   await page.clock.runFor(6_000);
 }
 

@@ -1,4 +1,5 @@
 import type { UserDataModel } from '@/data/auth/UserDataModel';
+import { defaultSettings } from '@/test/viewContext.testing';
 import { record } from '@/data/auth/userRecord.testing';
 import { NOT_LOGGED_IN } from '@/data/auth/UserDataRepository';
 import { CosmVisitPeriodType } from '@/data/dictionary/CosmVisitPeriodType';
@@ -7,9 +8,8 @@ import { GenderType } from '@/data/dictionary/GenderType';
 import { HearType } from '@/data/dictionary/HearType';
 import { SkinTone } from '@/data/dictionary/SkinTone';
 import { SkinType } from '@/data/dictionary/SkinType';
-import { AppTheme } from '@/system/theme/AppTheme';
 import { captureLog } from '@/test/captureLog';
-import { AppSettings, SettingsData } from '@/ui/app/AppSettings';
+import { SettingsData } from '@/ui/app/AppSettings';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { PrefStore } from '@/utils/prefs/PrefStore';
 import type { ViewContext } from '@/utils/controls/dialogs/ViewContext';
@@ -378,21 +378,7 @@ describe('AcceptPrivacyPolicy', () => {
 });
 
 describe('EnableDefaultNotifications', () => {
-  const settingsData = () =>
-    new SettingsData(
-      new AppSettings({
-        theme: AppTheme.lightTheme,
-        isNotifications: true,
-        isWaterNotifications: false,
-        isMassageNotifications: false,
-        isCourseNotifications: false,
-        isContentNotifications: true,
-        periodicity: 1,
-        isSimpleUI: false,
-        isVolumeOn: true,
-        isTermsConfirmed: true,
-      }),
-    );
+  const settingsData = () => new SettingsData(defaultSettings);
 
   /** The reminders only read the settings of the screen here. */
   const screenOf = (settings: SettingsData) => ({ settings }) as unknown as ViewContext;
