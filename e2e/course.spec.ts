@@ -23,13 +23,18 @@ async function openCourseTab(page: Page) {
   await advanceUntil(page, page.getByTestId('course-preview'));
 }
 
-test('a new user sets the course up in the chat bot and plays its first session', async ({
-  page,
-}) => {
+/** From the course preview through the chat bot's survey to its confirmation. */
+async function confirmNewCourse(page: Page) {
   await openCourseTab(page);
   await page.getByRole('button', { name: 'Start', exact: true }).click();
   await answerSurvey(page);
   await page.getByTestId('chat-bot').getByRole('button', { name: 'Confirm' }).click();
+}
+
+test('a new user sets the course up in the chat bot and plays its first session', async ({
+  page,
+}) => {
+  await confirmNewCourse(page);
   await expect(page.getByTestId('chat-building')).toBeVisible();
 
   await advanceUntil(page, page.getByTestId('course-view'));
@@ -72,10 +77,7 @@ test('a new user sets the course up in the chat bot and plays its first session'
 test('leaving the chat bot while the course is being built still creates the course', async ({
   page,
 }) => {
-  await openCourseTab(page);
-  await page.getByRole('button', { name: 'Start', exact: true }).click();
-  await answerSurvey(page);
-  await page.getByTestId('chat-bot').getByRole('button', { name: 'Confirm' }).click();
+  await confirmNewCourse(page);
   // The course is set up from the confirmation on; the app is closed once that is stored, while
   // the building view still shows.
   await expect

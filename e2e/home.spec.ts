@@ -138,8 +138,9 @@ test.describe('in the source build', () => {
     const sharePage = page.getByTestId('share-friends-page');
     const action = sharePage.locator('.share-friends__action');
     await expect(action).toHaveText('Share 4/5');
-    // From here on time moves only when the walk moves it.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    // From here on time moves only when the walk moves it. The clock runs on while the pause is
+    // sent, so it stops a second ahead of the time read, before the tap.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
     await action.click();
     // Through the native host's share sheet, as on a device.
     expect(await shareAppCalls(page)).toBe(1);

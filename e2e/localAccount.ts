@@ -84,6 +84,14 @@ export async function openHome(page: Page) {
   await expect(page.getByTestId('water-bar')).toBeVisible({ timeout: 15_000 });
 }
 
+/** Whether the backend has received a rating of the story `storyId`. */
+export const storyRatingReceived = (backend: LocalBackend, storyId: number | string) =>
+  backend.received.some(
+    ({ fields }) =>
+      fields.some(([name, value]) => name === 'action' && value === 'sendStoryRating') &&
+      fields.some(([name, value]) => name === 'story_id' && value === String(storyId)),
+  );
+
 /** Closes the test's backend; requests the open page still sends must not reach it closed. */
 export async function closeBackend(page: Page, backend: LocalBackend) {
   await page.unrouteAll({ behavior: 'ignoreErrors' });

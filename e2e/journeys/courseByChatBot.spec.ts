@@ -3,18 +3,13 @@ import { advanceUntil, answerSurvey } from '../support/chatBotSurvey';
 import {
   filledDots,
   homeTab,
-  journeyBaseUrl,
-  journeyBackend,
   launchJourney,
   openTab,
   trackerCard,
+  journeyFile,
 } from './journeyApp';
 
-test.use({ baseURL: journeyBaseUrl });
-
-const backend = journeyBackend();
-test.beforeAll(backend.start);
-test.afterAll(backend.close);
+const backend = journeyFile();
 
 test('the home course card sets the course up in the chat bot and plays its first session', async ({
   page,

@@ -1,12 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { signedInAccount } from '../localAccount';
-import { homeTab, journeyBaseUrl, journeyBackend, launchJourney } from './journeyApp';
+import { homeTab, journeyFile, launchJourney } from './journeyApp';
 
-test.use({ baseURL: journeyBaseUrl });
-
-const backend = journeyBackend();
-test.beforeAll(backend.start);
-test.afterAll(backend.close);
+const backend = journeyFile();
 
 const NOTE = 'Tight after the wind';
 

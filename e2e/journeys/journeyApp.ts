@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { devServerPort } from '../../playwright.config';
 import type { LocalBackend } from '../../server/contract';
 import { startLocalBackend } from '../../server/start';
@@ -8,18 +8,22 @@ import { answerInternetProbe, routeToBackend, startApp } from '../support/appSes
  * The source build: its backend root is the page's own origin, and its picture and archive
  * policy loads from the local backend over plain http.
  */
-export const journeyBaseUrl = `http://127.0.0.1:${devServerPort}`;
+const journeyBaseUrl = `http://127.0.0.1:${devServerPort}`;
 
 const PREFS = 'CapacitorStorage.';
 
-/** One local backend per journey file; every backend request of the page is handed on to it. */
-export function journeyBackend() {
+/**
+ * Sets the journey file up: the source build, and one local backend for the file's tests,
+ * started before them and closed after; every backend request of the page is handed on to it.
+ */
+export function journeyFile() {
   let backend: LocalBackend | undefined;
+  test.use({ baseURL: journeyBaseUrl });
+  test.beforeAll(async () => {
+    backend = await startLocalBackend();
+  });
+  test.afterAll(() => backend?.close());
   return {
-    start: async () => {
-      backend = await startLocalBackend();
-    },
-    close: () => backend?.close(),
     get current(): LocalBackend {
       if (!backend) throw new Error('the local backend is not started');
       return backend;
@@ -59,21 +63,6 @@ export async function launchJourney(
   });
   await expect(page.getByTestId('home-rows')).toBeVisible({ timeout: 15_000 });
 }
-
-/** Outside links are recorded in `window.openedLinks` instead of opening a tab. */
-export async function recordOutsideLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedLinks: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-export const openedLinks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
 
 export const homeTab = (page: Page) => page.getByTestId('tab-page-home');
 

@@ -3,20 +3,15 @@ import {
   filledDots,
   finishSession,
   homeTab,
-  journeyBaseUrl,
   launchJourney,
   openTab,
   startFromPreview,
   stored,
   trackerCard,
-  journeyBackend,
+  journeyFile,
 } from './journeyApp';
 
-test.use({ baseURL: journeyBaseUrl });
-
-const backend = journeyBackend();
-test.beforeAll(backend.start);
-test.afterAll(backend.close);
+const backend = journeyFile();
 
 /** The massage of the day a user gets before any other was chosen. */
 const MASSAGE = 101;

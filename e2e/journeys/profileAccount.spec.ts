@@ -2,13 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { post } from '../localAccount';
 import { installFixtureCamera } from '../support/fixtureCamera';
 import { everyTwoHours, scheduledWater } from '../support/pendingReminders';
-import { journeyBaseUrl, journeyBackend, launchJourney, stored } from './journeyApp';
+import { journeyFile, launchJourney, stored } from './journeyApp';
 
-test.use({ baseURL: journeyBaseUrl });
-
-const backend = journeyBackend();
-test.beforeAll(backend.start);
-test.afterAll(backend.close);
+const backend = journeyFile();
 
 const idToken = async (page: Page) =>
   (

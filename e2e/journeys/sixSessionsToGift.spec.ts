@@ -2,19 +2,14 @@ import { expect, test } from '@playwright/test';
 import {
   filledDots,
   finishSession,
-  journeyBaseUrl,
-  journeyBackend,
   launchJourney,
   openTab,
   startFromPreview,
   trackerCard,
+  journeyFile,
 } from './journeyApp';
 
-test.use({ baseURL: journeyBaseUrl });
-
-const backend = journeyBackend();
-test.beforeAll(backend.start);
-test.afterAll(backend.close);
+const backend = journeyFile();
 
 const MASSAGE = 101;
 

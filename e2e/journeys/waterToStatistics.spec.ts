@@ -1,12 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { post, signedInAccount } from '../localAccount';
-import { journeyBaseUrl, journeyBackend, launchJourney } from './journeyApp';
+import { journeyFile, launchJourney } from './journeyApp';
 
-test.use({ baseURL: journeyBaseUrl });
-
-const backend = journeyBackend();
-test.beforeAll(backend.start);
-test.afterAll(backend.close);
+const backend = journeyFile();
 
 test("glasses from the home bar and the water page reach the week's statistics and the profile", async ({
   page,
