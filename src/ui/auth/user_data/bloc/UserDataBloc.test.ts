@@ -1,5 +1,4 @@
 import type { UserDataModel } from '@/data/auth/UserDataModel';
-import { defaultSettings } from '@/test/viewContext.testing';
 import { record } from '@/data/auth/userRecord.testing';
 import { NOT_LOGGED_IN } from '@/data/auth/UserDataRepository';
 import { CosmVisitPeriodType } from '@/data/dictionary/CosmVisitPeriodType';
@@ -9,6 +8,7 @@ import { HearType } from '@/data/dictionary/HearType';
 import { SkinTone } from '@/data/dictionary/SkinTone';
 import { SkinType } from '@/data/dictionary/SkinType';
 import { captureLog } from '@/test/captureLog';
+import { defaultSettings } from '@/test/viewContext.testing';
 import { SettingsData } from '@/ui/app/AppSettings';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { PrefStore } from '@/utils/prefs/PrefStore';

@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { AppFlavor } from '@/config/AppFlavor';
+import { captureLog } from '@/test/captureLog';
 import { defaultSettings, keyTranslations } from '@/test/viewContext.testing';
 import { SettingsData } from '@/ui/app/AppSettings';
+import { trackedRecords } from '@/ui/auth/authTesting.testing';
 import { WHEEL_SETTLE_MS } from '@/ui/onboarding/widgets/TextWheel';
 import { Providers, provide } from '@/utils/bloc/providers';
 import { PrefHelper } from '@/utils/PrefHelper';
+import { PrefStore } from '@/utils/prefs/PrefStore';
 import { MassageItem } from './MassageItem';
-import { freshReminderPrefs, recordingReminderServices } from './reminderServices.testing';
+import { fakeReminderServices } from './reminderServices.testing';
 import { WaterItem } from './WaterItem';
 
 const running = vi.hoisted(() => ({ settings: null as unknown }));
@@ -46,7 +49,12 @@ const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^$
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  await freshReminderPrefs(20, 0);
+  captureLog();
+  trackedRecords();
+  localStorage.clear();
+  PrefStore.resetForTests();
+  await PrefHelper.setConvenientMassageHours(20);
+  await PrefHelper.setConvenientMassageMinutes(0);
 });
 
 afterEach(() => vi.useRealTimers());
@@ -68,7 +76,7 @@ describe('MassageItem', () => {
       [20, 0],
     ],
   ])('%s', async (_name, permitted, calls, rowText, stored) => {
-    const { services, calls: made } = recordingReminderServices(permitted);
+    const { services, calls: made } = fakeReminderServices(permitted);
     await show(<MassageItem is24Hour services={services} />, { isMassageNotifications: true });
     fireEvent.click(row('settings_notification_massage_time'));
     const hours = screen.getByRole('listbox', { name: 'hour' });
@@ -95,7 +103,7 @@ describe('MassageItem', () => {
   });
 
   it('applies a change still waiting when the page closes', async () => {
-    const { services, calls } = recordingReminderServices(true);
+    const { services, calls } = fakeReminderServices(true);
     const { view } = await show(<MassageItem is24Hour services={services} />, {
       isMassageNotifications: true,
     });
@@ -109,12 +117,9 @@ describe('MassageItem', () => {
   });
 
   it('shows 20:00 on a 12-hour clock as 8:00 and the wheels at 8 PM', async () => {
-    await show(
-      <MassageItem is24Hour={false} services={recordingReminderServices(true).services} />,
-      {
-        isMassageNotifications: true,
-      },
-    );
+    await show(<MassageItem is24Hour={false} services={fakeReminderServices(true).services} />, {
+      isMassageNotifications: true,
+    });
 
     expect(row('settings_notification_massage_time')).toHaveTextContent('8:00');
     const hour = within(screen.getByRole('listbox', { name: 'hour', hidden: true }));
@@ -128,7 +133,7 @@ describe('WaterItem', () => {
     ['another item', ['ArrowDown', 'ArrowDown'], 3],
     ['the item it started from', ['ArrowDown', 'ArrowUp'], 1],
   ])('recreates the reminders when a scroll ends on %s', async (_name, keys, hours) => {
-    const { services, calls } = recordingReminderServices(true);
+    const { services, calls } = fakeReminderServices(true);
     const { settings } = await show(<WaterItem services={services} />, {
       isWaterNotifications: true,
       periodicity: 1,
@@ -149,7 +154,7 @@ describe('WaterItem', () => {
   });
 
   it('folds the wheel away 3 s after its last change', async () => {
-    await show(<WaterItem services={recordingReminderServices(true).services} />, {
+    await show(<WaterItem services={fakeReminderServices(true).services} />, {
       isWaterNotifications: true,
     });
     fireEvent.click(row('settings_notification_water_periodic'));

@@ -1,18 +1,22 @@
+import { captureLog } from '@/test/captureLog';
+import { defaultSettings } from '@/test/viewContext.testing';
 import { PrefHelper } from '@/utils/PrefHelper';
+import { PrefStore } from '@/utils/prefs/PrefStore';
+import { trackedRecords } from '@/ui/auth/authTesting.testing';
 import { ItemStatus } from '@/data/courses/ItemStatus';
 import { AlertManager } from '@/managers/AlertManager';
 import { RecordingNotifications } from '@/system/platform/notifications/localNotifications.testing';
-import { defaultSettings } from '@/test/viewContext.testing';
+import { fakeReminderServices, reminderContext } from './reminderServices.testing';
 import { appReminderSwitches, switchReminders, type ReminderKind } from './reminderSwitches';
-import {
-  freshReminderPrefs,
-  recordingReminderServices,
-  reminderContext,
-} from './reminderServices.testing';
 
-const context = () => reminderContext({ periodicity: 2 });
-
-beforeEach(() => freshReminderPrefs(9, 30));
+beforeEach(async () => {
+  captureLog();
+  trackedRecords();
+  localStorage.clear();
+  PrefStore.resetForTests();
+  await PrefHelper.setConvenientMassageHours(9);
+  await PrefHelper.setConvenientMassageMinutes(30);
+});
 
 describe('switchReminders', () => {
   it.each<[ReminderKind, boolean, string[], keyof typeof defaultSettings]>([
@@ -24,17 +28,17 @@ describe('switchReminders', () => {
     ['course', false, ['disableCourse'], 'isCourseNotifications'],
     ['article', false, [], 'isContentNotifications'],
   ])('%s turned %s schedules %j and keeps the switch', async (kind, on, scheduled, field) => {
-    const { services, calls } = recordingReminderServices(true);
-    const ctx = context();
+    const { services, calls } = fakeReminderServices(true);
+    const ctx = reminderContext({ periodicity: 2 });
     await expect(switchReminders(kind, on, ctx, services)).resolves.toBe(true);
-    // The permission is asked first, whatever the switch.
+    // Every switch asks for the permission first.
     expect(calls).toEqual(['permission', ...scheduled]);
     expect((ctx.settings.settings as unknown as Record<string, unknown>)[field]).toBe(on);
   });
 
   it('changes nothing without the permission', async () => {
-    const { services, calls } = recordingReminderServices(false);
-    const ctx = context();
+    const { services, calls } = fakeReminderServices(false);
+    const ctx = reminderContext({ periodicity: 2 });
     const before = ctx.settings.settings;
     await expect(switchReminders('water', true, ctx, services)).resolves.toBe(false);
     expect(calls).toEqual(['permission']);
@@ -43,8 +47,8 @@ describe('switchReminders', () => {
   });
 
   it('stores the interval and the switch when water reminders go on', async () => {
-    const { services } = recordingReminderServices(true);
-    await switchReminders('water', true, context(), services);
+    const { services } = fakeReminderServices(true);
+    await switchReminders('water', true, reminderContext({ periodicity: 2 }), services);
     expect(await PrefHelper.isWaterNotificationsOn()).toBe(true);
     expect(await PrefHelper.getWaterNotificationsPeriodicityIndex()).toBe(2);
   });
@@ -69,7 +73,7 @@ describe('course reminders switched on again', () => {
     }
     await PrefHelper.setCourseSessionStatus(2, ItemStatus.DONE);
 
-    await switchReminders('course', true, context(), {
+    await switchReminders('course', true, reminderContext({ periodicity: 2 }), {
       ...appReminderSwitches,
       checkPermission: async () => true,
     });
@@ -81,7 +85,7 @@ describe('course reminders switched on again', () => {
   });
 
   it('schedule nothing without a course', async () => {
-    await switchReminders('course', true, context(), {
+    await switchReminders('course', true, reminderContext({ periodicity: 2 }), {
       ...appReminderSwitches,
       checkPermission: async () => true,
     });

@@ -1,26 +1,27 @@
+import { captureLog } from '@/test/captureLog';
+import { trackedRecords } from '@/ui/auth/authTesting.testing';
 import { PrefHelper } from '@/utils/PrefHelper';
-import {
-  freshReminderPrefs,
-  recordingReminderServices,
-  reminderContext,
-} from './reminderServices.testing';
+import { PrefStore } from '@/utils/prefs/PrefStore';
+import { fakeReminderServices, reminderContext } from './reminderServices.testing';
 import { changeWaterInterval, massageTimeText, saveMassageTime } from './wheelChanges';
 
-const context = (changes: Parameters<typeof reminderContext>[0] = {}) =>
-  reminderContext({ periodicity: 1, ...changes });
-
-let records: Awaited<ReturnType<typeof freshReminderPrefs>>;
+let records: ReturnType<typeof trackedRecords>;
 
 beforeEach(async () => {
-  records = await freshReminderPrefs(20, 0);
+  captureLog();
+  records = trackedRecords();
+  localStorage.clear();
+  PrefStore.resetForTests();
+  await PrefHelper.setConvenientMassageHours(20);
+  await PrefHelper.setConvenientMassageMinutes(0);
 });
 
 describe('changeWaterInterval', () => {
   it.each([1, 3])(
     'recreates the reminders every %i hours and keeps the interval',
     async (hours) => {
-      const { services, calls } = recordingReminderServices(true);
-      const ctx = context({ isWaterNotifications: true });
+      const { services, calls } = fakeReminderServices(true);
+      const ctx = reminderContext({ periodicity: 1, isWaterNotifications: true });
 
       await changeWaterInterval(hours, ctx, services);
 
@@ -47,8 +48,8 @@ describe('saveMassageTime', () => {
     ['reminders on but refused', true, false, false, ['permission'], [20, 0]],
     ['reminders off', false, false, true, ['permission', 'disableMassage'], [20, 0]],
   ])('%s', async (_name, on, permitted, applied, calls, stored) => {
-    const { services, calls: made } = recordingReminderServices(permitted);
-    const ctx = context({ isMassageNotifications: on });
+    const { services, calls: made } = fakeReminderServices(permitted);
+    const ctx = reminderContext({ periodicity: 1, isMassageNotifications: on });
 
     await expect(saveMassageTime(7, 45, ctx, services)).resolves.toBe(applied);
 
@@ -61,8 +62,12 @@ describe('saveMassageTime', () => {
   });
 
   it('leaves the master switch as it was', async () => {
-    const { services } = recordingReminderServices(true);
-    const ctx = context({ isNotifications: false, isMassageNotifications: true });
+    const { services } = fakeReminderServices(true);
+    const ctx = reminderContext({
+      periodicity: 1,
+      isNotifications: false,
+      isMassageNotifications: true,
+    });
 
     await saveMassageTime(7, 45, ctx, services);
 

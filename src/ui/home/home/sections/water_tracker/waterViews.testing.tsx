@@ -1,5 +1,4 @@
 import { render } from '@testing-library/react';
-import { defaultSettings } from '@/test/viewContext.testing';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { AppConfig } from '@/config/AppConfig';
@@ -7,6 +6,7 @@ import { AppFlavor } from '@/config/AppFlavor';
 import type { UserDataRepository } from '@/data/auth/UserDataRepository';
 import { TranslationsDelegate, TranslationsProvider } from '@/system/localization';
 import { readPublicAsset } from '@/system/localization/localeAssets.testing';
+import { defaultSettings } from '@/test/viewContext.testing';
 import { SettingsData } from '@/ui/app/AppSettings';
 import { NavigationContext, NavigationRouter } from '@/ui/navigation/NavigationRouter';
 import { RouteLayer } from '@/ui/navigation/RouteLayer';
