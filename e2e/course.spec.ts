@@ -102,3 +102,37 @@ test('closing the chat bot early leaves the preview as it was', async ({ page })
   await advanceUntil(page, page.getByTestId('course-preview'));
   await expect(page.getByTestId('chat-bot')).toHaveCount(0);
 });
+
+test('the course menu is used by keyboard and its dialog gives focus back to the menu button', async ({
+  page,
+}) => {
+  await confirmNewCourse(page);
+  await advanceUntil(page, page.getByTestId('course-view'));
+  // The chat bot's page leaves on the page clock.
+  await expect(async () => {
+    await page.clock.runFor(500);
+    await expect(page.getByTestId('chat-bot')).toHaveCount(0, { timeout: 100 });
+  }).toPass();
+
+  const menuButton = page.getByRole('button', { name: 'Menu' });
+  const first = page.getByRole('menuitem', { name: 'Redo the survey' });
+  await menuButton.focus();
+  await page.keyboard.press('Enter');
+  await expect(first).toBeFocused();
+  for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    await expect(page.getByRole('menuitem').and(page.locator(':focus'))).toHaveCount(1);
+  }
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  await expect(menuButton).toBeFocused();
+
+  await page.keyboard.press('Enter');
+  await page.getByRole('menuitem', { name: 'Restart the course' }).focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(menuButton).toBeFocused();
+});

@@ -78,7 +78,7 @@ test('a signed-in user sets a weight, drinks from the home bar and the water pag
   await openWaterPage(page);
   const calculator = page.getByTestId('calculator-page');
   await expect(calculator).toBeVisible();
-  await expect(calculator.getByRole('button', { name: '←' })).toHaveCount(0);
+  await expect(calculator.getByRole('button', { name: 'Back' })).toHaveCount(0);
   await expect(page.getByTestId('calculator-cover')).toHaveCount(0);
   await expect(page.getByTestId('calculator-norm')).toContainText('1.2 l');
   await pickWeight(page, 60);
