@@ -35,7 +35,14 @@ const isSourceBackendRequest = (url: URL, backend: LocalBackend) =>
 export async function routeToBackend(page: Page, backend: LocalBackend): Promise<void> {
   await page.route(`${BUILD_BACKEND}/**`, async (route) => {
     const url = new URL(route.request().url());
-    const response = await route.fetch({ url: `${backend.url}${url.pathname}${url.search}` });
+    const response = await route
+      .fetch({ url: `${backend.url}${url.pathname}${url.search}` })
+      .catch(() => null);
+    if (!response) {
+      // The backend dropped the connection: the page meets it as a reset, as over a network.
+      await route.abort('connectionreset');
+      return;
+    }
     if (!(response.headers()['content-type'] ?? '').includes('json')) {
       await route.fulfill({ response });
       return;
