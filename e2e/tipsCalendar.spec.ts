@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import type { LocalBackend } from '../server/contract';
 import { startLocalBackend } from '../server/start';
 import { closeBackend, openHome, post, signedInAccount } from './localAccount';
-import { routeToBackend, startupWorked } from './support/appSession';
+import { relaunch, routeToBackend } from './support/appSession';
 
 const SHOTS = 'test-results/tips-calendar';
 
@@ -82,11 +82,7 @@ test("today's saved marks and note show in today's modules, also after a reload"
   );
   for (const attempt of ['first', 'reloaded']) {
     if (attempt === 'reloaded') {
-      const worked = startupWorked(page);
-      await page.reload();
-      await worked;
-      await page.clock.runFor(6_000);
-      await page.waitForURL('**/home/home');
+      await relaunch(page);
     }
     await openCalendar(page);
     const content = page.getByTestId('tips-calendar-content');

@@ -8,7 +8,7 @@ import { answerInternetProbe, routeToBackend, startApp } from '../support/appSes
  * The source build: its backend root is the page's own origin, and its picture and archive
  * policy loads from the local backend over plain http.
  */
-const journeyBaseUrl = `http://127.0.0.1:${devServerPort}`;
+export const journeyBaseUrl = `http://127.0.0.1:${devServerPort}`;
 
 const PREFS = 'CapacitorStorage.';
 

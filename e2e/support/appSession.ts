@@ -112,6 +112,15 @@ export async function openPastSplash(page: Page): Promise<void> {
   await page.clock.runFor(6_000);
 }
 
+/** Starts the app anew on the same device, as after closing it, back to the home tab. */
+export async function relaunch(page: Page): Promise<void> {
+  const worked = startupWorked(page);
+  await page.reload();
+  await worked;
+  await page.clock.runFor(6_000);
+  await page.waitForURL('**/home/home');
+}
+
 /**
  * Starts the app at the splash and waits, on the page clock, until start-up has routed; then
  * time runs normally, unless `keepClockPaused` leaves the page clock to the test.
