@@ -4,7 +4,7 @@ import { startLocalBackend } from '../server/start';
 import { DOWNLOAD_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from '../src/utils/http/http';
 import { closeBackend, signedInAccount } from './localAccount';
 import standInBuildSettings from './standInBuildSettings.json' with { type: 'json' };
-import { answerInternetProbe, relaunch, routeToBackend, startApp } from './support/appSession';
+import { answerInternetProbe, routeToBackend, startApp } from './support/appSession';
 import { installFixtureCamera } from './support/fixtureCamera';
 import { journeyBaseUrl } from './journeys/journeyApp';
 import { expectTokensOn, isActionRequest, recordUserPosts } from './support/backendRequests';
@@ -51,6 +51,13 @@ interface Screen {
   works: (page: Page) => Promise<void>;
   /** The faults tried here and whether the protocol takes each as a failure. */
   faults: Partial<Record<ReplyFault, 'fails' | 'works'>>;
+}
+
+/** Starts the app anew on the same device, as after closing it. */
+async function relaunch(page: Page) {
+  await page.reload();
+  await page.clock.runFor(6_000);
+  await page.waitForURL('**/home/home');
 }
 
 const homeTab = (page: Page) => page.getByTestId('tab-page-home');
