@@ -3,8 +3,9 @@ import { startLocalBackend } from '../server/start';
 import type { LocalBackend } from '../server/contract';
 import { HOME_TOUR_HINTS } from './homeTour';
 import { expectAccessible } from './support/accessibility';
+import { closeBackend } from './localAccount';
 import { walkByKeyboard } from './support/keyboardWalk';
-import { routeToBackend, startApp, stopRouting } from './support/appSession';
+import { routeToBackend, startApp } from './support/appSession';
 import { screens, showScreen, type Screen } from './support/screenList';
 import standInBuildSettings from './standInBuildSettings.json' with { type: 'json' };
 
@@ -14,10 +15,7 @@ test.beforeEach(async () => {
   backend = await startLocalBackend({ accessKey: standInBuildSettings.VITE_API_ACCESS_KEY });
 });
 
-test.afterEach(async ({ page }) => {
-  await stopRouting(page);
-  await backend.close();
-});
+test.afterEach(({ page }) => closeBackend(page, backend));
 
 for (const screen of screens) {
   test(`the ${screen.name} screen names its controls and breaks no serious rule`, async ({

@@ -4,9 +4,9 @@ import { startLocalBackend } from '../server/start';
 import { DOWNLOAD_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from '../src/utils/http/http';
 import { closeBackend, signedInAccount } from './localAccount';
 import standInBuildSettings from './standInBuildSettings.json' with { type: 'json' };
-import { routeToBackend, startApp } from './support/appSession';
+import { answerInternetProbe, routeToBackend, startApp } from './support/appSession';
 import { installFixtureCamera } from './support/fixtureCamera';
-import { journeyBaseUrl, routeToBackend as routeSourceToBackend } from './journeys/journeyApp';
+import { journeyBaseUrl } from './journeys/journeyApp';
 import { expectTokensOn, isActionRequest, recordUserPosts } from './support/backendRequests';
 
 // Each screen that depends on a backend action, with that action spoiled by a fault of the local
@@ -570,6 +570,12 @@ interface Build {
   accessKey: string;
   route: (page: Page, backend: LocalBackend) => Promise<void>;
 }
+/** The source build also checks its connection, which must not leave this machine. */
+async function routeSourceToBackend(page: Page, backend: LocalBackend) {
+  await routeToBackend(page, backend);
+  await answerInternetProbe(page);
+}
+
 const builds: Record<BuildName, Build> = {
   release: { accessKey: ACCESS_KEY, route: routeToBackend },
   source: { baseURL: journeyBaseUrl, accessKey: '', route: routeSourceToBackend },
