@@ -30,7 +30,7 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-async function openContentTab(page: Page) {
+async function openContentTab(page: Page, readingTab = 'Reading') {
   await routeToBackend(page, backend);
   await skipHomeTour(page);
   await page.addInitScript(() => {
@@ -40,7 +40,7 @@ async function openContentTab(page: Page) {
   await page.clock.install();
   await openPastSplash(page);
   await page.waitForURL('**/home/home');
-  await page.getByRole('button', { name: 'Reading', exact: true }).click();
+  await page.getByRole('button', { name: readingTab, exact: true }).click();
   await expect(page.getByTestId('content-page')).toBeVisible({ timeout: 30_000 });
 }
 
@@ -118,6 +118,25 @@ test('an article opens and its safe link is handed to the launcher', async ({ pa
   await shot(page, 'article-full');
   await full.getByRole('link', { name: 'cleansing guide' }).click();
   await expect.poll(() => openedLinks(page)).toEqual(['https://example.org/cleansing']);
+});
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  test('the article pager runs right to left: its dots follow, and "next" moves it on', async ({
+    page,
+  }) => {
+    await openContentTab(page, 'قراءة');
+    await page.getByTestId('article-block-1').click();
+    const dots = page.getByTestId('article-indicator').locator('span');
+    const coral = 'rgb(251, 132, 129)';
+    await expect(dots.first()).toHaveCSS('background-color', coral);
+    await page.getByTestId('article-preview-11').click();
+    await page.getByTestId('next-article').click();
+    await expect(page.getByTestId('article-full-11')).toHaveCount(0);
+    await expect(dots.nth(1)).toHaveCSS('background-color', coral);
+    await expect(dots.first()).not.toHaveCSS('background-color', coral);
+  });
 });
 
 test('a story whose archive breaks shows the error view, and its close works', async ({ page }) => {

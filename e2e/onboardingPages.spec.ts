@@ -25,10 +25,22 @@ const tapFace = (page: Page, x: number, y: number, force = false) =>
 
 const tags = (page: Page) => shownPage(page).getByRole('listitem');
 
+/** The middle, across the screen, of the span that the face's tap regions cover. */
+async function faceMiddle(page: Page): Promise<number> {
+  const boxes = await shownPage(page)
+    .locator('.face-zones__region')
+    .evaluateAll((regions) => regions.map((region) => region.getBoundingClientRect()));
+  const start = Math.min(...boxes.map((box) => box.left));
+  const end = Math.max(...boxes.map((box) => box.right));
+  return (start + end) / 2;
+}
+
 test('face zones, camera pages, reminders and the water norm', async ({ page }) => {
   test.setTimeout(120_000);
   await startOnboarding(page);
   await pressOnUntil(page, 'FaceZonesPage');
+  // The drawing holds the face right of its middle; the face itself stands mid-screen.
+  expect(Math.abs((await faceMiddle(page)) - 390 / 2)).toBeLessThan(4);
 
   // The forehead, the chin, and the left eye, whose right half stays lit with it.
   await tapFace(page, 223, 120);

@@ -8,7 +8,7 @@ import { existsSync } from 'node:fs';
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { build, preview } from 'vite';
 import { startLocalBackend } from '../server/start';
 import { routeToBackend, startApp, stopRouting } from '../e2e/support/appSession';
@@ -27,13 +27,18 @@ const languages = [
 const only = process.env.SCREENS_ONLY?.split(',').filter(Boolean);
 const chosen = only ? screens.filter((screen) => only.includes(screen.name)) : screens;
 
-async function picture(
+/** One tab of the app on a phone, against a backend of its own, started for `screen`. */
+interface Session {
+  page: Page;
+  close: () => Promise<void>;
+}
+
+async function openSession(
   browser: Browser,
   baseURL: string,
   locale: string,
   screen: Screen,
-  file: string,
-): Promise<void> {
+): Promise<Session> {
   const backend = await startLocalBackend({ accessKey: standInBuildSettings.VITE_API_ACCESS_KEY });
   const context = await browser.newContext({
     baseURL,
@@ -43,19 +48,68 @@ async function picture(
     isMobile: true,
     hasTouch: true,
   });
+  // tsx keeps function names through a helper that the functions handed to the page carry
+  // along (the camera stand-in's); the page gets a helper of the same name that does nothing.
+  await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
   const page = await context.newPage();
-  try {
-    await routeToBackend(page, backend);
-    await startApp(page, { returning: !screen.newUser, prefs: screen.prefs });
-    await showScreen(page, screen);
-    // Entrance transitions and lazy pictures settle.
-    await page.waitForTimeout(1_200);
-    await page.screenshot({ path: file });
-  } finally {
+  const close = async () => {
     await stopRouting(page);
     await context.close();
     await backend.close();
+  };
+  try {
+    await routeToBackend(page, backend);
+    await startApp(page, { returning: !screen.newUser, prefs: screen.prefs });
+  } catch (error) {
+    await close();
+    throw error;
   }
+  return { page, close };
+}
+
+async function picture(page: Page, screen: Screen, file: string): Promise<void> {
+  await showScreen(page, screen);
+  // Entrance transitions and lazy pictures settle.
+  await page.waitForTimeout(1_200);
+  await page.screenshot({ path: file });
+}
+
+/**
+ * Pictures the chosen screens of one language. The onboarding pages of the table follow each
+ * other in the flow's order, so one walk from its start pictures each on the way.
+ */
+async function pictureLanguage(
+  browser: Browser,
+  baseURL: string,
+  { code, locale }: (typeof languages)[number],
+  folder: string,
+): Promise<string[]> {
+  const failed: string[] = [];
+  let walk: Session | undefined;
+  for (const screen of chosen) {
+    const walks = screen.newUser === true && !screen.prefs;
+    if (!walks) {
+      await walk?.close();
+      walk = undefined;
+    }
+    const file = resolve(folder, `${screen.name}.png`);
+    let session = walks ? walk : undefined;
+    try {
+      session ??= await openSession(browser, baseURL, locale, screen);
+      await picture(session.page, screen, file);
+      process.stdout.write(`${code} ${screen.name}\n`);
+    } catch (error) {
+      await rm(file, { force: true });
+      failed.push(`${code} ${screen.name}: ${error instanceof Error ? error.message : error}`);
+      // A walk that went wrong is left; the next onboarding page starts its own.
+      await session?.close();
+      session = undefined;
+    }
+    if (walks) walk = session;
+    else await session?.close();
+  }
+  await walk?.close();
+  return failed;
 }
 
 /** All pictures of one language on one page, named, in table order. */
@@ -94,25 +148,20 @@ const baseURL = server.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '';
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
 const failed: string[] = [];
 try {
-  for (const { code, locale } of languages) {
-    const folder = resolve(outDir, code);
-    // A run of a few screens keeps the other pictures of the last full run.
-    if (!only) await rm(folder, { recursive: true, force: true });
-    await mkdir(folder, { recursive: true });
-    for (const screen of chosen) {
-      try {
-        await picture(browser, baseURL, locale, screen, resolve(folder, `${screen.name}.png`));
-        process.stdout.write(`${code} ${screen.name}\n`);
-      } catch (error) {
-        await rm(resolve(folder, `${screen.name}.png`), { force: true });
-        failed.push(`${code} ${screen.name}: ${error instanceof Error ? error.message : error}`);
-      }
-    }
-    const present = screens
-      .map((screen) => screen.name)
-      .filter((name) => existsSync(resolve(folder, `${name}.png`)));
-    await contactSheet(browser, folder, present);
-  }
+  // The languages go side by side, each in contexts of its own.
+  await Promise.all(
+    languages.map(async (language) => {
+      const folder = resolve(outDir, language.code);
+      // A run of a few screens keeps the other pictures of the last full run.
+      if (!only) await rm(folder, { recursive: true, force: true });
+      await mkdir(folder, { recursive: true });
+      failed.push(...(await pictureLanguage(browser, baseURL, language, folder)));
+      const present = screens
+        .map((screen) => screen.name)
+        .filter((name) => existsSync(resolve(folder, `${name}.png`)));
+      await contactSheet(browser, folder, present);
+    }),
+  );
 } finally {
   await browser.close();
   await server.close();

@@ -71,14 +71,15 @@ const firstStoryCard = (page: Page) => page.locator('[data-testid^="story-card-"
 
 /**
  * Every routed page and pushed page that a user can reach today. Labels differ by language, so
- * the controls are found by their test ids or their place.
+ * the controls are found by their test ids or their place. The onboarding pages stand in the
+ * flow's order: `npm run screens` pictures them all on one walk.
  */
 export const screens: readonly Screen[] = [
   { name: 'onboarding', newUser: true, ready: byTestId('onboarding') },
   onboardingPage('onboarding-text', 'TextPage'),
-  onboardingPage('onboarding-info', 'DoctorPage'),
   onboardingPage('onboarding-sign-in', 'AuthOnbPage'),
   onboardingPage('onboarding-name', 'NamePage'),
+  onboardingPage('onboarding-info', 'DoctorPage'),
   onboardingPage('onboarding-face-zones', 'FaceZonesPage'),
   onboardingPage('onboarding-ar-demonstration', 'DemonstrateARPage'),
   onboardingPage('onboarding-massage-reminder', 'MassageNotificationPage'),

@@ -103,8 +103,9 @@ function TrainingProgress({
   return (
     <>
       <div className="training__times" style={AppTextStyles.nunitoBoldMedium}>
-        <span ref={elapsedRef} data-testid="training-time" />
-        <span ref={leftRef} data-testid="training-time-left" />
+        {/* Times read left to right in every language; "-1:20" must not become "1:20-". */}
+        <span ref={elapsedRef} dir="ltr" data-testid="training-time" />
+        <span ref={leftRef} dir="ltr" data-testid="training-time-left" />
       </div>
       <div className="training__bar">
         <div

@@ -50,14 +50,18 @@ export function ArticleBlockPage({ block }: { block: ArticleBlockModel }) {
   const pager = useRef<HTMLDivElement>(null);
 
   const pageWidth = () => (pager.current?.clientWidth ?? window.innerWidth) * PAGE_FRACTION;
+  // A right-to-left pager starts at its right edge and scrolls to negative offsets.
+  const scrollSign = (element: HTMLElement) =>
+    getComputedStyle(element).direction === 'rtl' ? -1 : 1;
   const onScroll = () => {
     const element = pager.current;
     if (!element || articles.length === 0) return;
-    const page = Math.round(element.scrollLeft / pageWidth()) % articles.length;
+    const page = Math.round(Math.abs(element.scrollLeft) / pageWidth()) % articles.length;
     if (page !== current) setCurrent(page);
   };
   const toNextPage = (page: number) => {
-    if (pager.current) animateScroll(pager.current, page * pageWidth(), 500);
+    const element = pager.current;
+    if (element) animateScroll(element, scrollSign(element) * page * pageWidth(), 500);
   };
 
   return (

@@ -3,6 +3,7 @@ import { useTranslations } from '../../system/localization';
 import { Platform } from '../../system/platform/platform';
 import { AppTextStyles } from '../../system/theme/AppTextStyles';
 import { assetUrl } from '../assetUrl';
+import { useFittingFontSize } from './fitFontSize';
 import { homeTabs, type HomeTab } from '@/config/homeTabs';
 import './BottomMenuWidget.css';
 
@@ -126,16 +127,27 @@ export function BottomMenuWidget(props: BottomMenuWidgetProps) {
                   ['--icon' as string]: `url("${assetUrl(selected ? item.selectedIcon : item.icon)}")`,
                 }}
               />
-              <span
-                className="bottom-menu__label"
-                style={{ ...AppTextStyles.nunitoRegularSmall, ...item.labelStyle }}
-              >
-                {label}
-              </span>
+              <MenuLabel label={label} style={item.labelStyle} />
             </button>
           );
         })}
       </div>
     </nav>
+  );
+}
+
+/** Long labels (Arabic, Armenian) step down to the first size that fits a fifth of the bar. */
+const LABEL_SIZES = [14, 13, 12, 11] as const;
+
+function MenuLabel({ label, style }: { label: string; style?: CSSProperties }) {
+  const { ref, size } = useFittingFontSize<HTMLSpanElement>(LABEL_SIZES, 1, label);
+  return (
+    <span
+      ref={ref}
+      className="bottom-menu__label"
+      style={{ ...AppTextStyles.nunitoRegularSmall, ...style, fontSize: size }}
+    >
+      {label}
+    </span>
   );
 }

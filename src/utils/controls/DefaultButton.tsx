@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { MAIN_BUTTON_COLOR, PillButton } from './PillButton';
+import './DefaultButton.css';
 
 export interface DefaultButtonProps {
   onPressed: () => void;

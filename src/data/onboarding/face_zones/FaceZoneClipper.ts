@@ -40,11 +40,25 @@ export class FaceZoneClipper {
     private readonly segments: readonly CubicSegment[],
   ) {}
 
-  getClip({ width, height }: ClipSize): string {
+  getClip(size: ClipSize): string {
+    return this.path(size, true);
+  }
+
+  /**
+   * The same outline as a lit zone draws it: from the start point, without the line from the
+   * origin. That line and the closing one enclose nothing, so a fill hides them; a stroke does not.
+   */
+  getOutline(size: ClipSize): string {
+    return this.path(size, false);
+  }
+
+  private path({ width, height }: ClipSize, fromOrigin: boolean): string {
     const point = ([x, y]: ClipPoint) =>
       `${formatted(scaled(x, width))} ${formatted(scaled(y, height))}`;
-    const parts = ['M0 0'];
-    if (this.start) parts.push(`L${point(this.start)}`);
+    const parts: string[] = [];
+    if (!this.start) parts.push('M0 0');
+    else if (fromOrigin) parts.push('M0 0', `L${point(this.start)}`);
+    else parts.push(`M${point(this.start)}`);
     for (const [x1, y1, x2, y2, x, y] of this.segments) {
       parts.push(`C${point([x1, y1])} ${point([x2, y2])} ${point([x, y])}`);
     }

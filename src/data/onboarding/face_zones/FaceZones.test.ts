@@ -108,6 +108,14 @@ describe('clip paths', () => {
     );
   });
 
+  it.each([
+    ['from its start point', [0, 0.5] as const, 'M0 50 C0 25 150 100 0 50 Z'],
+    ['from the origin when it has no start point', undefined, 'M0 0 C0 25 150 100 0 50 Z'],
+  ])('draws the lit outline %s, with no line from the origin', (_, start, outline) => {
+    const clipper = new FaceZoneClipper(start, [[0, 0.25, 0.5, 1, 0, 0.5]]);
+    expect(clipper.getOutline({ width: 300, height: 100 })).toBe(outline);
+  });
+
   it('starts every outline at the origin and closes it; only the glabellar one has no first line', () => {
     const paths = zones().map((zone) => zone.clipper.getClip(zone));
     for (const path of paths) expect(path).toMatch(/^M0 0 .* Z$/);

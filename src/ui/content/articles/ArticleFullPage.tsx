@@ -148,7 +148,9 @@ export function ArticleFullPage({
             fit="contain"
           />
         </div>
-        <h2 className="article-card__title">{article.title}</h2>
+        <h2 className="article-card__title" dir="auto">
+          {article.title}
+        </h2>
         <div className="article-full__body">
           {article.bodyList.map((cell, position) => (
             <div key={position}>

@@ -58,7 +58,7 @@ export function ArticlePreviewPage({ article, block, onOpen }: ArticlePreviewPag
           imageUrl={articlePictureUrl(block.brandLogoUrl)}
           fit="contain"
         />
-        <h2 className="article-card__title">
+        <h2 className="article-card__title" dir="auto">
           {/* The keyboard's way in; its click reaches the card's own handler. */}
           <button type="button" className="article-card__open">
             {article.title}

@@ -22,12 +22,16 @@ function onLinkTap(event: MouseEvent<HTMLDivElement>) {
   void launchBackendLink(address);
 }
 
-/** An article's HTML text, shown only after it has been purified. */
+/**
+ * An article's HTML text, shown only after it has been purified. Its direction is the text's
+ * own: an article the backend has only in English reads left to right in Arabic too.
+ */
 export function HtmlCellView({ body }: { body: string }) {
   const html = useMemo(() => sanitizeArticleHtml(body), [body]);
   return (
     <div
       className="html-cell"
+      dir="auto"
       style={style}
       onClick={onLinkTap}
       dangerouslySetInnerHTML={{ __html: html }}

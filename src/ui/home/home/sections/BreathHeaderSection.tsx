@@ -5,7 +5,7 @@ import { argbColor } from '@/utils/argbColor';
 import { assetUrl } from '@/utils/assetUrl';
 import { MAIN_BUTTON_COLOR, PillButton } from '@/utils/controls/PillButton';
 import { HomeTutorial } from '@/ui/tutorial/HomeTutorial';
-import { useFittingFontSize } from './fitFontSize';
+import { useFittingFontSize } from '@/utils/controls/fitFontSize';
 import './homeSections.css';
 
 /** Where the home tour points. */

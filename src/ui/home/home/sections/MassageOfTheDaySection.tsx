@@ -4,7 +4,7 @@ import { MassageTypeItem } from '@/data/massages/MassageTypeItem';
 import { useTranslations } from '@/system/localization';
 import { HomeTutorial } from '@/ui/tutorial/HomeTutorial';
 import { assetUrl } from '@/utils/assetUrl';
-import { useFittingFontSize } from './fitFontSize';
+import { useFittingFontSize } from '@/utils/controls/fitFontSize';
 import './homeSections.css';
 
 /** Where the home tour points. */

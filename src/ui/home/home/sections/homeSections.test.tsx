@@ -5,7 +5,7 @@ import { CourseUserState } from '@/data/courses/CourseUserState';
 import { ItemStatus } from '@/data/courses/ItemStatus';
 import { CourseCell } from '@/data/home/cells/homeCells';
 import { CourseSection } from './course/CourseSection';
-import { firstFittingSize } from './fitFontSize';
+import { firstFittingSize } from '@/utils/controls/fitFontSize';
 import { cardWidth, hasTodayState } from './tips/TipsStoriesHomeFutureSection';
 import { decimalText, waterShare } from './tips/waterShare';
 

@@ -6,7 +6,13 @@ import { useTranslations } from '@/system/localization/TranslationsProvider';
 import { assetUrl } from '@/utils/assetUrl';
 import { useNotifier, useProvided } from '@/utils/bloc/providers';
 import { createLogger } from '@/utils/log/logger';
-import { FACE_BOX, placeRegions, regionAt, type PlacedRegion } from './faceZoneGeometry';
+import {
+  FACE_BOX,
+  faceCentringShift,
+  placeRegions,
+  regionAt,
+  type PlacedRegion,
+} from './faceZoneGeometry';
 import { ZoneTapDetector } from './ZoneTapDetector';
 import './FaceZones.css';
 
@@ -29,7 +35,14 @@ export function FaceZonesWidget() {
   const isRtl = translations.isRTLLocale;
   const [zones] = useState(() => FaceZonesRepository.faceZones);
   // The drawing is not mirrored, so the lights keep their left-to-right places.
-  const [lights] = useState(() => placeRegions(zones, false));
+  const [lights] = useState(() =>
+    placeRegions(zones, false).map((light) => ({
+      ...light,
+      path: light.zone.clipper.getOutline(light.rect),
+    })),
+  );
+  // The picture moves as one piece with its regions, so taps stay on their outlines.
+  const [shift] = useState(() => faceCentringShift(lights));
   const regions = useRegions(zones, isRtl);
   const picture = useRef<HTMLImageElement>(null);
   const [isLoaded, setIsLoaded] = useState(false);
@@ -56,7 +69,14 @@ export function FaceZonesWidget() {
   };
 
   return (
-    <div className="face-zones" style={{ width: FACE_BOX.width, height: FACE_BOX.height }}>
+    <div
+      className="face-zones"
+      style={{
+        width: FACE_BOX.width,
+        height: FACE_BOX.height,
+        transform: `translateX(${shift}px)`,
+      }}
+    >
       <img
         ref={picture}
         className="face-zones__picture"

@@ -97,6 +97,17 @@ export function placeRegions(zones: readonly FaceZoneModel[], isRtl: boolean): P
 }
 
 /**
+ * How far the face box moves sideways so that the face stands in the middle: the drawing holds
+ * the face right of the box's middle, where the regions of `placed` (left-to-right) lie.
+ */
+export function faceCentringShift(placed: readonly PlacedRegion[]): number {
+  if (placed.length === 0) return 0;
+  const start = Math.min(...placed.map(({ rect }) => rect.left));
+  const end = Math.max(...placed.map(({ rect }) => rect.left + rect.width));
+  return FACE_BOX.width / 2 - (start + end) / 2;
+}
+
+/**
  * The region a tap at (x, y) in the face box reaches: inside both its box and its outline; where
  * regions overlap, the one later in the list. Null when the tap misses every region.
  */

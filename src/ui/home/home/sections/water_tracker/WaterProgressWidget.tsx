@@ -11,10 +11,14 @@ import {
 } from '../../WaterTrackerBloc';
 import { WidthFactor } from '../../WidthFactor';
 import { ControlButtonWidget } from './ControlButtonWidget';
+import { useFittingFontSize } from '@/utils/controls/fitFontSize';
 import { useOpenWaterTracker } from './openWaterTracker';
 import { trackWater } from './waterAnalytics';
 import { CircularProgressIndicator } from '@/utils/controls/CircularProgress';
 import './water.css';
+
+/** A long hint steps down to the first of these sizes that keeps it on the bar. */
+const LABEL_SIZES = [14, 13, 12, 11, 10] as const;
 
 /** Litres as the shortest decimal, whole litres with ".0" (0.4, 2.0). */
 const litres = (millilitres: number) => {
@@ -44,6 +48,12 @@ export function WaterProgressWidget() {
       ? `${litres(maxValue - value)} / ${litres(maxValue)}`
       : translations.text('wt_progress_hint');
 
+  const { ref: labelRef, size: labelSize } = useFittingFontSize<HTMLSpanElement>(
+    LABEL_SIZES,
+    1,
+    label,
+  );
+
   const onInfo = () => {
     trackWater(EventHelper.trackHomeWaterInfo());
     void openWaterTracker();
@@ -71,9 +81,10 @@ export function WaterProgressWidget() {
             style={{ width: `${share * 100}%` }}
           />
           <span
+            ref={labelRef}
             className="water-bar__text"
             dir={share !== 0 ? 'ltr' : undefined}
-            style={AppTextStyles.nunitoBoldSmall}
+            style={{ ...AppTextStyles.nunitoBoldSmall, fontSize: labelSize }}
           >
             {label}
           </span>
