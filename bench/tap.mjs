@@ -28,15 +28,14 @@ function watchTap({ wanted, entranceMs, longFrameMs }) {
       });
     const shown = () =>
       [...document.querySelectorAll(wanted)].some((element) => element.checkVisibility());
-    // A kept tab page only loses its hidden flag, so attributes count as well as new nodes.
-    new MutationObserver((_, observer) => {
-      if (!tapped || !shown()) return;
-      observer.disconnect();
-      // The element is in the next frame; the one after it means that frame has painted.
-      requestAnimationFrame(() =>
-        requestAnimationFrame(() => countFrames(performance.now() - tapped)),
-      );
-    }).observe(document, { childList: true, subtree: true, attributes: true });
+    // Looked for once a frame, before it is drawn: a watch on every change would itself cost the
+    // page style and layout work. A kept tab page only loses its hidden flag.
+    const look = () => {
+      if (!tapped || !shown()) return requestAnimationFrame(look);
+      // The element is in this frame; the next callback comes once it has painted.
+      requestAnimationFrame(() => countFrames(performance.now() - tapped));
+    };
+    requestAnimationFrame(look);
   });
 }
 

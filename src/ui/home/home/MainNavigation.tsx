@@ -1,4 +1,13 @@
-import { lazy, memo, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  lazy,
+  memo,
+  startTransition,
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { useLocation } from 'react-router';
 import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
 import { ScreensHelper } from '@/system/analytics/ScreensHelper';
@@ -171,7 +180,9 @@ export function MainNavigation({ index }: { index: number }) {
   const select = (next: number) => {
     const { tab, route } = tabAt(next);
     reportTab[tab]();
-    setCurrentIndex(next);
+    // The menu marks the tapped item at once; the tab page, a first one built in full, follows
+    // without holding that paint back.
+    startTransition(() => setCurrentIndex(next));
     navigation.goNamed(route);
     if (tab === 'massage') {
       showMassagesEducationBlock(pages).catch((error: unknown) =>
