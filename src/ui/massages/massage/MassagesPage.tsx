@@ -134,8 +134,8 @@ export function MassagesPage() {
   );
 }
 
-/** Rows built with the first frame (the top of the screen); the rest follow right after it has painted. */
-const FIRST_FRAME_ROWS = 5;
+/** Rows built with each frame: the first ones fill the screen, the rest follow a few at a time. */
+const ROWS_PER_FRAME = 5;
 
 function MassageList({
   data,
@@ -148,7 +148,7 @@ function MassageList({
   sections: RefObject<Map<number, HTMLElement>>;
   onTap: (massage: MassageModel) => void;
 }) {
-  const builtRows = useBuiltAfterPaint(data.cells.length, FIRST_FRAME_ROWS);
+  const builtRows = useBuiltAfterPaint(data.cells.length, ROWS_PER_FRAME);
   return (
     <div
       className="massages-page__list"

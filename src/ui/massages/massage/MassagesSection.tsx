@@ -6,8 +6,8 @@ import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { MassageItem } from './MassageItem';
 import { useBuiltAfterPaint } from './useBuiltAfterPaint';
 
-/** Cards of a strip built with the first frame: those across the screen and one peeking in. */
-const FIRST_FRAME_CARDS = 3;
+/** Cards of a strip built with each frame; the first ones span the screen, one peeking in. */
+const CARDS_PER_FRAME = 3;
 
 /** A titled horizontal strip of massage cards. */
 export function MassagesSection({
@@ -21,7 +21,7 @@ export function MassagesSection({
 }) {
   const translations = useTranslations();
   const title = translations.text(cell.titleKey);
-  const builtCards = useBuiltAfterPaint(cell.massages.length, FIRST_FRAME_CARDS);
+  const builtCards = useBuiltAfterPaint(cell.massages.length, CARDS_PER_FRAME);
   return (
     <section className="massages-section" ref={sectionRef} aria-label={title}>
       <h2 className="massages-section__title" style={AppTextStyles.nunitoBoldLarge}>
