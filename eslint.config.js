@@ -3,6 +3,22 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// Plugins are reached through the typed adapters beside their web stand-ins.
+const capacitor = {
+  group: ['@capacitor/*'],
+  message: 'Use the adapter under src/system/platform/ instead.',
+};
+const layer = (name) => ({
+  group: [`@/${name}/**`, `**/${name}/**`],
+  message: `A lower layer does not import from src/${name}/.`,
+});
+const testFiles = ['**/*.test.{ts,tsx}', '**/*.testing.{ts,tsx}'];
+const restrictedImports = (files, ignores, patterns) => ({
+  files,
+  ignores,
+  rules: { 'no-restricted-imports': ['error', { patterns }] },
+});
+
 export default tseslint.config(
   {
     ignores: [
@@ -30,24 +46,18 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    // Plugins are reached through the typed adapters beside their web stand-ins.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/system/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@capacitor/*'],
-              message: 'Use the adapter under src/system/platform/ instead.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  restrictedImports(['src/**/*.{ts,tsx}'], ['src/system/platform/**'], [capacitor]),
+  // Lower layers never reach up; tests may wire the real pieces of any layer together.
+  restrictedImports(['src/managers/**/*.{ts,tsx}'], testFiles, [capacitor, layer('ui')]),
+  restrictedImports(
+    ['src/{config,data,system,utils}/**/*.{ts,tsx}'],
+    [...testFiles, 'src/system/platform/**'],
+    [capacitor, layer('ui'), layer('managers')],
+  ),
+  restrictedImports(['src/system/platform/**/*.{ts,tsx}'], testFiles, [
+    layer('ui'),
+    layer('managers'),
+  ]),
   {
     files: [
       '**/*.{js,mjs}',

@@ -2,24 +2,12 @@
 // as they are, pictures as WebP through ./writeWebp.mjs.
 // The generated files are committed; run again only to change them:
 // node scripts/assets/make_content_pictures.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { writeSvg } from './svgFile.mjs';
 import { write as writeWebp } from './writeWebp.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '../../public');
 const pink = '#F94364';
 const coral = '#FB8481';
 const mint = '#BFD9D3';
-
-const svg = (width, height, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-
-function writeSvg(path, width, height, body) {
-  const out = join(root, path);
-  mkdirSync(dirname(out), { recursive: true });
-  writeFileSync(out, `${svg(width, height, body)}\n`);
-}
 
 const star = (fill, stroke) =>
   `<path d="M20 3.5l5 10.2 11.2 1.6-8.1 7.9 1.9 11.2L20 29.1l-10 5.3 1.9-11.2-8.1-7.9 11.2-1.6z" fill="${fill}" stroke="${stroke}" stroke-width="2" stroke-linejoin="round"/>`;

@@ -2,12 +2,9 @@
 // them as WebP under public/assets through writeWebp.mjs, plus the moving drawings that play where
 // no animation file is bundled. The generated files are committed; run again only to change them:
 // node scripts/assets/make_onboarding_intro_pictures.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { writeSvg } from './svgFile.mjs';
 import { write } from './writeWebp.mjs';
 
-const publicDir = join(dirname(fileURLToPath(import.meta.url)), '../../public');
 const IMAGES = 'assets/images/onboarding/';
 const RIVE = 'assets/rive/onboarding/';
 
@@ -20,15 +17,9 @@ const mascot = (x, y, s, eyes = '') => `<g transform="translate(${x} ${y}) scale
   <circle cx="-64" cy="20" r="12" fill="#FF8FA0" opacity=".8"/><circle cx="64" cy="20" r="12" fill="#FF8FA0" opacity=".8"/>
   <path d="M-22 18 Q0 40 22 18" fill="none" stroke="#5B2A33" stroke-width="6" stroke-linecap="round"/></g>`;
 
-const svg = (width, height, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-
 /** A moving drawing: the still body with its own keyframes. */
-function writeMotion(name, width, height, css, body) {
-  const out = join(publicDir, RIVE, name);
-  mkdirSync(dirname(out), { recursive: true });
-  writeFileSync(out, svg(width, height, `<style>${css}</style>${body}`) + '\n');
-}
+const writeMotion = (name, width, height, css, body) =>
+  writeSvg(`${RIVE}${name}`, width, height, `<style>${css}</style>${body}`);
 
 // Introduction 1: the mascot at the breakfast table, in front of a window.
 const room = `<rect width="360" height="300" fill="#FFF4E2"/>

@@ -1,4 +1,4 @@
-import type { SettingsData } from '@/ui/app/AppSettings';
+import type { RunningSettings } from '@/utils/controls/dialogs/ViewContext';
 import { createLogger } from '@/utils/log/logger';
 import { PrefHelper } from '@/utils/PrefHelper';
 import type { SessionOutcome } from './MassageSessionReply';
@@ -18,7 +18,7 @@ export interface SessionEndContext {
   massageId: number;
   now: () => Date;
   /** Given by the course callers, which take the notification switch the player reports. */
-  settings?: SettingsData;
+  settings?: RunningSettings;
   isAndroid?: boolean;
 }
 

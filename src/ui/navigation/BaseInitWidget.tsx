@@ -21,8 +21,7 @@ import { MassageDataRepository } from '@/data/massages/MassageDataRepository';
 import { CourseRepository } from '@/data/courses/CourseRepository';
 import { ContentDataRepository } from '@/data/content/ContentDataRepository';
 import { MainNavigation } from '../home/home/MainNavigation';
-import { indexFrom } from './homeTabs';
-import type { HomeTab } from './homeTabs';
+import { indexFrom, type HomeTab } from '@/config/homeTabs';
 
 const homeData = () =>
   new HomeDataRepository({

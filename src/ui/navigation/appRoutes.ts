@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { SplashPage } from '@/ui/init/SplashPage';
 import type { RouteNode } from './locations';
 import { RouteNames, type RouteName } from '@/config/routeNames';
-import { homeTabs, homeTabWords, type HomeTab } from './homeTabs';
+import { homeTabs, homeTabWords, type HomeTab } from '@/config/homeTabs';
 import { createLogger } from '@/utils/log/logger';
 
 const log = createLogger('NAVIGATION: ');

@@ -7,6 +7,7 @@ import {
   type SkipCorner,
   type ViewKey,
 } from '@/utils/controls/coach_mark/CoachMark';
+import { bottomMenuKeys } from '@/utils/controls/BottomMenuWidget';
 import { createLogger } from '@/utils/log/logger';
 import { PrefHelper } from '@/utils/PrefHelper';
 import type { HintProps } from './targets/HintCard';
@@ -44,8 +45,8 @@ const keys = {
   keyAddFillings: createRef<HTMLButtonElement>(),
   keyDayMassage: createRef<HTMLElement>(),
   keyCalendar: createRef<HTMLImageElement>(),
-  keyMenuTreatments: createRef<HTMLButtonElement>(),
-  keyMenuContent: createRef<HTMLButtonElement>(),
+  keyMenuTreatments: bottomMenuKeys.massages,
+  keyMenuContent: bottomMenuKeys.content,
 };
 
 const sides = { left: 16, right: 16 };

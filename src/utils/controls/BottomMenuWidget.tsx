@@ -1,10 +1,9 @@
-import { useState, type CSSProperties, type RefObject } from 'react';
+import { createRef, useState, type CSSProperties, type RefObject } from 'react';
 import { useTranslations } from '../../system/localization';
 import { Platform } from '../../system/platform/platform';
 import { AppTextStyles } from '../../system/theme/AppTextStyles';
-import { HomeTutorial } from '../../ui/tutorial/HomeTutorial';
 import { assetUrl } from '../assetUrl';
-import { homeTabs, type HomeTab } from '@/ui/navigation/homeTabs';
+import { homeTabs, type HomeTab } from '@/config/homeTabs';
 import './BottomMenuWidget.css';
 
 export interface BottomMenuWidgetProps {
@@ -27,6 +26,12 @@ interface ItemLook {
   tutorialRef?: RefObject<HTMLButtonElement | null>;
 }
 
+/** The menu's items that the home tab's tour points at. */
+export const bottomMenuKeys = {
+  massages: createRef<HTMLButtonElement>(),
+  content: createRef<HTMLButtonElement>(),
+};
+
 const SELECTED_COLOR = '#F2475B';
 const UNSELECTED_COLOR = '#B0AFAF';
 
@@ -36,13 +41,13 @@ const looks: Record<HomeTab, ItemLook> = {
     onTap: 'onMassagesTap',
     iconSize: 24,
     iconStyle: { marginBottom: 8 },
-    tutorialRef: HomeTutorial.keyMenuTreatments,
+    tutorialRef: bottomMenuKeys.massages,
   },
   content: {
     onTap: 'onContentTap',
     iconSize: 24,
     iconStyle: { marginBottom: 8 },
-    tutorialRef: HomeTutorial.keyMenuContent,
+    tutorialRef: bottomMenuKeys.content,
   },
   course: {
     onTap: 'onCourseTap',

@@ -55,7 +55,6 @@ describe('ArticleBlockModel.fromJson', () => {
     expect((cells[2] as LinksCell).tag.links[0].link).toBe('https://x.test');
     expect((cells[4] as ProductsCell).backgroundImage).toBe('https://cdn.example.test/bg.jpg');
     expect(cells[5]).toBeInstanceOf(EmptyCell);
-    expect(cells[5].build()).toBeNull();
     expect(parsed.articles[0].tags).toEqual([]);
   });
 

@@ -8,6 +8,7 @@ import { useTranslations } from '@/system/localization/TranslationsProvider';
 import { ApiHelper } from '@/utils/ApiHelper';
 import { CachedNetworkImage } from '@/utils/controls/CachedNetworkImage';
 import { articlePictureUrl } from './articlePicture';
+import { BodyCellView } from './BodyCellView';
 
 interface ArticleFullPageProps {
   article: ArticleModel;
@@ -134,7 +135,9 @@ export function ArticleFullPage({
         <h2 className="article-card__title">{article.title}</h2>
         <div className="article-full__body">
           {article.bodyList.map((cell, position) => (
-            <div key={position}>{cell.build()}</div>
+            <div key={position}>
+              <BodyCellView cell={cell} />
+            </div>
           ))}
         </div>
         {next && <NextArticlePage next={next} onTap={toNext} />}

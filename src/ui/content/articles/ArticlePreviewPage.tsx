@@ -3,6 +3,7 @@ import type { ArticleBlockModel } from '@/data/content/articles/ArticleBlockMode
 import type { ArticleModel } from '@/data/content/articles/ArticleModel';
 import { CachedNetworkImage } from '@/utils/controls/CachedNetworkImage';
 import { articlePictureUrl } from './articlePicture';
+import { BodyCellView } from './BodyCellView';
 
 interface ArticlePreviewPageProps {
   article: ArticleModel;
@@ -60,7 +61,9 @@ export function ArticlePreviewPage({ article, block, onOpen }: ArticlePreviewPag
         <h2 className="article-card__title">{article.title}</h2>
         <div className="article-card__body">
           {article.bodyList.map((cell, index) => (
-            <div key={index}>{cell.build()}</div>
+            <div key={index}>
+              <BodyCellView cell={cell} />
+            </div>
           ))}
         </div>
       </div>

@@ -14,7 +14,7 @@ import { ScreensHelper } from '@/system/analytics/ScreensHelper';
 import type { AnalyticsEvent } from '@/system/analytics/AnalyticsEvent';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { BottomMenuWidget } from '@/utils/controls/BottomMenuWidget';
-import { homeTabs, indexFrom, tabAt, type HomeTab } from '@/ui/navigation/homeTabs';
+import { homeTabs, indexFrom, tabAt, type HomeTab } from '@/config/homeTabs';
 import { useNavigation } from '@/ui/navigation/useNavigation';
 import { createLogger } from '@/utils/log/logger';
 import { LoadMassageData, MassageBloc } from '@/ui/massages/MassageBloc';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import type { MassageModel } from '@/data/massages/MassageModel';
 import { useTranslations } from '@/system/localization';
 import { applyStatusBar } from '@/system/platform/statusBar';
-import type { HomeTab } from '@/ui/navigation/homeTabs';
+import type { HomeTab } from '@/config/homeTabs';
 import { RouteNames } from '@/config/routeNames';
 import { useNavigation } from '@/ui/navigation/useNavigation';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';

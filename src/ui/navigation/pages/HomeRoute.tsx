@@ -1,6 +1,6 @@
 import { useParams } from 'react-router';
 import { BaseInitWidget } from '../BaseInitWidget';
-import { HOME_TAB, isHomeTab } from '../homeTabs';
+import { HOME_TAB, isHomeTab } from '@/config/homeTabs';
 
 export default function HomeRoute() {
   const { tab } = useParams();

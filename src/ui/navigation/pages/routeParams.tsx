@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Navigate, useLocation, useParams } from 'react-router';
 import { getExtra } from '../extras';
 import type { NavigationState } from '../NavigationRouter';
-import { HOME_TAB } from '../homeTabs';
+import { HOME_TAB } from '@/config/homeTabs';
 
 /** The extra object of the current location when it has the expected type. */
 function useExtra<T>(isExpected: (value: unknown) => value is T): T | undefined {

@@ -1,23 +1,15 @@
 import { ScreensHelper } from '@/system/analytics/ScreensHelper';
-import { useTranslations } from '@/system/localization/TranslationsProvider';
-import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { useViewContext } from '@/ui/app/viewContext';
-import { assetUrl } from '@/utils/assetUrl';
 import type { ViewContext } from '@/utils/controls/dialogs/ViewContext';
-import { createLogger } from '@/utils/log/logger';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { OnbBehavior, type OnbPage } from '../IOnbBehavior';
 import { MassageTimePicker } from '../widgets/MassageTimePicker';
-import { appOnbReminders, type OnbReminderServices } from './onbReminders';
+import { appOnbReminders, logReminderFailure, type OnbReminderServices } from './onbReminders';
 import { onbTrack } from './onbTrack';
-import './reminderPages.css';
-
-const log = createLogger('ONBOARDING: ');
+import { ReminderPageLayout } from './ReminderPageLayout';
 
 const DEFAULT_HOURS = 20;
 const DEFAULT_MINUTES = 0;
-
-const logFailure = (what: string) => (error: unknown) => log.error(what, error);
 
 /** The daily massage time; leaving it schedules the week's massage reminders. */
 export class MassageNotificationPage extends OnbBehavior implements OnbPage {
@@ -60,7 +52,7 @@ export class MassageNotificationPage extends OnbBehavior implements OnbPage {
       PrefHelper.setConvenientMassageHours(DEFAULT_HOURS),
       PrefHelper.setConvenientMassageMinutes(DEFAULT_MINUTES),
       PrefHelper.setIsMassageNotificationsOn(false),
-    ]).catch(logFailure('massage reminders not declined'));
+    ]).catch(logReminderFailure('massage reminders not declined'));
   }
 
   async onButtonNextClick(context: ViewContext): Promise<boolean> {
@@ -71,14 +63,14 @@ export class MassageNotificationPage extends OnbBehavior implements OnbPage {
     try {
       await this.reminders.createMassageNotifications(context, hours, minutes);
     } catch (error) {
-      log.error('massage reminders not scheduled', error);
+      logReminderFailure('massage reminders not scheduled')(error);
       return true;
     }
     Promise.all([
       PrefHelper.setIsMassageNotificationsOn(true),
       PrefHelper.setConvenientMassageHours(hours),
       PrefHelper.setConvenientMassageMinutes(minutes),
-    ]).catch(logFailure('massage reminder time not stored'));
+    ]).catch(logReminderFailure('massage reminder time not stored'));
     const { settings } = context;
     settings.updateSettings(settings.settings.copyWith({ isMassageNotifications: true }));
     return true;
@@ -90,28 +82,21 @@ export class MassageNotificationPage extends OnbBehavior implements OnbPage {
 }
 
 function MassageNotificationView({ page }: { page: MassageNotificationPage }) {
-  const translations = useTranslations();
   const context = useViewContext();
   return (
-    <div className="onb-reminder">
-      <img
-        className="onb-reminder__picture"
-        src={assetUrl('assets/images/onboarding/clock.webp')}
-        alt=""
+    <ReminderPageLayout
+      picture="assets/images/onboarding/clock.webp"
+      titleKey="onboarding_massage_time_title"
+      isTallPicker
+    >
+      <MassageTimePicker
+        initialHours={page.hours}
+        initialMinutes={page.minutes}
+        initialOff={!page.isEnabled}
+        onEnabledChanged={(enabled) => void page.setEnabled(enabled, context)}
+        onHoursChanged={(hours) => page.setHours(hours)}
+        onMinutesChanged={(minutes) => page.setMinutes(minutes)}
       />
-      <h2 className="onb-reminder__title" style={AppTextStyles.nunitoBoldLarge}>
-        {translations.text('onboarding_massage_time_title')}
-      </h2>
-      <div className="onb-reminder__picker onb-reminder__picker--time">
-        <MassageTimePicker
-          initialHours={page.hours}
-          initialMinutes={page.minutes}
-          initialOff={!page.isEnabled}
-          onEnabledChanged={(enabled) => void page.setEnabled(enabled, context)}
-          onHoursChanged={(hours) => page.setHours(hours)}
-          onMinutesChanged={(minutes) => page.setMinutes(minutes)}
-        />
-      </div>
-    </div>
+    </ReminderPageLayout>
   );
 }

@@ -1,21 +1,13 @@
 import { EventHelper } from '@/system/analytics/EventHelper';
 import { ScreensHelper } from '@/system/analytics/ScreensHelper';
-import { useTranslations } from '@/system/localization/TranslationsProvider';
-import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { useViewContext } from '@/ui/app/viewContext';
-import { assetUrl } from '@/utils/assetUrl';
 import type { ViewContext } from '@/utils/controls/dialogs/ViewContext';
-import { createLogger } from '@/utils/log/logger';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { OnbBehavior, type OnbPage } from '../IOnbBehavior';
 import { WaterNotificationsPicker } from '../widgets/WaterNotificationsPicker';
-import { appOnbReminders, type OnbReminderServices } from './onbReminders';
+import { appOnbReminders, logReminderFailure, type OnbReminderServices } from './onbReminders';
 import { onbTrack } from './onbTrack';
-import './reminderPages.css';
-
-const log = createLogger('ONBOARDING: ');
-
-const logFailure = (what: string) => (error: unknown) => log.error(what, error);
+import { ReminderPageLayout } from './ReminderPageLayout';
 
 /** How often to be reminded to drink; leaving it schedules the day's water reminders. */
 export class WaterNotificationsPage extends OnbBehavior implements OnbPage {
@@ -42,7 +34,7 @@ export class WaterNotificationsPage extends OnbBehavior implements OnbPage {
     const { settings } = context;
     settings.updateSettings(settings.settings.copyWith({ periodicity: hours }));
     await PrefHelper.setWaterNotificationsPeriodicity(hours).catch(
-      logFailure('water reminder interval not stored'),
+      logReminderFailure('water reminder interval not stored'),
     );
   }
 
@@ -54,7 +46,7 @@ export class WaterNotificationsPage extends OnbBehavior implements OnbPage {
     settings.updateSettings(settings.settings.copyWith({ isWaterNotifications: false }));
     this.scheduling = this.scheduling.then(() => this.reminders.disableWaterNotifications());
     await Promise.all([this.scheduling, PrefHelper.setIsWaterNotificationsOn(false)]).catch(
-      logFailure('water reminders not declined'),
+      logReminderFailure('water reminders not declined'),
     );
   }
 
@@ -67,11 +59,11 @@ export class WaterNotificationsPage extends OnbBehavior implements OnbPage {
       this.scheduling = this.scheduling
         .catch(() => undefined)
         .then(() => this.reminders.createWaterNotifications(context, interval));
-      this.scheduling.catch(logFailure('water reminders not scheduled'));
+      this.scheduling.catch(logReminderFailure('water reminders not scheduled'));
       Promise.all([
         PrefHelper.setIsWaterNotificationsOn(true),
         PrefHelper.setWaterNotificationsPeriodicity(interval),
-      ]).catch(logFailure('water reminder switch not stored'));
+      ]).catch(logReminderFailure('water reminder switch not stored'));
       const { settings } = context;
       settings.updateSettings(
         settings.settings.copyWith({ isWaterNotifications: true, periodicity: interval }),
@@ -88,26 +80,18 @@ export class WaterNotificationsPage extends OnbBehavior implements OnbPage {
 }
 
 function WaterNotificationsView({ page }: { page: WaterNotificationsPage }) {
-  const translations = useTranslations();
   const context = useViewContext();
   return (
-    <div className="onb-reminder">
-      <img
-        className="onb-reminder__picture"
-        src={assetUrl('assets/images/onboarding/water.webp')}
-        alt=""
+    <ReminderPageLayout
+      picture="assets/images/onboarding/water.webp"
+      titleKey="onboarding_water_notifications_title"
+    >
+      <WaterNotificationsPicker
+        interval={page.interval}
+        initialOff={!page.isEnabled}
+        onEnabledChanged={(enabled) => void page.setEnabled(enabled, context)}
+        onIntervalChanged={(hours) => void page.setInterval(hours, context)}
       />
-      <h2 className="onb-reminder__title" style={AppTextStyles.nunitoBoldLarge}>
-        {translations.text('onboarding_water_notifications_title')}
-      </h2>
-      <div className="onb-reminder__picker">
-        <WaterNotificationsPicker
-          interval={page.interval}
-          initialOff={!page.isEnabled}
-          onEnabledChanged={(enabled) => void page.setEnabled(enabled, context)}
-          onIntervalChanged={(hours) => void page.setInterval(hours, context)}
-        />
-      </div>
-    </div>
+    </ReminderPageLayout>
   );
 }

@@ -1,9 +1,15 @@
 import { Platform } from '@/system/platform/platform';
 import type { ViewContext } from '@/utils/controls/dialogs/ViewContext';
+import { createLogger } from '@/utils/log/logger';
 import {
   appReminderSwitches,
   type ReminderSwitchServices,
 } from '@/ui/home/options/notifications/reminderSwitches';
+
+const log = createLogger('ONBOARDING: ');
+
+/** A reminder step that failed is logged; it never holds the user back. */
+export const logReminderFailure = (what: string) => (error: unknown) => log.error(what, error);
 
 /** What the onboarding's reminder pages schedule through. */
 export type OnbReminderServices = Pick<

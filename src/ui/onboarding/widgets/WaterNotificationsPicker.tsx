@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslations } from '@/system/localization/TranslationsProvider';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
-import { SingleCheckBox } from '@/utils/controls/SingleCheckBox';
+import { DeclinablePicker, useDeclineBox } from './DeclinablePicker';
 import { TextWheel } from './TextWheel';
-import './reminderPickers.css';
+import { WheelBox } from './WheelBox';
 
 /** Hours between water reminders, in wheel order, with their wheel texts. */
 export const WATER_INTERVALS: ReadonlyArray<readonly [hours: number, textKey: string]> = [
@@ -40,43 +40,21 @@ export function WaterNotificationsPicker({
       WATER_INTERVALS.findIndex(([hours]) => hours === interval),
     ),
   );
-  const [isOff, setIsOff] = useState(initialOff);
-  const isOffNow = useRef(initialOff);
-  const setOff = (value: boolean) => {
-    isOffNow.current = value;
-    setIsOff(value);
-  };
+  const declineBox = useDeclineBox(initialOff, onEnabledChanged);
 
   return (
-    <div className="reminder-picker">
-      <div className="reminder-picker__box">
+    <DeclinablePicker box={declineBox}>
+      <WheelBox>
         <TextWheel
           items={WATER_INTERVALS.map(([, key]) => translations.text(key))}
           initialIndex={initialIndex}
           greyBand
           label={translations.text('onboarding_water_notifications_title')}
           textStyle={AppTextStyles.nunitoRegularLarge}
-          onIndexChanged={() => {
-            // An interval chosen after declining means the reminders are wanted after all.
-            if (!isOffNow.current) return;
-            setOff(false);
-            onEnabledChanged(true);
-          }}
+          onIndexChanged={declineBox.onWheelTurned}
           onSettled={(index) => onIntervalChanged(WATER_INTERVALS[index][0])}
         />
-      </div>
-      <div className="reminder-picker__decline">
-        {/* The box keeps its own tick; a new key makes it follow a wheel change. */}
-        <SingleCheckBox
-          key={String(isOff)}
-          text={translations.text('onboarding_water_notifications_off')}
-          value={isOff}
-          onChanged={(checked) => {
-            setOff(checked);
-            onEnabledChanged(!checked);
-          }}
-        />
-      </div>
-    </div>
+      </WheelBox>
+    </DeclinablePicker>
   );
 }

@@ -7,9 +7,9 @@ import { GenderType } from '@/data/dictionary/GenderType';
 import { HearType } from '@/data/dictionary/HearType';
 import { SkinTone } from '@/data/dictionary/SkinTone';
 import { SkinType } from '@/data/dictionary/SkinType';
-import { AppTheme } from '@/system/theme/AppTheme';
 import { captureLog } from '@/test/captureLog';
-import { AppSettings, SettingsData } from '@/ui/app/AppSettings';
+import { defaultSettings } from '@/test/viewContext.testing';
+import { SettingsData } from '@/ui/app/AppSettings';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { PrefStore } from '@/utils/prefs/PrefStore';
 import type { ViewContext } from '@/utils/controls/dialogs/ViewContext';
@@ -373,21 +373,7 @@ describe('AcceptPrivacyPolicy', () => {
 });
 
 describe('EnableDefaultNotifications', () => {
-  const settingsData = () =>
-    new SettingsData(
-      new AppSettings({
-        theme: AppTheme.lightTheme,
-        isNotifications: true,
-        isWaterNotifications: false,
-        isMassageNotifications: false,
-        isCourseNotifications: false,
-        isContentNotifications: true,
-        periodicity: 1,
-        isSimpleUI: false,
-        isVolumeOn: true,
-        isTermsConfirmed: true,
-      }),
-    );
+  const settingsData = () => new SettingsData(defaultSettings);
 
   /** The reminders only read the settings of the screen here. */
   const screenOf = (settings: SettingsData) => ({ settings }) as unknown as ViewContext;

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import type { HomeTab } from '@/ui/navigation/homeTabs';
+import type { HomeTab } from '@/config/homeTabs';
 import './TabSection.css';
 
 /** A tab page's frame; its instance id shows when the page was rebuilt. */

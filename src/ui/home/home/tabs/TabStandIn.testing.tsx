@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { HomeTab } from '@/ui/navigation/homeTabs';
+import type { HomeTab } from '@/config/homeTabs';
 
 /** Stands in for a tab page in tests of the tab bar; its instance id shows when it was rebuilt. */
 export function TabStandIn({ tab }: { tab: HomeTab }) {

@@ -9,7 +9,7 @@ import { Providers, provide } from '@/utils/bloc/providers';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { PrefStore } from '@/utils/prefs/PrefStore';
 import { MassageItem } from './MassageItem';
-import type { ReminderSwitchServices } from './reminderSwitches';
+import { fakeReminderServices } from './reminderServices.testing';
 import { WaterItem } from './WaterItem';
 
 const running = vi.hoisted(() => ({ settings: null as unknown }));
@@ -23,28 +23,6 @@ vi.mock('@/ui/app/viewContext', () => ({
     settings: running.settings,
   }),
 }));
-
-function fakeServices(permitted: boolean) {
-  const calls: string[] = [];
-  const record =
-    (name: string) =>
-    async (...args: unknown[]) => {
-      calls.push([name, ...args.filter((arg) => typeof arg === 'number')].join(' '));
-    };
-  const services = {
-    checkPermission: async () => {
-      calls.push('permission');
-      return permitted;
-    },
-    createWaterNotifications: record('createWater'),
-    createMassageNotifications: record('createMassage'),
-    disableWaterNotifications: record('disableWater'),
-    disableMassageNotifications: record('disableMassage'),
-    disableCourseNotifications: record('disableCourse'),
-    createCourseNotifications: record('createCourse'),
-  } satisfies ReminderSwitchServices;
-  return { services, calls };
-}
 
 /** Lets the stored values be read and pending promises settle. */
 const settlePromises = () => act(() => vi.advanceTimersByTimeAsync(0));
@@ -98,7 +76,7 @@ describe('MassageItem', () => {
       [20, 0],
     ],
   ])('%s', async (_name, permitted, calls, rowText, stored) => {
-    const { services, calls: made } = fakeServices(permitted);
+    const { services, calls: made } = fakeReminderServices(permitted);
     await show(<MassageItem is24Hour services={services} />, { isMassageNotifications: true });
     fireEvent.click(row('settings_notification_massage_time'));
     const hours = screen.getByRole('listbox', { name: 'hour' });
@@ -125,7 +103,7 @@ describe('MassageItem', () => {
   });
 
   it('applies a change still waiting when the page closes', async () => {
-    const { services, calls } = fakeServices(true);
+    const { services, calls } = fakeReminderServices(true);
     const { view } = await show(<MassageItem is24Hour services={services} />, {
       isMassageNotifications: true,
     });
@@ -139,7 +117,7 @@ describe('MassageItem', () => {
   });
 
   it('shows 20:00 on a 12-hour clock as 8:00 and the wheels at 8 PM', async () => {
-    await show(<MassageItem is24Hour={false} services={fakeServices(true).services} />, {
+    await show(<MassageItem is24Hour={false} services={fakeReminderServices(true).services} />, {
       isMassageNotifications: true,
     });
 
@@ -155,7 +133,7 @@ describe('WaterItem', () => {
     ['another item', ['ArrowDown', 'ArrowDown'], 3],
     ['the item it started from', ['ArrowDown', 'ArrowUp'], 1],
   ])('recreates the reminders when a scroll ends on %s', async (_name, keys, hours) => {
-    const { services, calls } = fakeServices(true);
+    const { services, calls } = fakeReminderServices(true);
     const { settings } = await show(<WaterItem services={services} />, {
       isWaterNotifications: true,
       periodicity: 1,
@@ -176,7 +154,7 @@ describe('WaterItem', () => {
   });
 
   it('folds the wheel away 3 s after its last change', async () => {
-    await show(<WaterItem services={fakeServices(true).services} />, {
+    await show(<WaterItem services={fakeReminderServices(true).services} />, {
       isWaterNotifications: true,
     });
     fireEvent.click(row('settings_notification_water_periodic'));

@@ -1,47 +1,13 @@
-import { AppFlavor } from '@/config/AppFlavor';
 import { captureLog } from '@/test/captureLog';
-import { defaultSettings, keyTranslations } from '@/test/viewContext.testing';
-import { SettingsData } from '@/ui/app/AppSettings';
-import type { ViewContext } from '@/utils/controls/dialogs/ViewContext';
+import { defaultSettings } from '@/test/viewContext.testing';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { PrefStore } from '@/utils/prefs/PrefStore';
 import { trackedRecords } from '@/ui/auth/authTesting.testing';
 import { ItemStatus } from '@/data/courses/ItemStatus';
 import { AlertManager } from '@/managers/AlertManager';
 import { RecordingNotifications } from '@/system/platform/notifications/localNotifications.testing';
-import {
-  appReminderSwitches,
-  switchReminders,
-  type ReminderKind,
-  type ReminderSwitchServices,
-} from './reminderSwitches';
-
-function fakeServices(permitted: boolean) {
-  const calls: string[] = [];
-  const record =
-    (name: string) =>
-    async (...args: unknown[]) => {
-      calls.push([name, ...args.filter((arg) => typeof arg === 'number')].join(' '));
-    };
-  const services = {
-    checkPermission: async () => permitted,
-    createWaterNotifications: record('createWater'),
-    createMassageNotifications: record('createMassage'),
-    disableWaterNotifications: record('disableWater'),
-    disableMassageNotifications: record('disableMassage'),
-    disableCourseNotifications: record('disableCourse'),
-    createCourseNotifications: record('createCourse'),
-  } satisfies ReminderSwitchServices;
-  return { services, calls };
-}
-
-function context(): ViewContext {
-  return {
-    translations: keyTranslations,
-    flavor: AppFlavor.PROD,
-    settings: new SettingsData(defaultSettings.copyWith({ periodicity: 2 })),
-  } as unknown as ViewContext;
-}
+import { fakeReminderServices, reminderContext } from './reminderServices.testing';
+import { appReminderSwitches, switchReminders, type ReminderKind } from './reminderSwitches';
 
 beforeEach(async () => {
   captureLog();
@@ -62,26 +28,27 @@ describe('switchReminders', () => {
     ['course', false, ['disableCourse'], 'isCourseNotifications'],
     ['article', false, [], 'isContentNotifications'],
   ])('%s turned %s schedules %j and keeps the switch', async (kind, on, scheduled, field) => {
-    const { services, calls } = fakeServices(true);
-    const ctx = context();
+    const { services, calls } = fakeReminderServices(true);
+    const ctx = reminderContext({ periodicity: 2 });
     await expect(switchReminders(kind, on, ctx, services)).resolves.toBe(true);
-    expect(calls).toEqual(scheduled);
+    // Every switch asks for the permission first.
+    expect(calls).toEqual(['permission', ...scheduled]);
     expect((ctx.settings.settings as unknown as Record<string, unknown>)[field]).toBe(on);
   });
 
   it('changes nothing without the permission', async () => {
-    const { services, calls } = fakeServices(false);
-    const ctx = context();
+    const { services, calls } = fakeReminderServices(false);
+    const ctx = reminderContext({ periodicity: 2 });
     const before = ctx.settings.settings;
     await expect(switchReminders('water', true, ctx, services)).resolves.toBe(false);
-    expect(calls).toEqual([]);
+    expect(calls).toEqual(['permission']);
     expect(ctx.settings.settings).toBe(before);
     expect(await PrefHelper.isWaterNotificationsOn()).toBe(false);
   });
 
   it('stores the interval and the switch when water reminders go on', async () => {
-    const { services } = fakeServices(true);
-    await switchReminders('water', true, context(), services);
+    const { services } = fakeReminderServices(true);
+    await switchReminders('water', true, reminderContext({ periodicity: 2 }), services);
     expect(await PrefHelper.isWaterNotificationsOn()).toBe(true);
     expect(await PrefHelper.getWaterNotificationsPeriodicityIndex()).toBe(2);
   });
@@ -106,7 +73,7 @@ describe('course reminders switched on again', () => {
     }
     await PrefHelper.setCourseSessionStatus(2, ItemStatus.DONE);
 
-    await switchReminders('course', true, context(), {
+    await switchReminders('course', true, reminderContext({ periodicity: 2 }), {
       ...appReminderSwitches,
       checkPermission: async () => true,
     });
@@ -118,7 +85,7 @@ describe('course reminders switched on again', () => {
   });
 
   it('schedule nothing without a course', async () => {
-    await switchReminders('course', true, context(), {
+    await switchReminders('course', true, reminderContext({ periodicity: 2 }), {
       ...appReminderSwitches,
       checkPermission: async () => true,
     });

@@ -1,43 +1,9 @@
-import { AppFlavor } from '@/config/AppFlavor';
 import { captureLog } from '@/test/captureLog';
-import { defaultSettings, keyTranslations } from '@/test/viewContext.testing';
-import { SettingsData } from '@/ui/app/AppSettings';
 import { trackedRecords } from '@/ui/auth/authTesting.testing';
-import type { ViewContext } from '@/utils/controls/dialogs/ViewContext';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { PrefStore } from '@/utils/prefs/PrefStore';
-import type { ReminderSwitchServices } from './reminderSwitches';
+import { fakeReminderServices, reminderContext } from './reminderServices.testing';
 import { changeWaterInterval, massageTimeText, saveMassageTime } from './wheelChanges';
-
-function fakeServices(permitted: boolean) {
-  const calls: string[] = [];
-  const record =
-    (name: string) =>
-    async (...args: unknown[]) => {
-      calls.push([name, ...args.filter((arg) => typeof arg === 'number')].join(' '));
-    };
-  const services = {
-    checkPermission: async () => {
-      calls.push('permission');
-      return permitted;
-    },
-    createWaterNotifications: record('createWater'),
-    createMassageNotifications: record('createMassage'),
-    disableWaterNotifications: record('disableWater'),
-    disableMassageNotifications: record('disableMassage'),
-    disableCourseNotifications: record('disableCourse'),
-    createCourseNotifications: record('createCourse'),
-  } satisfies ReminderSwitchServices;
-  return { services, calls };
-}
-
-function context(changes: Parameters<typeof defaultSettings.copyWith>[0] = {}): ViewContext {
-  return {
-    translations: keyTranslations,
-    flavor: AppFlavor.PROD,
-    settings: new SettingsData(defaultSettings.copyWith({ periodicity: 1, ...changes })),
-  } as unknown as ViewContext;
-}
 
 let records: ReturnType<typeof trackedRecords>;
 
@@ -54,8 +20,8 @@ describe('changeWaterInterval', () => {
   it.each([1, 3])(
     'recreates the reminders every %i hours and keeps the interval',
     async (hours) => {
-      const { services, calls } = fakeServices(true);
-      const ctx = context({ isWaterNotifications: true });
+      const { services, calls } = fakeReminderServices(true);
+      const ctx = reminderContext({ periodicity: 1, isWaterNotifications: true });
 
       await changeWaterInterval(hours, ctx, services);
 
@@ -82,8 +48,8 @@ describe('saveMassageTime', () => {
     ['reminders on but refused', true, false, false, ['permission'], [20, 0]],
     ['reminders off', false, false, true, ['permission', 'disableMassage'], [20, 0]],
   ])('%s', async (_name, on, permitted, applied, calls, stored) => {
-    const { services, calls: made } = fakeServices(permitted);
-    const ctx = context({ isMassageNotifications: on });
+    const { services, calls: made } = fakeReminderServices(permitted);
+    const ctx = reminderContext({ periodicity: 1, isMassageNotifications: on });
 
     await expect(saveMassageTime(7, 45, ctx, services)).resolves.toBe(applied);
 
@@ -96,8 +62,12 @@ describe('saveMassageTime', () => {
   });
 
   it('leaves the master switch as it was', async () => {
-    const { services } = fakeServices(true);
-    const ctx = context({ isNotifications: false, isMassageNotifications: true });
+    const { services } = fakeReminderServices(true);
+    const ctx = reminderContext({
+      periodicity: 1,
+      isNotifications: false,
+      isMassageNotifications: true,
+    });
 
     await saveMassageTime(7, 45, ctx, services);
 

@@ -6,8 +6,8 @@ import { AppFlavor } from '@/config/AppFlavor';
 import type { UserDataRepository } from '@/data/auth/UserDataRepository';
 import { TranslationsDelegate, TranslationsProvider } from '@/system/localization';
 import { readPublicAsset } from '@/system/localization/localeAssets.testing';
-import { AppTheme } from '@/system/theme/AppTheme';
-import { AppSettings, SettingsData } from '@/ui/app/AppSettings';
+import { defaultSettings } from '@/test/viewContext.testing';
+import { SettingsData } from '@/ui/app/AppSettings';
 import { NavigationContext, NavigationRouter } from '@/ui/navigation/NavigationRouter';
 import { RouteLayer } from '@/ui/navigation/RouteLayer';
 import { Providers, provide } from '@/utils/bloc/providers';
@@ -16,17 +16,10 @@ import { WaterTrackerBloc } from '../../WaterTrackerBloc';
 import { WeightBloc } from '../../WeightBloc';
 import { WidthFactor } from '../../WidthFactor';
 
-const settings = new AppSettings({
-  theme: AppTheme.lightTheme,
-  isNotifications: true,
+const settings = defaultSettings.copyWith({
   isWaterNotifications: true,
   isMassageNotifications: true,
   isCourseNotifications: true,
-  isContentNotifications: true,
-  periodicity: 1,
-  isSimpleUI: false,
-  isVolumeOn: true,
-  isTermsConfirmed: true,
 });
 
 /** Renders a water view on the home route, with the app's water blocs, texts, dialogs and pushed pages. */

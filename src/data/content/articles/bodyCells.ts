@@ -1,54 +1,39 @@
-import type { ReactNode } from 'react';
-import { DermiqWidget } from '@/ui/content/articles/DermiqWidget';
-import { HtmlCellView } from '@/ui/content/articles/HtmlCellView';
-import { LinkWidget } from '@/ui/content/articles/LinkWidget';
-import { ProductsWidget } from '@/ui/content/articles/ProductsWidget';
-import { StarsCellView } from '@/ui/content/articles/StarsCellView';
 import { isJsonObject, read, type JsonObject } from '@/utils/json/JsonReader';
 import { Link, LinkTag, Product, ProductsTag } from './tags';
 
-/** One display element of an article's body. */
-export interface BodyCell {
-  build(): ReactNode;
-}
+/** One display element of an article's body; the article views show each by its `kind`. */
+export type BodyCell = HtmlCell | StarsCell | LinksCell | DermiqCell | ProductsCell | EmptyCell;
 
-export class HtmlCell implements BodyCell {
+export class HtmlCell {
+  readonly kind = 'html';
+
   constructor(readonly body: string) {}
-
-  build() {
-    return <HtmlCellView body={this.body} />;
-  }
 }
 
-export class StarsCell implements BodyCell {
-  constructor(readonly articleBlockId: number) {}
+export class StarsCell {
+  readonly kind = 'stars';
 
-  build() {
-    return <StarsCellView articleBlockId={this.articleBlockId} />;
-  }
+  constructor(readonly articleBlockId: number) {}
 }
 
 /** Its links are read when it is shown, so a bad link fails only this cell. */
-export class LinksCell implements BodyCell {
+export class LinksCell {
+  readonly kind = 'links';
+
   constructor(readonly links: unknown[]) {}
 
   get tag(): LinkTag {
     return new LinkTag(this.links.map((link) => Link.fromJson(link)));
   }
-
-  build() {
-    return <LinkWidget tag={this.tag} />;
-  }
 }
 
-export class DermiqCell implements BodyCell {
-  build() {
-    return <DermiqWidget />;
-  }
+export class DermiqCell {
+  readonly kind = 'dermiq';
 }
 
 /** Its products are read when it is shown, with store links for the region of `locale`. */
-export class ProductsCell implements BodyCell {
+export class ProductsCell {
+  readonly kind = 'products';
   static readonly backgroundAsset = 'assets/images/articles/product_tag_back.webp';
 
   constructor(
@@ -63,17 +48,11 @@ export class ProductsCell implements BodyCell {
       ProductsCell.backgroundAsset,
     );
   }
-
-  build() {
-    return <ProductsWidget tag={this.tag} backgroundImage={this.backgroundImage} />;
-  }
 }
 
 /** A cell of a kind this version does not know: it shows nothing and takes no space. */
-export class EmptyCell implements BodyCell {
-  build() {
-    return null;
-  }
+export class EmptyCell {
+  readonly kind = 'empty';
 }
 
 export function bodyCellFromJson(value: unknown, articleBlockId: number, locale: string): BodyCell {
