@@ -1,13 +1,4 @@
-import {
-  lazy,
-  memo,
-  startTransition,
-  Suspense,
-  useEffect,
-  useRef,
-  useState,
-  type ComponentType,
-} from 'react';
+import { lazy, memo, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useLocation } from 'react-router';
 import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
 import { ScreensHelper } from '@/system/analytics/ScreensHelper';
@@ -189,9 +180,7 @@ export function MainNavigation({ index }: { index: number }) {
   const select = (next: number) => {
     const { tab, route } = tabAt(next);
     reportTab[tab]();
-    // The menu marks the tapped item at once; the tab page, a first one built in full, follows
-    // without holding that paint back.
-    startTransition(() => setCurrentIndex(next));
+    setCurrentIndex(next);
     navigation.goNamed(route);
     if (tab === 'massage') {
       showMassagesEducationBlock(pages).catch((error: unknown) =>
