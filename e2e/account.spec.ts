@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { skipHomeTour } from './homeTour';
 import type { LocalBackend } from '../server/contract';
 import { startLocalBackend } from '../server/start';
-import standInBuildSettings from './standInBuildSettings.json' with { type: 'json' };
 import { closeBackend } from './localAccount';
+import { goInside, routeToBackend, startApp } from './support/appSession';
 import { everyTwoHours, scheduled, scheduledWater } from './support/pendingReminders';
 
 const PREFS = 'CapacitorStorage.';
@@ -15,37 +14,12 @@ let backend: LocalBackend;
 test.beforeEach(async ({ page }) => {
   backend = await startLocalBackend();
   // The build's backend address points nowhere; its requests go to this test's own backend.
-  await page.route(`${standInBuildSettings.VITE_API_PROD_URL}/**`, async (route) => {
-    const { pathname } = new URL(route.request().url());
-    const response = await route.fetch({ url: `${backend.url}${pathname}` });
-    await route.fulfill({ response });
-  });
+  await routeToBackend(page, backend);
   // A device past the onboarding, whose name the new record takes.
-  await skipHomeTour(page);
-  await page.addInitScript((prefs) => {
-    // Seeded once: a reload keeps what the test changed.
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem(`${prefs}is_terms_confirm`, 'true');
-    localStorage.setItem(`${prefs}user_name`, '"Anna"');
-  }, PREFS);
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('splash-page')).toBeVisible();
-  await page.clock.runFor(6_000);
-  await page.waitForURL('**/home/home');
-  await page.clock.resume();
+  await startApp(page);
 });
 
 test.afterEach(({ page }) => closeBackend(page, backend));
-
-/** In-app navigation to a path, as a router link would do it. */
-async function goInside(page: Page, path: string) {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
 
 const isLogin = (page: Page) =>
   page.evaluate((key) => localStorage.getItem(key), `${PREFS}is_login`);

@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { skipHomeTour } from './homeTour';
+import { openPastSplash } from './support/appSession';
 
 /** The morning training: 4 s in, 2 s hold, 4 s out; the page clock starts at nine. */
 const MORNING = new Date('2026-12-26T09:00:00');
 
 async function openTraining(page: Page) {
-  await expect(page.getByTestId('splash-page')).toBeVisible();
-  await page.clock.runFor(6_000);
   await page.waitForURL('**/home/home');
   await page.getByTestId('home-breath-card').click();
   await expect(page.getByTestId('training-screen')).toBeVisible();
@@ -21,7 +20,7 @@ test.beforeEach(async ({ page }) => {
   await skipHomeTour(page);
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_terms_confirm', 'true'));
   await page.clock.install({ time: MORNING });
-  await page.goto('/');
+  await openPastSplash(page);
 });
 
 test('a two-cycle training counts down, runs the circle and ends', async ({ page }) => {

@@ -3,6 +3,9 @@ import { devServerPort } from '../playwright.config';
 import type { LocalBackend } from '../server/contract';
 import { startLocalBackend } from '../server/start';
 import { skipHomeTour } from './homeTour';
+import { storyRatingReceived } from './localAccount';
+import { openedLinks, recordOutsideLinks } from './support/outsideLinks';
+import { openPastSplash, routeToBackend } from './support/appSession';
 
 // The development build, whose picture and archive policy lets it load from the local backend
 // over plain http. Its backend root is empty, so the content posts go to the page's own origin
@@ -28,26 +31,14 @@ async function shot(page: Page, name: string) {
 }
 
 async function openContentTab(page: Page) {
-  await page.route(/\/(story|article)$/, (route) =>
-    route
-      .fetch({ url: backend.url + new URL(route.request().url()).pathname })
-      .then((response) => route.fulfill({ response })),
-  );
+  await routeToBackend(page, backend);
   await skipHomeTour(page);
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.is_terms_confirm', 'true');
-    // Outside links are recorded here instead of opening a tab.
-    const opened: string[] = [];
-    Object.assign(window, { openedLinks: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
   });
+  await recordOutsideLinks(page);
   await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('splash-page')).toBeVisible();
-  await page.clock.runFor(6_000);
+  await openPastSplash(page);
   await page.waitForURL('**/home/home');
   await page.getByRole('button', { name: 'Reading', exact: true }).click();
   await expect(page.getByTestId('content-page')).toBeVisible({ timeout: 30_000 });
@@ -108,15 +99,7 @@ test('a story is read by tap, timer and swipe, rated, and loses its new mark', a
   await expect(next.getByText('How did you like it?')).toBeVisible();
   await shot(page, 'story-rating');
   await next.getByRole('button', { name: '4', exact: true }).click();
-  await expect
-    .poll(() =>
-      backend.received.some(
-        ({ fields }) =>
-          fields.some(([name, value]) => name === 'action' && value === 'sendStoryRating') &&
-          fields.some(([name, value]) => name === 'story_id' && value === String(secondId)),
-      ),
-    )
-    .toBe(true);
+  await expect.poll(() => storyRatingReceived(backend, secondId)).toBe(true);
 
   await next.getByRole('button', { name: 'close' }).click();
   await page.waitForURL('**/home/content');
@@ -134,9 +117,7 @@ test('an article opens and its safe link is handed to the launcher', async ({ pa
   await expect(full).toBeVisible();
   await shot(page, 'article-full');
   await full.getByRole('link', { name: 'cleansing guide' }).click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks))
-    .toEqual(['https://example.org/cleansing']);
+  await expect.poll(() => openedLinks(page)).toEqual(['https://example.org/cleansing']);
 });
 
 test('a story whose archive breaks shows the error view, and its close works', async ({ page }) => {

@@ -1,8 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { skipHomeTour } from './homeTour';
+import { openPastSplash } from './support/appSession';
 import { advanceUntil, answerSurvey } from './support/chatBotSurvey';
 
 const TERMS_KEY = 'CapacitorStorage.is_terms_confirm';
+const COURSE_KEY = 'CapacitorStorage.is_course_configure';
 
 /** The home route loads while the page clock stands still, so the clock runs until the menu shows. */
 async function openTab(page: Page) {
@@ -15,21 +17,24 @@ async function openCourseTab(page: Page) {
   await skipHomeTour(page);
   await page.addInitScript((key) => localStorage.setItem(key, 'true'), TERMS_KEY);
   await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('splash-page')).toBeVisible();
-  await page.clock.runFor(6_000);
+  await openPastSplash(page);
   await page.waitForURL('**/home/home');
   await openTab(page);
   await advanceUntil(page, page.getByTestId('course-preview'));
 }
 
-test('a new user sets the course up in the chat bot and plays its first session', async ({
-  page,
-}) => {
+/** From the course preview through the chat bot's survey to its confirmation. */
+async function confirmNewCourse(page: Page) {
   await openCourseTab(page);
   await page.getByRole('button', { name: 'Start', exact: true }).click();
   await answerSurvey(page);
   await page.getByTestId('chat-bot').getByRole('button', { name: 'Confirm' }).click();
+}
+
+test('a new user sets the course up in the chat bot and plays its first session', async ({
+  page,
+}) => {
+  await confirmNewCourse(page);
   await expect(page.getByTestId('chat-building')).toBeVisible();
 
   await advanceUntil(page, page.getByTestId('course-view'));
@@ -72,16 +77,15 @@ test('a new user sets the course up in the chat bot and plays its first session'
 test('leaving the chat bot while the course is being built still creates the course', async ({
   page,
 }) => {
-  await openCourseTab(page);
-  await page.getByRole('button', { name: 'Start', exact: true }).click();
-  await answerSurvey(page);
-  await page.getByTestId('chat-bot').getByRole('button', { name: 'Confirm' }).click();
+  await confirmNewCourse(page);
+  // The course is set up from the confirmation on; the app is closed once that is stored, while
+  // the building view still shows.
+  await expect
+    .poll(() => page.evaluate((key) => localStorage.getItem(key), COURSE_KEY))
+    .toBe('true');
   await expect(page.getByTestId('chat-building')).toBeVisible();
 
-  // The app is closed and opened again.
-  await page.goto('/');
-  await expect(page.getByTestId('splash-page')).toBeVisible();
-  await page.clock.runFor(6_000);
+  await openPastSplash(page);
   await page.waitForURL('**/home/home');
   await openTab(page);
   await advanceUntil(page, page.getByTestId('course-view'));
@@ -97,4 +101,38 @@ test('closing the chat bot early leaves the preview as it was', async ({ page })
   await chat.getByRole('button', { name: 'close' }).click();
   await advanceUntil(page, page.getByTestId('course-preview'));
   await expect(page.getByTestId('chat-bot')).toHaveCount(0);
+});
+
+test('the course menu is used by keyboard and its dialog gives focus back to the menu button', async ({
+  page,
+}) => {
+  await confirmNewCourse(page);
+  await advanceUntil(page, page.getByTestId('course-view'));
+  // The chat bot's page leaves on the page clock.
+  await expect(async () => {
+    await page.clock.runFor(500);
+    await expect(page.getByTestId('chat-bot')).toHaveCount(0, { timeout: 100 });
+  }).toPass();
+
+  const menuButton = page.getByRole('button', { name: 'Menu' });
+  const first = page.getByRole('menuitem', { name: 'Redo the survey' });
+  await menuButton.focus();
+  await page.keyboard.press('Enter');
+  await expect(first).toBeFocused();
+  for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    await expect(page.getByRole('menuitem').and(page.locator(':focus'))).toHaveCount(1);
+  }
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  await expect(menuButton).toBeFocused();
+
+  await page.keyboard.press('Enter');
+  await page.getByRole('menuitem', { name: 'Restart the course' }).focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(menuButton).toBeFocused();
 });

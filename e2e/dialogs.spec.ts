@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { skipHomeTour } from './homeTour';
+import { openPastSplash } from './support/appSession';
 
 /** Seeds the preferences the way the device store keeps them: each value as JSON text. */
 async function seed(page: Page, values: Record<string, unknown>) {
@@ -25,9 +26,7 @@ async function launch(
   // Start-up adds one to the stored count.
   await seed(page, { is_terms_confirm: true, launch_count: launchCount - 1, ...extra });
   await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('splash-page')).toBeVisible();
-  await page.clock.runFor(6_000);
+  await openPastSplash(page);
   await page.waitForURL('**/home/home');
 }
 

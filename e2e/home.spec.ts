@@ -5,6 +5,7 @@ import { startLocalBackend } from '../server/start';
 import { HOME_TOUR_HINTS as HINTS, skipHomeTour } from './homeTour';
 import standInBuildSettings from './standInBuildSettings.json' with { type: 'json' };
 import { closeBackend } from './localAccount';
+import { openPastSplash, routeToBackend } from './support/appSession';
 
 const PREFS = 'CapacitorStorage.';
 const SHOTS = 'test-results/home';
@@ -14,11 +15,7 @@ let backend: LocalBackend;
 /** A returning user: past the onboarding, with a name; `seen` hints of the tour already stored. */
 async function openHome(page: Page, seen: readonly string[] = HINTS) {
   backend = await startLocalBackend({ accessKey: standInBuildSettings.VITE_API_ACCESS_KEY });
-  await page.route(`${standInBuildSettings.VITE_API_PROD_URL}/**`, async (route) => {
-    const url = new URL(route.request().url());
-    const response = await route.fetch({ url: `${backend.url}${url.pathname}${url.search}` });
-    await route.fulfill({ response });
-  });
+  await routeToBackend(page, backend);
   await page.addInitScript(
     ({ prefs, hints }) => {
       if (sessionStorage.getItem('seeded')) return;
@@ -30,9 +27,7 @@ async function openHome(page: Page, seen: readonly string[] = HINTS) {
     { prefs: PREFS, hints: seen },
   );
   await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('splash-page')).toBeVisible();
-  await page.clock.runFor(6_000);
+  await openPastSplash(page);
   await page.waitForURL('**/home/home');
   await page.clock.resume();
   await expect(page.getByTestId('home-rows')).toBeVisible({ timeout: 15_000 });
@@ -92,11 +87,7 @@ test.describe('in the source build', () => {
   /** Past the splash on the home tab, with `prefs` stored, on the page clock. */
   async function openSourceHome(page: Page, prefs: Record<string, string> = {}) {
     backend = await startLocalBackend();
-    await page.route(/\/(story|article)$/, async (route) => {
-      const { pathname } = new URL(route.request().url());
-      const response = await route.fetch({ url: `${backend.url}${pathname}` });
-      await route.fulfill({ response });
-    });
+    await routeToBackend(page, backend);
     await skipHomeTour(page);
     await page.addInitScript(
       ({ prefix, values }) => {
@@ -107,9 +98,7 @@ test.describe('in the source build', () => {
       { prefix: PREFS, values: prefs },
     );
     await page.clock.install();
-    await page.goto('/');
-    await expect(page.getByTestId('splash-page')).toBeVisible();
-    await page.clock.runFor(6_000);
+    await openPastSplash(page);
     await page.waitForURL('**/home/home');
     await expect(page.getByTestId('home-rows')).toBeVisible({ timeout: 20_000 });
   }
@@ -149,8 +138,9 @@ test.describe('in the source build', () => {
     const sharePage = page.getByTestId('share-friends-page');
     const action = sharePage.locator('.share-friends__action');
     await expect(action).toHaveText('Share 4/5');
-    // From here on time moves only when the walk moves it.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    // From here on time moves only when the walk moves it. The clock runs on while the pause is
+    // sent, so it stops a second ahead of the time read, before the tap.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
     await action.click();
     // Through the native host's share sheet, as on a device.
     expect(await shareAppCalls(page)).toBe(1);

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { skipHomeTour } from './homeTour';
+import { openPastSplash } from './support/appSession';
 import type { LocalBackend } from '../server/contract';
 
 const PREFS = 'CapacitorStorage.';
@@ -76,14 +77,20 @@ export async function openHome(page: Page) {
     localStorage.setItem(`${prefs}is_terms_confirm`, 'true');
   }, PREFS);
   await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('splash-page')).toBeVisible();
-  await page.clock.runFor(6_000);
+  await openPastSplash(page);
   await page.waitForURL('**/home/home');
   await page.clock.resume();
   // The water bar shows with the home rows, once they are loaded.
   await expect(page.getByTestId('water-bar')).toBeVisible({ timeout: 15_000 });
 }
+
+/** Whether the backend has received a rating of the story `storyId`. */
+export const storyRatingReceived = (backend: LocalBackend, storyId: number | string) =>
+  backend.received.some(
+    ({ fields }) =>
+      fields.some(([name, value]) => name === 'action' && value === 'sendStoryRating') &&
+      fields.some(([name, value]) => name === 'story_id' && value === String(storyId)),
+  );
 
 /** Closes the test's backend; requests the open page still sends must not reach it closed. */
 export async function closeBackend(page: Page, backend: LocalBackend) {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { devServerPort } from '../playwright.config';
 import { skipHomeTour } from './homeTour';
+import { answerInternetProbe, openPastSplash } from './support/appSession';
 
 // The source build: its native host stand-in reads scripted replies, and its modules can be
 // imported in the page to hand the checklist its massage.
@@ -14,7 +15,7 @@ const APP_HOST_MODULE = '/src/system/platform/app/appHost.ts';
 const MASSAGE = 101;
 
 async function launch(page: Page, preferences: Record<string, string> = {}) {
-  await page.route('https://www.gstatic.com/**', (route) => route.fulfill({ status: 204 }));
+  await answerInternetProbe(page);
   await skipHomeTour(page);
   await page.addInitScript(
     (entries) => {
@@ -25,9 +26,7 @@ async function launch(page: Page, preferences: Record<string, string> = {}) {
     { is_terms_confirm: 'true', ...preferences },
   );
   await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('splash-page')).toBeVisible();
-  await page.clock.runFor(6_000);
+  await openPastSplash(page);
   await page.waitForURL('**/home/home');
 }
 

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { devServerPort } from '../playwright.config';
 import type { LocalBackend } from '../server/contract';
 import { startLocalBackend } from '../server/start';
+import { answerInternetProbe, routeToBackend } from './support/appSession';
 import { confirmTerms, presetPreferences, startPastSplash } from './support/appStart';
 
 // The source build, as the other massage specs use it.
@@ -16,17 +17,9 @@ test.beforeAll(async () => {
 });
 test.afterAll(() => backend.close());
 
-/** The archive and story requests go to the local backend; the internet probe is answered. */
-async function routeToBackend(page: Page) {
-  await page.route(
-    (url) => url.pathname === '/api' || url.pathname === '/story',
-    (route) => route.continue({ url: `${backend.url}${new URL(route.request().url()).pathname}` }),
-  );
-  await page.route('https://www.gstatic.com/**', (route) => route.fulfill({ status: 204 }));
-}
-
 async function openMassagesTab(page: Page, preferences: Record<string, string> = {}) {
-  await routeToBackend(page);
+  await routeToBackend(page, backend);
+  await answerInternetProbe(page);
   await confirmTerms(page);
   // The tab's own story was seen; the one before the first massage was not.
   await presetPreferences(page, { massages_education_story: 'true', ...preferences });

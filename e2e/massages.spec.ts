@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { devServerPort } from '../playwright.config';
 import type { LocalBackend } from '../server/contract';
 import { startLocalBackend } from '../server/start';
+import { answerInternetProbe, routeToBackend } from './support/appSession';
 import { confirmTerms, presetPreferences, startPastSplash } from './support/appStart';
 
 // The source build on the dev server, so the app's own platform seam can make it an iOS app.
@@ -18,19 +19,19 @@ test.beforeAll(async () => {
 test.afterAll(() => backend.close());
 test.afterEach(() => backend.faults.clear());
 
-/** The archive and story requests go to the local backend; the internet probe is answered. */
-async function routeToBackend(page: Page, { archiveDelayMs = 0 } = {}) {
-  await page.route(
-    (url) => url.pathname === '/api' || url.pathname === '/story',
-    async (route) => {
-      const { pathname } = new URL(route.request().url());
-      if (pathname === '/api' && archiveDelayMs > 0) {
+/** The backend requests go to the local backend, archive ones `archiveDelayMs` late; the internet probe is answered. */
+async function routeToLocalBackend(page: Page, { archiveDelayMs = 0 } = {}) {
+  await routeToBackend(page, backend);
+  if (archiveDelayMs > 0) {
+    await page.route(
+      (url) => url.pathname === '/api',
+      async (route) => {
         await new Promise((resolve) => setTimeout(resolve, archiveDelayMs));
-      }
-      await route.continue({ url: `${backend.url}${pathname}` });
-    },
-  );
-  await page.route('https://www.gstatic.com/**', (route) => route.fulfill({ status: 204 }));
+        await route.fallback();
+      },
+    );
+  }
+  await answerInternetProbe(page);
 }
 
 async function openMassagesTab(page: Page, { storySeen = true } = {}) {
@@ -74,7 +75,7 @@ test('the tab shows its sections of cards; a card opens its preview', async ({ p
 test('on iOS the step archives download with the percentage, then the checklist opens', async ({
   page,
 }) => {
-  await routeToBackend(page, { archiveDelayMs: 400 });
+  await routeToLocalBackend(page, { archiveDelayMs: 400 });
   await openPreviewOnIOS(page);
   const effects = page.locator('.preview-effects__tile');
   expect(await effects.count()).toBeGreaterThan(0);
@@ -95,7 +96,7 @@ test('a failing archive host ends in the restart dialog; declining brings the pr
   page,
 }) => {
   backend.faults.set('/api', 'zip', 'httpStatus');
-  await routeToBackend(page);
+  await routeToLocalBackend(page);
   await openPreviewOnIOS(page);
   await startButton(page).click();
   const dialog = page.getByRole('dialog');
@@ -109,7 +110,7 @@ test('offline the loading page stays at 0 % under the no-connection dialog', asy
   page,
   context,
 }) => {
-  await routeToBackend(page);
+  await routeToLocalBackend(page);
   await openPreviewOnIOS(page);
   await context.setOffline(true);
   await startButton(page).click();
@@ -123,7 +124,7 @@ test('offline the loading page stays at 0 % under the no-connection dialog', asy
 test('the first switch to the tab plays its story; once a page was seen it opens no more', async ({
   page,
 }) => {
-  await routeToBackend(page);
+  await routeToLocalBackend(page);
   await openMassagesTab(page, { storySeen: false });
   const player = page.getByTestId('education-player');
   await expect(player).toBeVisible();

@@ -1,20 +1,24 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import type { LocalBackend } from '../server/contract';
 import { startLocalBackend } from '../server/start';
-import { skipHomeTour } from './homeTour';
-import standInBuildSettings from './standInBuildSettings.json' with { type: 'json' };
 import { closeBackend } from './localAccount';
+import { goInside, routeToBackend, startApp } from './support/appSession';
+import {
+  onboardingHost,
+  pressOnUntil,
+  ROADMAP,
+  shownPage,
+  startNewUser,
+  texts,
+} from './support/onboardingWalk';
 
 const PREFS = 'CapacitorStorage.';
 const SHOTS = 'test-results/onboarding';
-const en = JSON.parse(readFileSync('public/locale/i18n_en.json', 'utf8')) as Record<string, string>;
+const en = texts('en');
 
 type Mode = 'answers' | 'no answer';
 
-const host = (page: Page) => page.getByTestId('onboarding');
-const current = (page: Page) => host(page).getAttribute('data-page');
-const shownPage = (page: Page) => page.locator('section.onboarding__page:not([inert])');
+const host = onboardingHost;
 
 /** Turns the wheel of the page shown by `steps` rows. */
 async function turnWheel(page: Page, steps: number) {
@@ -76,28 +80,13 @@ async function walkThrough(page: Page, mode: Mode): Promise<string[]> {
   // The reminder pages ask for it before they schedule.
   await page.context().grantPermissions(['notifications']);
   const visited: string[] = [];
-  for (let guard = 0; guard < 60 && !page.url().includes('/roadmap'); guard++) {
-    const kind = (await current(page))!;
+  await pressOnUntil(page, ROADMAP, en, async (_, kind) => {
     visited.push(kind);
     await answer(page, kind, mode);
     if (['HearPage', 'SkinTonePage', 'WorryPage'].includes(kind)) {
       await page.screenshot({ path: `${SHOTS}/${mode}-${kind}.png` });
     }
-    // The sign-in page moves on by its own buttons, the AR demonstration by its own; the weight
-    // page's continue button calculates.
-    const button =
-      kind === 'AuthOnbPage'
-        ? shownPage(page).getByRole('button', { name: en.rm_later })
-        : page.getByRole('button', { name: /^(I agree|Start|Calculate|Show me)/ }).last();
-    await button.click();
-    await expect
-      .poll(
-        async () =>
-          page.url().includes('/roadmap') || (await current(page)) !== kind || kind === 'TextPage',
-      )
-      .toBe(true);
-    await page.waitForTimeout(350);
-  }
+  });
   await page.waitForURL('**/onboarding/roadmap');
   return visited;
 }
@@ -127,18 +116,8 @@ async function storedAnswers(page: Page) {
   return values;
 }
 
-async function startFresh(page: Page) {
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('splash-page')).toBeVisible();
-  await page.clock.runFor(6_000);
-  await page.waitForURL(/\/onboarding\?/);
-  await page.clock.resume();
-  await expect(host(page)).toHaveAttribute('data-page', 'WelcomePage');
-}
-
 test.describe('a guest', () => {
-  test.beforeEach(async ({ page }) => startFresh(page));
+  test.beforeEach(async ({ page }) => startNewUser(page));
 
   test('answers every question; the answers are stored as given', async ({ page }) => {
     test.setTimeout(90_000);
@@ -208,37 +187,18 @@ test.describe('a signed-in user', () => {
 
   test.beforeEach(async ({ page }) => {
     backend = await startLocalBackend();
-    await page.route(`${standInBuildSettings.VITE_API_PROD_URL}/**`, async (route) => {
-      const { pathname } = new URL(route.request().url());
-      const response = await route.fetch({ url: `${backend.url}${pathname}` });
-      await route.fulfill({ response });
-    });
+    await routeToBackend(page, backend);
   });
 
   test.afterEach(({ page }) => closeBackend(page, backend));
 
   test('sends the answers given to the backend before the roadmap', async ({ page }) => {
     test.setTimeout(90_000);
-    await skipHomeTour(page);
-    await page.addInitScript((prefs) => {
-      localStorage.setItem(`${prefs}is_terms_confirm`, 'true');
-      localStorage.setItem(`${prefs}user_name`, '"Anna"');
-    }, PREFS);
-    await page.clock.install();
-    await page.goto('/');
-    await page.clock.runFor(6_000);
-    await page.waitForURL('**/home/home');
-    await page.clock.resume();
-    await page.evaluate(() => {
-      window.history.pushState({}, '', '/home/profile/auth');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await startApp(page);
+    await goInside(page, '/home/profile/auth');
     await page.getByTestId('sign-in-page').getByRole('button', { name: 'Google' }).click();
     await page.waitForURL('**/home/profile');
-    await page.evaluate(() => {
-      window.history.pushState({}, '', '/onboarding?is_ar_support=false');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await goInside(page, '/onboarding?is_ar_support=false');
     await expect(host(page)).toHaveAttribute('data-page', 'WelcomePage');
 
     await walkThrough(page, 'answers');

@@ -1,37 +1,26 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { devServerPort } from '../playwright.config';
-import { skipHomeTour } from './homeTour';
+import { goInside, startApp } from './support/appSession';
+import {
+  onboardingHost,
+  pressOnUntil,
+  shownPage,
+  startNewUser,
+  texts,
+} from './support/onboardingWalk';
 
 const SHOTS = 'test-results/onboarding-walk';
 
 type Language = 'en' | 'ar' | 'ru';
-const tables = {
-  en: JSON.parse(readFileSync('public/locale/i18n_en.json', 'utf8')),
-  ar: JSON.parse(readFileSync('public/locale/i18n_ar.json', 'utf8')),
-  ru: JSON.parse(readFileSync('public/locale/i18n_ru.json', 'utf8')),
-} as Record<Language, Record<string, string>>;
 
-const host = (page: Page) => page.getByTestId('onboarding');
+const host = onboardingHost;
 const kindOf = (page: Page) => host(page).getAttribute('data-page');
-const shownPage = (page: Page) => page.locator('section.onboarding__page:not([inert])');
 
 /** A screenshot without the hover look the last tap left on a button. */
 async function shot(page: Page, name: string, fullPage = false) {
   await page.mouse.move(0, 0);
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage });
-}
-
-async function startFresh(page: Page) {
-  await skipHomeTour(page);
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('splash-page')).toBeVisible();
-  await page.clock.runFor(6_000);
-  await page.waitForURL(/\/onboarding\?/);
-  await page.clock.resume();
-  await expect(host(page)).toHaveAttribute('data-page', 'WelcomePage');
 }
 
 /** Presses the host's continue button and waits for the turn to settle on another page. */
@@ -57,8 +46,8 @@ const SHOWN_PAGES = new Set([
   'BeforeAfterPage',
 ]);
 
-/** Answers the page shown, if it is one the walk chooses on; true when it moved on by itself. */
-type PageChoices = (page: Page, kind: string) => Promise<boolean>;
+/** Answers the page shown, if it is one the walk chooses on. */
+type PageChoices = (page: Page, kind: string) => Promise<void>;
 
 /** The pages up to `last`: the topics page needs a topic; `choose` answers the ones it knows. */
 async function answerQuestionsUntil(
@@ -67,26 +56,15 @@ async function answerQuestionsUntil(
   last: string,
   choose?: PageChoices,
 ) {
-  for (let guard = 0; guard < 40; guard++) {
-    const kind = (await kindOf(page))!;
-    if (kind === last) return;
-    if (await choose?.(page, kind)) continue;
+  await pressOnUntil(page, last, t, async (_, kind) => {
+    await choose?.(page, kind);
     if (kind === 'TopicsSelectorPage') {
       await shownPage(page)
         .getByRole('checkbox', { name: t.content_topic_vitamins, exact: true })
         .click();
     }
     if (SHOWN_PAGES.has(kind)) await shot(page, `${t.__lang}-${kind}`);
-    if (kind === 'DemonstrateARPage') {
-      // The demonstration moves on by its own button.
-      await shownPage(page).getByRole('button', { name: t.onb_demostration_ar_show }).click();
-      await expect.poll(() => kindOf(page)).not.toBe(kind);
-      await page.waitForTimeout(350);
-      continue;
-    }
-    await pressContinue(page, kind);
-  }
-  throw new Error(`never reached ${last}`);
+  });
 }
 
 /** From the splash to the roadmap, as a new user; `choose` answers the plan's own pages. */
@@ -97,7 +75,7 @@ async function walkToRoadmap(
   name: string,
   choose?: PageChoices,
 ) {
-  await startFresh(page);
+  await startNewUser(page);
   await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
 
   // Welcome: the terms paragraph with its three links; a link opens the maker's site.
@@ -225,11 +203,7 @@ function planChoices(t: Record<string, string>): PageChoices {
       case 'WaterNotificationsPage':
         await shot(page, `${t.__lang}-water-reminders`);
         break;
-      default:
-        return false;
     }
-    await pressContinue(page, kind);
-    return true;
   };
 }
 
@@ -237,7 +211,7 @@ const LANGUAGE_NAMES = { en: 'English', ar: 'Arabic', ru: 'Russian' } as const;
 const USER_NAMES = { en: 'Ann', ar: 'ليلى', ru: 'Анна' } as const;
 
 for (const language of ['en', 'ar', 'ru'] as const) {
-  const t: Record<string, string> = { ...tables[language], __lang: language };
+  const t: Record<string, string> = { ...texts(language), __lang: language };
 
   test.describe(`a fresh user in ${LANGUAGE_NAMES[language]}`, () => {
     test.use({ locale: language });
@@ -298,21 +272,9 @@ test.describe('on the development server, which serves the app host module to th
   test('back on the roadmap leads to the home tab, never into the finished questionnaire', async ({
     page,
   }) => {
-    await skipHomeTour(page);
-    await page.addInitScript((prefs) => {
-      localStorage.setItem(`${prefs}is_terms_confirm`, 'true');
-      localStorage.setItem(`${prefs}user_name`, '"Ann"');
-    }, PREFS);
-    await page.clock.install();
-    await page.goto('/');
-    await page.clock.runFor(6_000);
-    await page.waitForURL('**/home/home');
-    await page.clock.resume();
-    await page.evaluate(() => {
-      window.history.pushState({}, '', '/onboarding/roadmap');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
-    await expect(page.getByTestId('roadmap-page')).toContainText('Ann');
+    await startApp(page);
+    await goInside(page, '/onboarding/roadmap');
+    await expect(page.getByTestId('roadmap-page')).toContainText('Anna');
     // The device's back button, as the web host delivers it in tests.
     await page.evaluate(async (module) => {
       const { appHost } = await import(/* @vite-ignore */ module);

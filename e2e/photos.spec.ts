@@ -2,8 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import type { LocalBackend } from '../server/contract';
 import { startLocalBackend } from '../server/start';
 import { openHome, post, signedInAccount } from './localAccount';
+import { routeToBackend } from './support/appSession';
 import { installFixtureCamera } from './support/fixtureCamera';
-import standInBuildSettings from './standInBuildSettings.json' with { type: 'json' };
 
 const SHOTS = 'test-results/photos';
 
@@ -11,11 +11,7 @@ let backend: LocalBackend;
 
 test.beforeEach(async ({ page }) => {
   backend = await startLocalBackend();
-  await page.route(`${standInBuildSettings.VITE_API_PROD_URL}/**`, async (route) => {
-    const { pathname } = new URL(route.request().url());
-    const response = await route.fetch({ url: `${backend.url}${pathname}` });
-    await route.fulfill({ response });
-  });
+  await routeToBackend(page, backend);
 });
 
 test.afterEach(async ({ page }) => {

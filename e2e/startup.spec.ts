@@ -1,27 +1,46 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { goInside, STARTUP_BEGUN, startupWorked } from './support/appSession';
 import { confirmTerms, presetPreferences, startPastSplash } from './support/appStart';
 
-/** In-app navigation to a path, as a router link would do it. */
-async function goInside(page: Page, path: string) {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
-
 test('a fresh user sees the splash for five seconds, then the onboarding', async ({ page }) => {
-  const started = Date.now();
+  // The page clock stands still but for the test's own steps, so the time start-up's work takes
+  // in this browser does not count: what passes on the clock is the splash's wait alone.
+  const start = new Date('2026-03-10T09:00:00');
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(new Date(start.getTime() + 1_000));
+  let begun = false;
+  page.on('console', (message) => {
+    if (message.text() === STARTUP_BEGUN) begun = true;
+  });
+  const worked = startupWorked(page);
   await page.goto('/');
   await expect(page.getByTestId('splash-page')).toBeVisible();
   await expect(page.getByText('velora · face massage & care')).toBeVisible();
+  // The start-up code loads after the splash has painted, which takes frames of the clock.
+  await expect
+    .poll(async () => {
+      if (!begun) await page.clock.runFor(16);
+      return begun;
+    })
+    .toBe(true);
+  expect((await worked).text()).toBe('INIT_BLOCK: 0 s');
 
-  await page.waitForTimeout(Math.max(0, 4_500 - (Date.now() - started)));
-  await expect(page.getByTestId('splash-page')).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe('/');
-
-  await page.waitForURL(/\/onboarding\?.*is_ar_support=(true|false)/, {
-    timeout: Math.max(0, 6_500 - (Date.now() - started)),
-  });
+  // Read in one go in the page, where the route and the splash change together.
+  const splashUp = () =>
+    page.evaluate(
+      () =>
+        location.pathname === '/' && document.querySelector('[data-testid="splash-page"]') !== null,
+    );
+  let shownMs = 0;
+  while ((await splashUp()) && shownMs < 8_000) {
+    await page.clock.runFor(100);
+    shownMs += 100;
+  }
+  // The wait begins a step after the log line; the route follows the wait.
+  expect(shownMs).toBeGreaterThanOrEqual(5_000);
+  expect(shownMs).toBeLessThanOrEqual(5_500);
+  await page.clock.resume();
+  await page.waitForURL(/\/onboarding\?.*is_ar_support=(true|false)/);
   await expect(page.getByTestId('onboarding')).toHaveAttribute('data-page', 'WelcomePage');
 });
 

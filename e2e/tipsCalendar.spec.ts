@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import type { LocalBackend } from '../server/contract';
 import { startLocalBackend } from '../server/start';
 import { closeBackend, openHome, post, signedInAccount } from './localAccount';
-import standInBuildSettings from './standInBuildSettings.json' with { type: 'json' };
+import { relaunch, routeToBackend } from './support/appSession';
 
 const SHOTS = 'test-results/tips-calendar';
 
@@ -10,11 +10,7 @@ let backend: LocalBackend;
 
 test.beforeEach(async ({ page }) => {
   backend = await startLocalBackend();
-  await page.route(`${standInBuildSettings.VITE_API_PROD_URL}/**`, async (route) => {
-    const { pathname } = new URL(route.request().url());
-    const response = await route.fetch({ url: `${backend.url}${pathname}` });
-    await route.fulfill({ response });
-  });
+  await routeToBackend(page, backend);
 });
 
 test.afterEach(({ page }) => closeBackend(page, backend));
@@ -86,9 +82,7 @@ test("today's saved marks and note show in today's modules, also after a reload"
   );
   for (const attempt of ['first', 'reloaded']) {
     if (attempt === 'reloaded') {
-      await page.reload();
-      await page.clock.runFor(6_000);
-      await page.waitForURL('**/home/home');
+      await relaunch(page);
     }
     await openCalendar(page);
     const content = page.getByTestId('tips-calendar-content');

@@ -7,6 +7,7 @@ import {
   post as postTo,
   signedInAccount as accountOn,
 } from './localAccount';
+import { routeToBackend } from './support/appSession';
 import standInBuildSettings from './standInBuildSettings.json' with { type: 'json' };
 
 const SHOTS = 'test-results/water';
@@ -17,13 +18,11 @@ let backendRequests: Request[];
 test.beforeEach(async ({ page }) => {
   backend = await startLocalBackend();
   backendRequests = [];
-  // The build's backend address points nowhere; its requests go to this test's own backend.
-  await page.route(`${standInBuildSettings.VITE_API_PROD_URL}/**`, async (route) => {
-    backendRequests.push(route.request());
-    const { pathname } = new URL(route.request().url());
-    const response = await route.fetch({ url: `${backend.url}${pathname}` });
-    await route.fulfill({ response });
+  page.on('request', (request) => {
+    if (request.url().startsWith(`${standInBuildSettings.VITE_API_PROD_URL}/`))
+      backendRequests.push(request);
   });
+  await routeToBackend(page, backend);
 });
 
 test.afterEach(({ page }) => closeBackend(page, backend));
@@ -79,7 +78,7 @@ test('a signed-in user sets a weight, drinks from the home bar and the water pag
   await openWaterPage(page);
   const calculator = page.getByTestId('calculator-page');
   await expect(calculator).toBeVisible();
-  await expect(calculator.getByRole('button', { name: '←' })).toHaveCount(0);
+  await expect(calculator.getByRole('button', { name: 'Back' })).toHaveCount(0);
   await expect(page.getByTestId('calculator-cover')).toHaveCount(0);
   await expect(page.getByTestId('calculator-norm')).toContainText('1.2 l');
   await pickWeight(page, 60);
@@ -157,8 +156,12 @@ test('a signed-out user drinks without any water request reaching the backend', 
   await closeWaterPage(page);
   await expect(bar(page)).toContainText('0.6 / 1.2');
 
-  // The home rows read their stories; nothing of the water reaches the backend.
-  const water = backendRequests.filter((request) => !request.url().endsWith('/story'));
+  // The home rows read their stories and load their pictures; nothing of the water reaches the
+  // backend.
+  const water = backendRequests.filter((request) => {
+    const { pathname } = new URL(request.url());
+    return pathname !== '/story' && !pathname.startsWith('/content/');
+  });
   expect(water.map((request) => request.url())).toEqual([]);
 });
 

@@ -24,6 +24,14 @@ export type FaultKind =
   /** In a list reply, the first element keeps only its "id". */
   | 'malformedItem';
 
+/**
+ * The ways a reply goes wrong that every action of the app is tried against: a named error, an
+ * error status over a good body, a body that is not JSON, an empty one, a lost connection and one
+ * that never answers.
+ */
+export const REPLY_FAULTS = ['error', 'httpStatus', 'notJson', 'empty', 'drop', 'stall'] as const;
+export type ReplyFault = (typeof REPLY_FAULTS)[number];
+
 export interface FaultSwitches {
   /**
    * Spoils every later request of `action` on the endpoint `path` (e.g. "/auth"). A content file

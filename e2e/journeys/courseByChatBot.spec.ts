@@ -3,29 +3,20 @@ import { advanceUntil, answerSurvey } from '../support/chatBotSurvey';
 import {
   filledDots,
   homeTab,
-  journeyBaseUrl,
-  journeyBackend,
-  launchToHome,
+  launchJourney,
   openTab,
-  routeToBackend,
-  seedReturningUser,
   trackerCard,
+  journeyFile,
 } from './journeyApp';
 
-test.use({ baseURL: journeyBaseUrl });
-
-const backend = journeyBackend();
-test.beforeAll(backend.start);
-test.afterAll(backend.close);
+const backend = journeyFile();
 
 test('the home course card sets the course up in the chat bot and plays its first session', async ({
   page,
 }) => {
   test.setTimeout(90_000);
-  await routeToBackend(page, backend.current);
-  await seedReturningUser(page);
   // The chat bot types with timers, which the page clock runs on demand.
-  await launchToHome(page, { keepClockPaused: true });
+  await launchJourney(page, backend.current, { keepClockPaused: true });
 
   const card = homeTab(page);
   await card.getByTestId('home-course-start').scrollIntoViewIfNeeded();

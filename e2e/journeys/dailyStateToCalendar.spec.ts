@@ -1,19 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { signedInAccount } from '../localAccount';
-import {
-  homeTab,
-  journeyBaseUrl,
-  journeyBackend,
-  launchToHome,
-  routeToBackend,
-  seedReturningUser,
-} from './journeyApp';
+import { homeTab, journeyFile, launchJourney } from './journeyApp';
 
-test.use({ baseURL: journeyBaseUrl });
-
-const backend = journeyBackend();
-test.beforeAll(backend.start);
-test.afterAll(backend.close);
+const backend = journeyFile();
 
 const NOTE = 'Tight after the wind';
 
@@ -21,10 +10,8 @@ test("the day's skin state and note from the home strip show in the calendar and
   page,
 }) => {
   test.setTimeout(90_000);
-  await routeToBackend(page, backend.current);
   await signedInAccount(page, backend.current);
-  await seedReturningUser(page);
-  await launchToHome(page);
+  await launchJourney(page, backend.current);
 
   const addState = homeTab(page).getByTestId('tips-add-state');
   await addState.click();

@@ -1,20 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  homeTab,
-  journeyBaseUrl,
-  journeyBackend,
-  launchToHome,
-  openedLinks,
-  recordOutsideLinks,
-  routeToBackend,
-  seedReturningUser,
-} from './journeyApp';
+import { openedLinks, recordOutsideLinks } from '../support/outsideLinks';
+import { homeTab, journeyFile, launchJourney } from './journeyApp';
+import { storyRatingReceived } from '../localAccount';
 
-test.use({ baseURL: journeyBaseUrl });
-
-const backend = journeyBackend();
-test.beforeAll(backend.start);
-test.afterAll(backend.close);
+const backend = journeyFile();
 
 /** The backend's story with a link button on its second page; outside Russia its link is the kz one. */
 const STORY = 3;
@@ -29,10 +18,10 @@ test('a story from the home strip opens its https link, takes a rating and comes
   page,
 }) => {
   test.setTimeout(90_000);
-  await routeToBackend(page, backend.current);
   await recordOutsideLinks(page);
-  await seedReturningUser(page, { onboarding_topics: '["onb_content_correct_nutrition_key"]' });
-  await launchToHome(page);
+  await launchJourney(page, backend.current, {
+    prefs: { onboarding_topics: '["onb_content_correct_nutrition_key"]' },
+  });
 
   const card = homeTab(page).getByTestId(`home-story-${STORY}`);
   await expect(card).toHaveAttribute('data-read', 'false');
@@ -53,15 +42,7 @@ test('a story from the home strip opens its https link, takes a rating and comes
   await tapRight(page);
   await expect(story.getByText('How did you like it?')).toBeVisible();
   await story.getByRole('button', { name: '5', exact: true }).click();
-  await expect
-    .poll(() =>
-      backend.current.received.some(
-        ({ fields }) =>
-          fields.some(([name, value]) => name === 'action' && value === 'sendStoryRating') &&
-          fields.some(([name, value]) => name === 'story_id' && value === String(STORY)),
-      ),
-    )
-    .toBe(true);
+  await expect.poll(() => storyRatingReceived(backend.current, STORY)).toBe(true);
 
   await story.getByRole('button', { name: 'close' }).click();
   await page.waitForURL('**/home/home');

@@ -1,8 +1,8 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { devServerPort } from '../../playwright.config';
 import type { LocalBackend } from '../../server/contract';
 import { startLocalBackend } from '../../server/start';
-import { skipHomeTour } from '../homeTour';
+import { answerInternetProbe, routeToBackend, startApp } from '../support/appSession';
 
 /**
  * The source build: its backend root is the page's own origin, and its picture and archive
@@ -11,16 +11,19 @@ import { skipHomeTour } from '../homeTour';
 export const journeyBaseUrl = `http://127.0.0.1:${devServerPort}`;
 
 const PREFS = 'CapacitorStorage.';
-const BACKEND_PATHS = new Set(['/auth', '/local-auth', '/story', '/article', '/api']);
 
-/** One local backend per journey file; every backend request of the page is handed on to it. */
-export function journeyBackend() {
+/**
+ * Sets the journey file up: the source build, and one local backend for the file's tests,
+ * started before them and closed after; every backend request of the page is handed on to it.
+ */
+export function journeyFile() {
   let backend: LocalBackend | undefined;
+  test.use({ baseURL: journeyBaseUrl });
+  test.beforeAll(async () => {
+    backend = await startLocalBackend();
+  });
+  test.afterAll(() => backend?.close());
   return {
-    start: async () => {
-      backend = await startLocalBackend();
-    },
-    close: () => backend?.close(),
     get current(): LocalBackend {
       if (!backend) throw new Error('the local backend is not started');
       return backend;
@@ -28,71 +31,36 @@ export function journeyBackend() {
   };
 }
 
-export async function routeToBackend(page: Page, backend: LocalBackend) {
-  await page.route(
-    // User photos are served below the backend's root too.
-    (url) => BACKEND_PATHS.has(url.pathname) || url.pathname.startsWith('/photos/'),
-    (route) => route.continue({ url: `${backend.url}${new URL(route.request().url()).pathname}` }),
-  );
-  // The internet probe of the connectivity check.
-  await page.route('https://www.gstatic.com/**', (route) => route.fulfill({ status: 204 }));
+export interface JourneyLaunch {
+  /** Preferences on top of a returning user's, in their stored text form. */
+  prefs?: Record<string, string>;
+  /** The sessions the device's player has counted, per massage. */
+  playerCounts?: Record<number, number>;
+  /** Leaves the page clock to the test once the home shows. */
+  keepClockPaused?: boolean;
 }
 
 /**
- * A returning user: past the onboarding, named Anna, the home tour and the massages tab's own
- * story seen, with `preferences` on top; `playerCounts` are the sessions the device's player
- * has counted per massage. Seeded once, so a reload keeps what the app stored.
+ * Starts the app for a returning user (past the onboarding, named Anna, the home tour and the
+ * massages tab's own story seen) with the page's backend requests on `backend`, and lands on
+ * the home rows. Seeded once, so a reload keeps what the app stored.
  */
-export async function seedReturningUser(
+export async function launchJourney(
   page: Page,
-  preferences: Record<string, string> = {},
-  playerCounts: Record<number, number> = {},
+  backend: LocalBackend,
+  { prefs = {}, playerCounts = {}, keepClockPaused = false }: JourneyLaunch = {},
 ) {
-  await skipHomeTour(page);
-  await page.addInitScript(
-    ({ prefs, entries, counts }) => {
-      if (sessionStorage.getItem('journey_seeded')) return;
-      sessionStorage.setItem('journey_seeded', '1');
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(prefs + key, value);
-      for (const [id, count] of Object.entries(counts))
-        localStorage.setItem(`native_host_massage_count_${id}`, String(count));
-    },
-    {
-      prefs: PREFS,
-      entries: {
-        is_terms_confirm: 'true',
-        user_name: '"Anna"',
-        massages_education_story: 'true',
-        ...preferences,
-      },
-      counts: playerCounts,
-    },
-  );
-}
-
-/** Outside links are recorded in `window.openedLinks` instead of opening a tab. */
-export async function recordOutsideLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedLinks: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
+  await routeToBackend(page, backend);
+  await answerInternetProbe(page);
+  const counts = Object.entries(playerCounts).map(([id, count]) => [
+    `native_host_massage_count_${id}`,
+    String(count),
+  ]);
+  await startApp(page, {
+    prefs: { massages_education_story: 'true', ...prefs },
+    storage: Object.fromEntries(counts),
+    keepClockPaused,
   });
-}
-
-export const openedLinks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
-
-/** Starts the app, lets the page clock skip the splash wait, and lands on the home rows. */
-export async function launchToHome(page: Page, { keepClockPaused = false } = {}) {
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('splash-page')).toBeVisible();
-  await page.clock.runFor(6_000);
-  await page.waitForURL('**/home/home');
-  if (!keepClockPaused) await page.clock.resume();
   await expect(page.getByTestId('home-rows')).toBeVisible({ timeout: 15_000 });
 }
 

@@ -3,22 +3,15 @@ import {
   filledDots,
   finishSession,
   homeTab,
-  journeyBaseUrl,
-  launchToHome,
+  launchJourney,
   openTab,
-  routeToBackend,
-  seedReturningUser,
   startFromPreview,
   stored,
   trackerCard,
-  journeyBackend,
+  journeyFile,
 } from './journeyApp';
 
-test.use({ baseURL: journeyBaseUrl });
-
-const backend = journeyBackend();
-test.beforeAll(backend.start);
-test.afterAll(backend.close);
+const backend = journeyFile();
 
 /** The massage of the day a user gets before any other was chosen. */
 const MASSAGE = 101;
@@ -27,18 +20,15 @@ test("a returning user's massage of the day moves the counts of the preview, the
   page,
 }) => {
   test.setTimeout(90_000);
-  await routeToBackend(page, backend.current);
-  await seedReturningUser(
-    page,
-    {
+  await launchJourney(page, backend.current, {
+    prefs: {
       education_story_was_shown: 'true',
       lotos_grow_step: '2',
       last_massage_session_time: JSON.stringify([String(Date.now() - 26 * 3_600_000)]),
       [`flutter_massage_make_count_${MASSAGE}`]: '1',
     },
-    { [MASSAGE]: 1 },
-  );
-  await launchToHome(page);
+    playerCounts: { [MASSAGE]: 1 },
+  });
 
   const dayMassage = homeTab(page).getByTestId('massage-of-the-day');
   await dayMassage.click();

@@ -2,20 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { post } from '../localAccount';
 import { installFixtureCamera } from '../support/fixtureCamera';
 import { everyTwoHours, scheduledWater } from '../support/pendingReminders';
-import {
-  journeyBaseUrl,
-  journeyBackend,
-  launchToHome,
-  routeToBackend,
-  seedReturningUser,
-  stored,
-} from './journeyApp';
+import { journeyFile, launchJourney, stored } from './journeyApp';
 
-test.use({ baseURL: journeyBaseUrl });
-
-const backend = journeyBackend();
-test.beforeAll(backend.start);
-test.afterAll(backend.close);
+const backend = journeyFile();
 
 const idToken = async (page: Page) =>
   (
@@ -29,10 +18,8 @@ test('sign-in, a before photo, water reminders and account deletion from the pro
 }) => {
   test.setTimeout(90_000);
   await page.context().grantPermissions(['notifications']);
-  await routeToBackend(page, backend.current);
   await installFixtureCamera(page);
-  await seedReturningUser(page);
-  await launchToHome(page);
+  await launchJourney(page, backend.current);
 
   await page.getByRole('button', { name: /profile/i }).click();
   const profile = page.getByTestId('tab-page-profile');

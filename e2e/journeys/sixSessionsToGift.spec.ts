@@ -2,21 +2,14 @@ import { expect, test } from '@playwright/test';
 import {
   filledDots,
   finishSession,
-  journeyBaseUrl,
-  journeyBackend,
-  launchToHome,
+  launchJourney,
   openTab,
-  routeToBackend,
-  seedReturningUser,
   startFromPreview,
   trackerCard,
+  journeyFile,
 } from './journeyApp';
 
-test.use({ baseURL: journeyBaseUrl });
-
-const backend = journeyBackend();
-test.beforeAll(backend.start);
-test.afterAll(backend.close);
+const backend = journeyFile();
 
 const MASSAGE = 101;
 
@@ -24,9 +17,7 @@ test('six finished sessions grow the lotus to its present and open the gift page
   page,
 }) => {
   test.setTimeout(180_000);
-  await routeToBackend(page, backend.current);
-  await seedReturningUser(page);
-  await launchToHome(page);
+  await launchJourney(page, backend.current);
   await openTab(page, 'Massages');
   await page.waitForURL('**/home/massage');
   await expect(trackerCard(page)).toContainText('Step 1');

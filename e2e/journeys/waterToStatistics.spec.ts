@@ -1,27 +1,15 @@
 import { expect, test } from '@playwright/test';
 import { post, signedInAccount } from '../localAccount';
-import {
-  journeyBaseUrl,
-  journeyBackend,
-  launchToHome,
-  routeToBackend,
-  seedReturningUser,
-} from './journeyApp';
+import { journeyFile, launchJourney } from './journeyApp';
 
-test.use({ baseURL: journeyBaseUrl });
-
-const backend = journeyBackend();
-test.beforeAll(backend.start);
-test.afterAll(backend.close);
+const backend = journeyFile();
 
 test("glasses from the home bar and the water page reach the week's statistics and the profile", async ({
   page,
 }) => {
   test.setTimeout(90_000);
-  await routeToBackend(page, backend.current);
   const token = await signedInAccount(page, backend.current);
-  await seedReturningUser(page);
-  await launchToHome(page);
+  await launchJourney(page, backend.current);
 
   const bar = page.getByTestId('water-bar');
   const plus = bar.getByRole('button', { name: 'Drink a glass' });

@@ -10,19 +10,39 @@ export interface AppSession {
   returning?: boolean;
   /** More preferences, as the web store keeps them (values already in their stored text form). */
   prefs?: Record<string, string>;
+  /** Other entries of the page's local storage, under their own keys. */
+  storage?: Record<string, string>;
+  keepClockPaused?: boolean;
 }
 
 const BUILD_BACKEND = standInBuildSettings.VITE_API_PROD_URL;
+/** The source build's backend root is its own origin: these paths are the backend's there. */
+const SOURCE_BACKEND_PATHS = new Set(['/auth', '/local-auth', '/story', '/article', '/api']);
+const PHOTOS_PATH = '/photos/';
+
+/** The source build is served over plain http; the release build's stand-in hosts are https. */
+const isSourceBackendRequest = (url: URL, backend: LocalBackend) =>
+  url.protocol === 'http:' &&
+  url.origin !== backend.url &&
+  (SOURCE_BACKEND_PATHS.has(url.pathname) || url.pathname.startsWith(PHOTOS_PATH));
 
 /**
- * Sends the build's backend requests, which point nowhere real, to the local backend. The
- * addresses in its JSON replies are given under the build's address, as the real host's would be,
- * so that a release build loads its pictures and archives through this route too.
+ * Sends the page's backend requests to the local backend, in either build. The release build's
+ * address points nowhere real; the addresses in its JSON replies are given under that address,
+ * as the real host's would be, so that it loads its pictures and archives through this route
+ * too. The source build asks its own origin, and its replies are handed on as they stream.
  */
 export async function routeToBackend(page: Page, backend: LocalBackend): Promise<void> {
   await page.route(`${BUILD_BACKEND}/**`, async (route) => {
     const url = new URL(route.request().url());
-    const response = await route.fetch({ url: `${backend.url}${url.pathname}${url.search}` });
+    const response = await route
+      .fetch({ url: `${backend.url}${url.pathname}${url.search}` })
+      .catch(() => null);
+    if (!response) {
+      // The backend dropped the connection: the page meets it as a reset, as over a network.
+      await route.abort('connectionreset');
+      return;
+    }
     if (!(response.headers()['content-type'] ?? '').includes('json')) {
       await route.fulfill({ response });
       return;
@@ -30,17 +50,37 @@ export async function routeToBackend(page: Page, backend: LocalBackend): Promise
     const body = (await response.text()).replaceAll(backend.url, BUILD_BACKEND);
     await route.fulfill({ response, body });
   });
+  await page.route(
+    (url) => isSourceBackendRequest(url, backend),
+    (route) => {
+      const url = new URL(route.request().url());
+      return route.continue({ url: `${backend.url}${url.pathname}${url.search}` });
+    },
+  );
 }
 
-/** Seeds the preferences once per tab, so a reload keeps what the app stored since. */
-export async function seedPreferences(page: Page, values: Record<string, string>): Promise<void> {
+/** Answers the connectivity check's internet probe, which would otherwise leave this machine. */
+export async function answerInternetProbe(page: Page): Promise<void> {
+  await page.route('https://www.gstatic.com/**', (route) => route.fulfill({ status: 204 }));
+}
+
+/**
+ * Seeds the preferences, and any other `storage` entries of the page, once per tab, so a reload
+ * keeps what the app stored since.
+ */
+export async function seedPreferences(
+  page: Page,
+  values: Record<string, string>,
+  storage: Record<string, string> = {},
+): Promise<void> {
   await page.addInitScript(
-    ({ prefs, entries }) => {
+    ({ prefs, entries, others }) => {
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(prefs + key, value);
+      for (const [key, value] of Object.entries(others)) localStorage.setItem(key, value);
     },
-    { prefs: PREFS, entries: values },
+    { prefs: PREFS, entries: values, others: storage },
   );
 }
 
@@ -50,15 +90,50 @@ const returningUser = (): Record<string, string> => ({
   ...Object.fromEntries(HOME_TOUR_HINTS.map((hint) => [`help_key_showed_${hint}`, 'true'])),
 });
 
-/** Starts the app at the splash and waits, on the page clock, until start-up has routed. */
-export async function startApp(page: Page, { returning = true, prefs = {} }: AppSession = {}) {
-  await seedPreferences(page, { ...(returning ? returningUser() : {}), ...prefs });
-  await page.clock.install();
+/** Start-up's first log line; the start-up code loads only after the splash has painted. */
+export const STARTUP_BEGUN = 'INIT_BLOCK: start';
+/** Start-up's log line once its work is done (how long it took); the splash's wait comes next. */
+const STARTUP_WORKED = /^INIT_BLOCK: \d+ s$/;
+
+/** Waits, from now on, for start-up to have done its work in the page. */
+export const startupWorked = (page: Page) =>
+  page.waitForEvent('console', (message) => STARTUP_WORKED.test(message.text()));
+
+/**
+ * Opens the app at the splash and, once start-up has done its work, runs the installed page
+ * clock past the splash's wait. Run before that, the clock would leave the wait to pass in real
+ * time.
+ */
+export async function openPastSplash(page: Page): Promise<void> {
+  const worked = startupWorked(page);
   await page.goto('/');
   await expect(page.getByTestId('splash-page')).toBeVisible();
+  await worked;
   await page.clock.runFor(6_000);
+}
+
+/** Starts the app anew on the same device, as after closing it, back to the home tab. */
+export async function relaunch(page: Page): Promise<void> {
+  const worked = startupWorked(page);
+  await page.reload();
+  await worked;
+  await page.clock.runFor(6_000);
+  await page.waitForURL('**/home/home');
+}
+
+/**
+ * Starts the app at the splash and waits, on the page clock, until start-up has routed; then
+ * time runs normally, unless `keepClockPaused` leaves the page clock to the test.
+ */
+export async function startApp(
+  page: Page,
+  { returning = true, prefs = {}, storage = {}, keepClockPaused = false }: AppSession = {},
+) {
+  await seedPreferences(page, { ...(returning ? returningUser() : {}), ...prefs }, storage);
+  await page.clock.install();
+  await openPastSplash(page);
   await page.waitForURL(returning ? '**/home/home' : '**/onboarding**');
-  await page.clock.resume();
+  if (!keepClockPaused) await page.clock.resume();
 }
 
 /** In-app navigation to a path, as a router link would do it. */

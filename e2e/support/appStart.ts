@@ -1,5 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { skipHomeTour } from '../homeTour';
+import { openPastSplash } from './appSession';
 
 /** Preferences as the web store keeps them, set before the app loads. */
 export async function presetPreferences(page: Page, values: Record<string, string>) {
@@ -18,7 +19,5 @@ export async function confirmTerms(page: Page) {
 /** Skips the splash wait with the page clock; start-up itself still runs in full. */
 export async function startPastSplash(page: Page) {
   await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('splash-page')).toBeVisible();
-  await page.clock.runFor(6_000);
+  await openPastSplash(page);
 }

@@ -1,4 +1,4 @@
-import type { FaultKind } from '../../server/contract';
+import { REPLY_FAULTS, type ReplyFault } from '../../server/contract';
 import { AppFlavor } from '@/config/AppFlavor';
 import { buildSettings } from '@/config/buildSettings';
 import type { UserDataModel } from '@/data/auth/UserDataModel';
@@ -35,12 +35,10 @@ const en = createLocale('en', 'US');
 const STALL_LIMIT_MS = 250;
 const STEP = 'neck_lift_1';
 
-const FAULTS = ['error', 'httpStatus', 'notJson', 'empty', 'drop', 'stall'] as const;
-type Fault = (typeof FAULTS)[number] & FaultKind;
 const FAILS = 'fails';
 
 /** What each fault leads to; "good" is the outcome without one. */
-type Outcomes = { good: string } & Record<Fault, string>;
+type Outcomes = { good: string } & Record<ReplyFault, string>;
 
 /** A reply that names an error, an unreadable reply and a lost one all fail the action. */
 const raises = (good: string): Outcomes => ({
@@ -327,7 +325,7 @@ afterEach(() => {
 });
 
 const cases = rows.flatMap((row) =>
-  (['none', ...FAULTS] as const).map((fault) => ({
+  (['none', ...REPLY_FAULTS] as const).map((fault) => ({
     ...row,
     fault,
     good: row.outcomes.good,

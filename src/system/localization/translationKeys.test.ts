@@ -40,6 +40,9 @@ const SAME_AS_ENGLISH = new Set([
   'es:camera_flash',
   'it:camera_flash',
   'pt:camera_flash',
+  // The training's vibration switch.
+  'de:control_vibration',
+  'sv:control_vibration',
 ]);
 
 /** Unit symbols that many languages write as English does. */

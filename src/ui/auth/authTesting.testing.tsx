@@ -9,11 +9,14 @@ import { TranslationsDelegate, TranslationsProvider } from '@/system/localizatio
 import { readPublicAsset } from '@/system/localization/localeAssets.testing';
 import type { AuthStateListener } from '@/system/platform/firebase/auth';
 import { Providers, provide, type ProviderEntry } from '@/utils/bloc/providers';
+import { captureLog } from '@/test/captureLog';
 import { defaultSettings } from '@/test/viewContext.testing';
 import { SettingsData } from '@/ui/app/AppSettings';
 import { NavigationContext, type NavigationRouter } from '@/ui/navigation/NavigationRouter';
 import { PageScope } from '@/ui/navigation/pageRoutes';
 import { DialogHost } from '@/utils/controls/dialogs/DialogHost';
+import { PrefHelper } from '@/utils/PrefHelper';
+import { PrefStore } from '@/utils/prefs/PrefStore';
 import { AuthBloc, type AccountBackend, type SignInFront } from './bloc/AuthBloc';
 
 /** A sign-in front whose providers answer at once, or fail with the given text. */
@@ -96,4 +99,28 @@ export function renderAccountPage(
     </MemoryRouter>,
   );
   return { pop };
+}
+
+/** A device whose stored state says signed in, with fresh preferences and the log captured. */
+export async function startSignedIn(): Promise<void> {
+  captureLog();
+  localStorage.clear();
+  PrefStore.resetForTests();
+  await PrefHelper.setIsLogin(true);
+}
+
+/**
+ * Renders an account page for a user signed in with the provider: its auth bloc works over a
+ * fake front and `backend`; `records` keeps the tracked events.
+ */
+export function renderSignedInPage(
+  page: ReactNode,
+  backend = fakeAccountBackend(),
+  more: readonly ProviderEntry<unknown>[] = [],
+) {
+  const records = trackedRecords();
+  const front = new FakeSignInFront();
+  front.signedIn = true;
+  const { pop } = renderAccountPage(page, new AuthBloc(front, backend, silentAuthState), more);
+  return { pop, backend, front, records };
 }

@@ -216,7 +216,7 @@ export function TrainingContainerScreen({
           <button
             type="button"
             className="training__icon-button"
-            aria-label="sound"
+            aria-label={translations.text('control_sound')}
             aria-pressed={view.isSoundOn}
             onClick={() => state.toggleSound()}
           >
@@ -230,7 +230,7 @@ export function TrainingContainerScreen({
           <button
             type="button"
             className="training__icon-button"
-            aria-label="vibration"
+            aria-label={translations.text('control_vibration')}
             aria-pressed={view.isVibrationOn}
             onClick={() => state.toggleVibration()}
           >
@@ -245,7 +245,7 @@ export function TrainingContainerScreen({
         <button
           type="button"
           className="training__icon-button training__close"
-          aria-label="close"
+          aria-label={translations.text('dialog_close')}
           onClick={() => route.pop(false)}
         >
           <img src={assetUrl('assets/icons/ic_close_story.svg')} alt="" />
@@ -269,7 +269,7 @@ export function TrainingContainerScreen({
         ref={menuKey}
         type="button"
         className="training__icon-button training__menu"
-        aria-label="menu"
+        aria-label={translations.text('control_menu')}
         onClick={() => setDetailsOpen(true)}
       >
         <img src={assetUrl('assets/breath/icons/ic_burger.webp')} alt="" />

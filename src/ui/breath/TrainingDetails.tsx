@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { TrainingModel } from '@/data/breath/TrainingModel';
 import { useTranslations } from '@/system/localization';
 import { Platform } from '@/system/platform/platform';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { assetUrl } from '@/utils/assetUrl';
+import { useFocusTrap } from '@/utils/controls/focus/focusTrap';
 import { createLogger } from '@/utils/log/logger';
 import { PrefHelper } from '@/utils/PrefHelper';
 
@@ -23,6 +24,8 @@ export function TrainingDetails({ training, onCyclesChanged, onClose }: Training
   const translations = useTranslations();
   const [circleCount, setCircleCount] = useState(training.circleCount);
   const [dragged, setDragged] = useState<number | null>(null);
+  const layer = useRef<HTMLElement>(null);
+  const onLayerKeyDown = useFocusTrap(layer, onClose);
 
   useEffect(() => {
     if (!Platform.isAndroid) return;
@@ -54,14 +57,18 @@ export function TrainingDetails({ training, onCyclesChanged, onClose }: Training
   const labelAt = (sliderValue - MIN_CYCLES) / (MAX_CYCLES - MIN_CYCLES);
   return (
     <section
+      ref={layer}
       className="training-details"
       role="dialog"
+      aria-modal="true"
       aria-label={translations.text(training.title)}
+      tabIndex={-1}
+      onKeyDown={onLayerKeyDown}
     >
       <button
         type="button"
         className="training-details__close"
-        aria-label="close"
+        aria-label={translations.text('dialog_close')}
         onClick={onClose}
       >
         <img src={assetUrl('assets/icons/ic_close_story.svg')} alt="" width={24} height={24} />

@@ -1,4 +1,5 @@
 import { StepModel } from '@/data/breath/StepModel';
+import { defaultSettings } from '@/test/viewContext.testing';
 import { TrainingModel } from '@/data/breath/TrainingModel';
 import type { AnalyticsEvent } from '@/system/analytics/AnalyticsEvent';
 import type { TrainingAudioPlayer } from '@/system/platform/audio/trainingAudioPlayer';
@@ -7,8 +8,6 @@ import type {
   TrainingNotification,
   TrainingNotificationEvents,
 } from '@/system/platform/native/trainingNotification';
-import { AppSettings } from '@/ui/app/AppSettings';
-import { AppTheme } from '@/system/theme/AppTheme';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { PrefStore } from '@/utils/prefs/PrefStore';
 import { FakeTrainingClock } from './FakeTrainingClock.testing';
@@ -38,18 +37,7 @@ function training(
   );
 }
 
-const settings = new AppSettings({
-  theme: AppTheme.lightTheme,
-  isNotifications: true,
-  isWaterNotifications: true,
-  isMassageNotifications: false,
-  isCourseNotifications: false,
-  isContentNotifications: true,
-  periodicity: 1,
-  isSimpleUI: false,
-  isVolumeOn: true,
-  isTermsConfirmed: true,
-});
+const settings = defaultSettings.copyWith({ isWaterNotifications: true });
 
 /** Texts: "way_nose" has none, so it shows "not found" as a missing key would. */
 const text = (key: string) => (key === 'way_nose' ? 'not found' : `<${key}>`);

@@ -27,6 +27,7 @@ async function cubitFor(email: string) {
     auth: tokenAuth(idToken),
     now: () => LATE,
     baseUrl: () => backend.url,
+    timeoutMs: 250,
   });
 }
 
@@ -45,6 +46,7 @@ describe('CameraApiResponseCubit.loadData', () => {
     ['an error status', 'httpStatus', 'CAMERA API HTTP status 500'],
     ['a reply that is not JSON', 'notJson', expect.stringMatching(/^CAMERA API /) as never],
     ['a dropped connection', 'drop', expect.stringMatching(/^CAMERA API /) as never],
+    ['a backend that never answers', 'stall', expect.stringMatching(/^CAMERA API /) as never],
   ])('answers null and logs the error for %s', async (_name, fault, line) => {
     const lines = captureLog();
     const cubit = await cubitFor(`fault-${fault}@velora.test`);

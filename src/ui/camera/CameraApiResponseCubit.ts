@@ -6,6 +6,7 @@ import { ApiHelper } from '@/utils/ApiHelper';
 import { Cubit } from '@/utils/bloc/Bloc';
 import { Equatable } from '@/utils/bloc/equality';
 import { isJsonObject } from '@/utils/json/jsonFields';
+import { DOWNLOAD_TIMEOUT_MS } from '@/utils/http/http';
 import { createLogger } from '@/utils/log/logger';
 
 const log = createLogger('CAMERA API ');
@@ -19,6 +20,8 @@ export interface CameraApiOptions {
   /** The clock of the upload's day. */
   now?: () => Date;
   baseUrl?: () => string;
+  /** How long the whole upload, reply included, may take. */
+  timeoutMs?: number;
 }
 
 const EXTENSIONS: Readonly<Record<string, string>> = {
@@ -59,16 +62,20 @@ export class CameraApiResponseCubit extends Cubit<CameraApiState> {
   private readonly auth: AuthService;
   private readonly now: () => Date;
   private readonly baseUrl: () => string;
+  private readonly timeoutMs: number;
 
   constructor({
     auth = firebaseAuth,
     now = () => new Date(),
     baseUrl = () => ApiHelper.getInstance().urls.baseUrl,
+    // A photo is a transfer as large as a download: it gets the same limit.
+    timeoutMs = DOWNLOAD_TIMEOUT_MS,
   }: CameraApiOptions = {}) {
     super(new Initial());
     this.auth = auth;
     this.now = now;
     this.baseUrl = baseUrl;
+    this.timeoutMs = timeoutMs;
   }
 
   /** The stored photo record, or null when the upload did not succeed. */
@@ -86,6 +93,8 @@ export class CameraApiResponseCubit extends Cubit<CameraApiState> {
         method: 'POST',
         headers: { Authorization: `Bearer ${token}` },
         body: form,
+        // Without a limit a backend that never answers would keep the camera busy for good.
+        signal: AbortSignal.timeout(this.timeoutMs),
       });
       status = response.status;
       reply = JSON.parse(new TextDecoder().decode(await readReply(response, onProgress)));

@@ -218,7 +218,7 @@ export function ChatBotWidget({ survey }: { survey?: ChatBotSurvey }) {
         <button
           type="button"
           className="chat-close"
-          aria-label="close"
+          aria-label={translations.text('dialog_close')}
           onClick={() => {
             AnalyticsManager.instance.analytics.track(
               EventHelper.closeCourseSurvey(bloc.lastResponseType),

@@ -30,13 +30,14 @@ export function UserMessageView({ text }: { text: string }) {
 /** The picture shown full screen above the chat; zoomable by the browser's own pinch. */
 export function ImageView({ image }: { image: string }) {
   const route = usePageRoute();
+  const translations = useTranslations();
   return (
     <div className="chat-image-view">
       <img src={assetUrl(image)} alt="" />
       <button
         type="button"
         className="chat-image-view-close"
-        aria-label="close"
+        aria-label={translations.text('dialog_close')}
         onClick={() => route.pop()}
       >
         ✕

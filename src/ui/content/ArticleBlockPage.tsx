@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import type { ArticleBlockModel } from '@/data/content/articles/ArticleBlockModel';
+import { useTranslations } from '@/system/localization/TranslationsProvider';
 import { Platform } from '@/system/platform/platform';
 import { useNavigation } from '@/ui/navigation/useNavigation';
 import { CachedNetworkImage } from '@/utils/controls/CachedNetworkImage';
@@ -42,6 +43,7 @@ function animateScroll(element: HTMLElement, left: number, durationMs: number) {
 /** A block's articles in a pager; a preview opens into the full article. */
 export function ArticleBlockPage({ block }: { block: ArticleBlockModel }) {
   const navigation = useNavigation();
+  const translations = useTranslations();
   const articles = block.articles;
   const [current, setCurrent] = useState(0);
   const [open, setOpen] = useState<number | null>(null);
@@ -68,7 +70,7 @@ export function ArticleBlockPage({ block }: { block: ArticleBlockModel }) {
         type="button"
         className="article-block__close"
         style={{ top: Platform.isIOS ? 40 : 25 }}
-        aria-label="back"
+        aria-label={translations.text('common_back')}
         onClick={() => navigation.pop()}
       >
         <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true">

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { flushSync } from 'react-dom';
 import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
 import { EventHelper } from '@/system/analytics/EventHelper';
 import { useTranslations } from '@/system/localization';
@@ -32,15 +33,11 @@ import { runCourseSession } from './bloc/courseSession';
 import { sendCourseStatistic } from './bloc/courseStatistic';
 import { CourseContent } from './CourseContent';
 import { CourseIndicator } from './CourseIndicator';
+import { CourseMenu, type MenuTitle } from './CourseMenu';
 import { CoursePreviewPage } from './CoursePreviewPage';
 import { CourseSchedule } from './CourseSchedule';
 import type { CourseModel } from '@/data/courses/CourseModel';
 import './coursePage.css';
-
-interface MenuTitle {
-  title: string;
-  id: 0 | 1;
-}
 
 const afterNextFrame = (run: () => void) => requestAnimationFrame(run);
 
@@ -97,7 +94,8 @@ export function CoursePage() {
   };
 
   const handleClick = (id: 0 | 1) => {
-    setMenuOpen(false);
+    // Closed at once, so that focus is back on the menu button for the dialog to return to.
+    flushSync(() => setMenuOpen(false));
     if (id === 0) {
       UIElements.showConfirmDialog(viewContext, confirmRes('restart_survey_dialog_title'), () => {
         track(EventHelper.restartCourseSurvey());
@@ -134,7 +132,7 @@ export function CoursePage() {
           <button
             type="button"
             className="course-menu-button"
-            aria-label="menu"
+            aria-label={t.text('control_menu')}
             aria-expanded={menuOpen}
             onClick={() => setMenuOpen(!menuOpen)}
           >
@@ -145,23 +143,11 @@ export function CoursePage() {
             </svg>
           </button>
           {menuOpen && (
-            <>
-              <div className="course-menu-barrier" onClick={() => setMenuOpen(false)} />
-              <ul className="course-menu" role="menu">
-                {menuList.map((entry) => (
-                  <li key={entry.id}>
-                    <button
-                      type="button"
-                      role="menuitem"
-                      style={AppTextStyles.nunitoRegularMedium}
-                      onClick={() => handleClick(entry.id)}
-                    >
-                      {entry.title}
-                    </button>
-                  </li>
-                ))}
-              </ul>
-            </>
+            <CourseMenu
+              entries={menuList}
+              onPick={handleClick}
+              onClose={() => setMenuOpen(false)}
+            />
           )}
         </div>
         <div className="course-indicator-card">

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation, useParams } from 'react-router';
 import { Platform } from '@/system/platform/platform';
 import { appHost } from '@/system/platform/app/appHost';
@@ -20,11 +20,17 @@ function Counter() {
   return <button onClick={() => setCount(count + 1)}>count {count}</button>;
 }
 
-const captured: { navigator?: PageNavigator } = {};
-function Pusher() {
+type Layer = 'home' | 'info';
+/**
+ * The navigator of each layer's page, kept by the layer: with both layers shown, a push goes from
+ * the one the test names, not from whichever rendered last. Kept in the commit, so it is there as
+ * soon as the page is on the screen.
+ */
+const navigators: Partial<Record<Layer, PageNavigator>> = {};
+function Pusher({ at }: { at: Layer }) {
   const navigator = usePageNavigator();
-  useEffect(() => {
-    captured.navigator = navigator;
+  useLayoutEffect(() => {
+    navigators[at] = navigator;
   });
   return <Counter />;
 }
@@ -52,7 +58,7 @@ async function renderRouted(path = '/home/home') {
     {
       path: '/home/:tab',
       id: 'home_page',
-      element: layer('home_page', <Pusher />),
+      element: layer('home_page', <Pusher at="home" />),
       children: [
         {
           path: 'info',
@@ -61,7 +67,7 @@ async function renderRouted(path = '/home/home') {
             'sub_info',
             <>
               <p>info page</p>
-              <Pusher />
+              <Pusher at="info" />
             </>,
           ),
         },
@@ -80,10 +86,10 @@ async function renderRouted(path = '/home/home') {
     </NavigationContext.Provider>,
   );
   await screen.findByText('count 0');
-  const push = <T,>(page: ReactNode) => {
+  const push = <T,>(page: ReactNode, from: Layer = 'home') => {
     let pushed!: Promise<T | undefined>;
     act(() => {
-      pushed = captured.navigator!.navigateTo<T>(page);
+      pushed = navigators[from]!.navigateTo<T>(page);
     });
     return pushed;
   };
@@ -192,8 +198,8 @@ describe('the back button', () => {
     const { navigationRouter, push, location } = await renderRouted();
     act(() => navigationRouter.pushNamed(RouteNames.subInfo, { pathParameters: { tab: 'home' } }));
     await screen.findByText('info page');
-    const first = push(<RoutedProbe name="first" />);
-    const second = push(<RoutedProbe name="second" />);
+    const first = push(<RoutedProbe name="first" />, 'info');
+    const second = push(<RoutedProbe name="second" />, 'info');
 
     await pressBack();
     await expect(second).resolves.toBeUndefined();
@@ -257,7 +263,7 @@ describe('transitions', () => {
 
   it('slides a SlideLeftRoute in from the right', async () => {
     await renderRouted();
-    act(() => void captured.navigator!.push(SlideLeftRoute(<p>page</p>)));
+    act(() => void navigators.home!.push(SlideLeftRoute(<p>page</p>)));
     expect(screen.getByTestId('page-route')).toHaveClass('page-route--slide-left');
   });
 });

@@ -1,35 +1,13 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { captureLog } from '@/test/captureLog';
 import { PrefHelper } from '@/utils/PrefHelper';
-import { PrefStore } from '@/utils/prefs/PrefStore';
-import { AuthBloc } from '../bloc/AuthBloc';
-import {
-  FakeSignInFront,
-  fakeAccountBackend,
-  renderAccountPage,
-  silentAuthState,
-  trackedRecords,
-} from '../authTesting.testing';
+import { fakeAccountBackend, renderSignedInPage, startSignedIn } from '../authTesting.testing';
 import { DataManagePage } from './DataManagePage';
 
-beforeEach(async () => {
-  captureLog();
-  localStorage.clear();
-  PrefStore.resetForTests();
-  await PrefHelper.setIsLogin(true);
-});
+beforeEach(startSignedIn);
 
-function renderPage(backend = fakeAccountBackend()) {
-  const records = trackedRecords();
-  const front = new FakeSignInFront();
-  front.signedIn = true;
-  const { pop } = renderAccountPage(
-    <DataManagePage />,
-    new AuthBloc(front, backend, silentAuthState),
-  );
-  return { pop, backend, front, records };
-}
+const renderPage = (backend = fakeAccountBackend()) =>
+  renderSignedInPage(<DataManagePage />, backend);
 
 const askToDelete = async () => {
   await userEvent.click(await screen.findByRole('button', { name: 'Delete account' }));

@@ -1,44 +1,25 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { record } from '@/data/auth/userRecord.testing';
-import { captureLog } from '@/test/captureLog';
 import { provide } from '@/utils/bloc/providers';
 import { PrefHelper } from '@/utils/PrefHelper';
-import { PrefStore } from '@/utils/prefs/PrefStore';
-import {
-  FakeSignInFront,
-  fakeAccountBackend,
-  renderAccountPage,
-  silentAuthState,
-  trackedRecords,
-} from '../authTesting.testing';
-import { AuthBloc } from '../bloc/AuthBloc';
+import { fakeAccountBackend, renderSignedInPage, startSignedIn } from '../authTesting.testing';
 import { UserDataBloc, type UserDataBackend } from './bloc/UserDataBloc';
 import { UserDataPage } from './UserDataPage';
 
-beforeEach(async () => {
-  captureLog();
-  localStorage.clear();
-  PrefStore.resetForTests();
-  await PrefHelper.setIsLogin(true);
-});
+beforeEach(startSignedIn);
 
 function renderPage(fetch: () => Promise<ReturnType<typeof record>>) {
-  const records = trackedRecords();
-  const front = new FakeSignInFront();
-  front.signedIn = true;
   const repository = {
     getUserData: vi.fn(fetch),
     sendUserData: vi.fn(async () => record()),
     changeUserField: vi.fn(async () => record()),
     createUserPrivacyPolicy: vi.fn(async () => {}),
   } satisfies UserDataBackend;
-  const { pop } = renderAccountPage(
-    <UserDataPage />,
-    new AuthBloc(front, fakeAccountBackend(), silentAuthState),
-    [provide(UserDataBloc, () => new UserDataBloc(repository))],
-  );
-  return { pop, front, records, repository };
+  const page = renderSignedInPage(<UserDataPage />, fakeAccountBackend(), [
+    provide(UserDataBloc, () => new UserDataBloc(repository)),
+  ]);
+  return { ...page, repository };
 }
 
 const row = (title: string) => screen.findByRole('button', { name: new RegExp(`^${title}`) });

@@ -62,9 +62,10 @@ describe('the overlay', () => {
     expect(screen.getByText('<tutorial_training_main_circle>')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('coach-mark').querySelector('rect[mask]')!);
     expect(controller.index).toBe(0);
-    fireEvent.click(screen.getByRole('button', { name: 'tutorial_training_main_circle' }));
+    // The highlighted control is named by its hint.
+    fireEvent.click(screen.getByRole('button', { name: '<tutorial_training_main_circle>' }));
     expect(await screen.findByTestId('coach-mark')).toHaveAttribute('data-target', 'second');
-    fireEvent.click(await screen.findByRole('button', { name: 'second' }));
+    fireEvent.click(await screen.findByTestId('coach-mark-hole'));
     expect(screen.queryByTestId('coach-mark')).toBeNull();
     expect(controller.isFinished).toBe(true);
   });

@@ -7,6 +7,7 @@ import { EventHelper } from '@/system/analytics/EventHelper';
 import { useTranslations } from '@/system/localization/TranslationsProvider';
 import { ApiHelper } from '@/utils/ApiHelper';
 import { CachedNetworkImage } from '@/utils/controls/CachedNetworkImage';
+import { useFocusTrap } from '@/utils/controls/focus/focusTrap';
 import { articlePictureUrl } from './articlePicture';
 import { BodyCellView } from './BodyCellView';
 
@@ -59,9 +60,11 @@ export function ArticleFullPage({
   onClose,
   onNext,
 }: ArticleFullPageProps) {
+  const translations = useTranslations();
   const scroller = useRef<HTMLDivElement>(null);
   const pull = useRef<number | null>(null);
   const armed = useRef(true);
+  const layer = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     AnalyticsManager.instance.analytics.track(
@@ -82,6 +85,9 @@ export function ArticleFullPage({
     onClose();
   };
 
+  // It covers the whole block page, so the keyboard stays in it until it closes.
+  const onLayerKeyDown = useFocusTrap(layer, close);
+
   const toNext = () => {
     if (!next) return;
     AnalyticsManager.instance.analytics.track(
@@ -93,9 +99,19 @@ export function ArticleFullPage({
   };
 
   return (
-    <div className="article-full" data-testid={`article-full-${article.id}`}>
+    <div
+      ref={layer}
+      className="article-full"
+      data-testid={`article-full-${article.id}`}
+      onKeyDown={onLayerKeyDown}
+    >
       <header className="article-full__bar">
-        <button type="button" className="article-full__back" aria-label="back" onClick={close}>
+        <button
+          type="button"
+          className="article-full__back"
+          aria-label={translations.text('common_back')}
+          onClick={close}
+        >
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
             <path
               d="M19 12H5m6-6l-6 6 6 6"

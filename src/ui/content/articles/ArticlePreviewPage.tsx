@@ -58,8 +58,14 @@ export function ArticlePreviewPage({ article, block, onOpen }: ArticlePreviewPag
           imageUrl={articlePictureUrl(block.brandLogoUrl)}
           fit="contain"
         />
-        <h2 className="article-card__title">{article.title}</h2>
-        <div className="article-card__body">
+        <h2 className="article-card__title">
+          {/* The keyboard's way in; its click reaches the card's own handler. */}
+          <button type="button" className="article-card__open">
+            {article.title}
+          </button>
+        </h2>
+        {/* Only a glimpse: its links and buttons work once the article is open. */}
+        <div className="article-card__body" inert>
           {article.bodyList.map((cell, index) => (
             <div key={index}>
               <BodyCellView cell={cell} />

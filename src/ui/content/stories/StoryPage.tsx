@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { UserDataRepository } from '@/data/auth/UserDataRepository';
 import { ApiHelper } from '@/utils/ApiHelper';
 import type { StoryModel } from '@/data/content/StoryModel';
@@ -11,6 +11,7 @@ import { useTranslations } from '@/system/localization/TranslationsProvider';
 import { RemoteConfigManager } from '@/system/remoteConfig/RemoteConfigManager';
 import { RouteNames } from '@/config/routeNames';
 import { useNavigation } from '@/ui/navigation/useNavigation';
+import { useFocusTrap } from '@/utils/controls/focus/focusTrap';
 import { createLogger } from '@/utils/log/logger';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { ButtonLink } from './ButtonLink';
@@ -251,13 +252,18 @@ export function StoryPage({ story, files, pager, index, bloc, ...callbacks }: St
       )}
       {current < pageCount - 1 && withNavigation && (
         <div className="story-nav">
-          <button type="button" className="story-nav__button" aria-label="back" onClick={back}>
+          <button
+            type="button"
+            className="story-nav__button"
+            aria-label={translations.text('control_previous')}
+            onClick={back}
+          >
             ‹
           </button>
           <button
             type="button"
             className="story-nav__button"
-            aria-label="forward"
+            aria-label={translations.text('control_next')}
             onClick={forward}
           >
             ›
@@ -277,33 +283,61 @@ export function StoryPage({ story, files, pager, index, bloc, ...callbacks }: St
       <div className="story-top">
         <StoryPageIndicator timer={timer} rtl={locale.languageCode === 'ar'} />
         <div className="story-top__row">
-          <button type="button" className="story-top__button" aria-label="close" onClick={close}>
+          <button
+            type="button"
+            className="story-top__button"
+            aria-label={translations.text('dialog_close')}
+            onClick={close}
+          >
             <CloseIcon />
           </button>
-          <button type="button" className="story-top__button" aria-label="share" onClick={share}>
+          <button
+            type="button"
+            className="story-top__button"
+            aria-label={translations.text('control_share')}
+            onClick={share}
+          >
             <ShareIcon />
           </button>
         </div>
       </div>
       {sharing && (
-        <div className="share-sheet" data-testid="share-sheet">
-          <button
-            type="button"
-            className="share-sheet__barrier"
-            aria-label="close"
-            onClick={endSharing}
+        <ShareSheet onClose={endSharing}>
+          <ShareWidget
+            story={story}
+            language={Translations.getStoryLang(locale)}
+            pageIndex={sharing.pageIndex}
+            withStoryTargets={sharing.withTargets}
+            onDone={endSharing}
           />
-          <div className="share-sheet__body">
-            <ShareWidget
-              story={story}
-              language={Translations.getStoryLang(locale)}
-              pageIndex={sharing.pageIndex}
-              withStoryTargets={sharing.withTargets}
-              onDone={endSharing}
-            />
-          </div>
-        </div>
+        </ShareSheet>
       )}
+    </div>
+  );
+}
+
+/** The share choices over the story; the keyboard stays in them until they close. */
+function ShareSheet({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+  const translations = useTranslations();
+  const layer = useRef<HTMLDivElement>(null);
+  const onLayerKeyDown = useFocusTrap(layer, onClose);
+  return (
+    <div
+      ref={layer}
+      className="share-sheet"
+      data-testid="share-sheet"
+      role="dialog"
+      aria-modal="true"
+      aria-label={translations.text('control_share')}
+      onKeyDown={onLayerKeyDown}
+    >
+      <button
+        type="button"
+        className="share-sheet__barrier"
+        aria-label={translations.text('dialog_close')}
+        onClick={onClose}
+      />
+      <div className="share-sheet__body">{children}</div>
     </div>
   );
 }

@@ -76,7 +76,7 @@ export function StoryWidget({ story, pager, index, ...callbacks }: StoryWidgetPr
             <button
               type="button"
               className="story-top__button story__close"
-              aria-label="close"
+              aria-label={translations.text('dialog_close')}
               onPointerDown={(event) => event.stopPropagation()}
               onClick={callbacks.onLeave}
             >

@@ -1,6 +1,14 @@
-import { useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import {
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
+import { useFocusTrap } from '@/utils/controls/focus/focusTrap';
 import type {
   CoachMarkContent,
   CoachMarkController,
@@ -85,7 +93,29 @@ export function CoachMarkOverlay({ controller }: { controller: CoachMarkControll
   }, [controller, target, index]);
 
   if (!target || rect?.index !== index) return null;
-  const hole = holeOf(target, rect.rect);
+  return createPortal(
+    <CoachMarkLayer controller={controller} target={target} rect={rect.rect} />,
+    document.body,
+  );
+}
+
+/**
+ * One step of the tour. It covers the screen, so the keyboard stays on it: the highlighted
+ * control, named by the hint's text, and the skip button.
+ */
+function CoachMarkLayer({
+  controller,
+  target,
+  rect,
+}: {
+  controller: CoachMarkController;
+  target: CoachMarkTarget;
+  rect: ScreenRect;
+}) {
+  const layer = useRef<HTMLDivElement>(null);
+  const onLayerKeyDown = useFocusTrap(layer);
+  const hintId = useId();
+  const hole = holeOf(target, rect);
   const { options } = controller;
   const corner = target.alignSkip ?? options.alignSkip;
   const skipPlace: CSSProperties = {
@@ -93,8 +123,14 @@ export function CoachMarkOverlay({ controller }: { controller: CoachMarkControll
     [corner.endsWith('Left') ? 'left' : 'right']: 16,
   };
 
-  return createPortal(
-    <div className="coach-mark" data-testid="coach-mark" data-target={target.identify}>
+  return (
+    <div
+      ref={layer}
+      className="coach-mark"
+      data-testid="coach-mark"
+      data-target={target.identify}
+      onKeyDown={onLayerKeyDown}
+    >
       <svg className="coach-mark__shade" aria-hidden="true">
         <defs>
           <mask id="coach-mark-hole">
@@ -120,7 +156,7 @@ export function CoachMarkOverlay({ controller }: { controller: CoachMarkControll
       <button
         type="button"
         className="coach-mark__hole"
-        aria-label={target.identify}
+        aria-labelledby={hintId}
         data-testid="coach-mark-hole"
         style={{
           left: hole.x,
@@ -131,11 +167,13 @@ export function CoachMarkOverlay({ controller }: { controller: CoachMarkControll
         }}
         onClick={() => target.enableTargetTab && controller.tapTarget()}
       />
-      {target.contents.map((content, position) => (
-        <div key={position} className="coach-mark__content" style={contentStyle(content, hole)}>
-          {content.child}
-        </div>
-      ))}
+      <div id={hintId}>
+        {target.contents.map((content, position) => (
+          <div key={position} className="coach-mark__content" style={contentStyle(content, hole)}>
+            {content.child}
+          </div>
+        ))}
+      </div>
       <button
         type="button"
         className="coach-mark__skip"
@@ -144,7 +182,6 @@ export function CoachMarkOverlay({ controller }: { controller: CoachMarkControll
       >
         {options.textSkip}
       </button>
-    </div>,
-    document.body,
+    </div>
   );
 }

@@ -10,6 +10,7 @@ import {
   type MouseEvent,
   type ReactNode,
 } from 'react';
+import { focusedElement, focusInto, keepTabInside } from '@/utils/controls/focus/focusTrap';
 import './DialogHost.css';
 
 export interface DialogRoute {
@@ -40,16 +41,9 @@ interface Entry {
   returnFocus: HTMLElement | null;
 }
 
-const FOCUSABLE =
-  'button:not([disabled]), [href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
-
 const DialogContext = createContext<DialogNavigator | null>(null);
 
 let nextId = 0;
-
-function focusables(root: HTMLElement): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)];
-}
 
 /**
  * Shows modal dialogs above everything below it. While a dialog is open the content beneath is
@@ -94,8 +88,7 @@ export function DialogHost({ children }: { children: ReactNode }) {
       const id = nextId;
       const closed = new Promise<void>((resolve) => resolvers.current.set(id, resolve));
       const close = () => remove(id);
-      const active = document.activeElement;
-      const returnFocus = active instanceof HTMLElement && active !== document.body ? active : null;
+      const returnFocus = focusedElement();
       setEntries((current) => [...current, { id, route, close, returnFocus }]);
       return { close, closed };
     },
@@ -145,11 +138,7 @@ function DialogLayer({
     const element = layer.current;
     if (!element) return;
     register(element);
-    const first =
-      element.querySelector<HTMLElement>('[data-autofocus]') ??
-      focusables(element)[0] ??
-      element.querySelector<HTMLElement>('[role="dialog"]');
-    first?.focus();
+    focusInto(element);
     return () => {
       register(null);
       const target = returnFocusRef.current;
@@ -173,18 +162,7 @@ function DialogLayer({
       dismiss();
       return;
     }
-    if (event.key !== 'Tab' || !layer.current) return;
-    const items = focusables(layer.current);
-    if (items.length === 0) return;
-    const first = items[0];
-    const last = items[items.length - 1];
-    if (event.shiftKey && document.activeElement === first) {
-      event.preventDefault();
-      last.focus();
-    } else if (!event.shiftKey && document.activeElement === last) {
-      event.preventDefault();
-      first.focus();
-    }
+    if (layer.current) keepTabInside(event, layer.current);
   };
 
   return (

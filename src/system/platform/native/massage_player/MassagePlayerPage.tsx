@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
+import { useFocusTrap } from '@/utils/controls/focus/focusTrap';
 import type { PlayerOutcome } from './playerReply';
 import './massagePlayer.css';
 
@@ -63,8 +64,21 @@ export function MassagePlayerPage({ title, steps, stepSeconds, onClose }: Massag
   const current = steps[step];
   const picture = current?.pictures[Math.min(elapsed, current.pictures.length - 1)];
   const left = stepSeconds - elapsed;
+  // Drawn over the whole app, so the keyboard stays on it until Quit or Finish.
+  const layer = useRef<HTMLDivElement>(null);
+  const stepId = useId();
+  const onLayerKeyDown = useFocusTrap(layer);
   return (
-    <div className="massage-player" role="dialog" aria-label={title} data-testid="massage-player">
+    <div
+      ref={layer}
+      className="massage-player"
+      role="dialog"
+      aria-modal="true"
+      aria-label={title}
+      data-testid="massage-player"
+      tabIndex={-1}
+      onKeyDown={onLayerKeyDown}
+    >
       <video
         ref={video}
         className={`massage-player__camera${isOn ? '' : ' massage-player__camera--off'}`}
@@ -74,7 +88,7 @@ export function MassagePlayerPage({ title, steps, stepSeconds, onClose }: Massag
       />
       <header className="massage-player__header">
         <span className="massage-player__title">{title}</span>
-        <span className="massage-player__step" data-testid="massage-player-step">
+        <span id={stepId} className="massage-player__step" data-testid="massage-player-step">
           Step {Math.min(step + 1, steps.length)} of {steps.length}
         </span>
       </header>
@@ -85,6 +99,7 @@ export function MassagePlayerPage({ title, steps, stepSeconds, onClose }: Massag
         <div
           className="massage-player__progress"
           role="progressbar"
+          aria-labelledby={stepId}
           aria-valuemin={0}
           aria-valuemax={stepSeconds}
           aria-valuenow={elapsed}

@@ -231,16 +231,21 @@ describe('GetUserDataRequested', () => {
     ['missing sends the device count', undefined, [['launchCount', 4]]],
   ])('a launch count %s', async (_, backendCount, calls) => {
     await PrefHelper.setAppLaunchCount(4);
+    // The record lacks its device too: the fill-ins go out together, so once that one is sent
+    // every other one is.
     const user =
       backendCount === undefined
-        ? record({}, ['launchCount'])
-        : record({ launchCount: backendCount });
+        ? record({}, ['launchCount', 'device'])
+        : record({ launchCount: backendCount }, ['device']);
     const repository = fakeRepository(user);
 
     await run(new UserDataBloc(repository), new GetUserDataRequested());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await vi.waitFor(() => expect(repository.changeUserField).toHaveBeenCalledWith('device', null));
 
-    expect(repository.changeUserField.mock.calls).toEqual(calls);
+    const launchCounts = repository.changeUserField.mock.calls.filter(
+      ([field]) => field === 'launchCount',
+    );
+    expect(launchCounts).toEqual(calls);
   });
 
   it('shows the fetched record even when a fill-in fails', async () => {

@@ -63,7 +63,7 @@ export function CalculatorWaterPage({ isFirstSetup }: { isFirstSetup: boolean })
           <button
             type="button"
             className="water-calc__back"
-            aria-label="←"
+            aria-label={translations.text('common_back')}
             onClick={() => route.pop(false)}
           >
             <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden>

@@ -81,7 +81,7 @@ export function WaterGraphic({ state, bloc, onSignIn }: WaterGraphicProps) {
               <button
                 type="button"
                 className="water-graphic__arrow"
-                aria-label="‹"
+                aria-label={translations.text('control_previous')}
                 onClick={() => bloc.add(new WaterTrackerDecreaseChoiserEvent(state))}
               >
                 <Chevron pointsBack />
@@ -92,7 +92,7 @@ export function WaterGraphic({ state, bloc, onSignIn }: WaterGraphicProps) {
               <button
                 type="button"
                 className="water-graphic__arrow"
-                aria-label="›"
+                aria-label={translations.text('control_next')}
                 onClick={() => bloc.add(new WaterTrackerIncreaseChoiserEvent(state))}
               >
                 <Chevron pointsBack={false} />

@@ -133,7 +133,7 @@ describe('the water page', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'open' }));
     waterBloc.add(new WaterTrackerLoadingEvent());
     expect(await screen.findByTestId('calculator-page', {}, { timeout: 2000 })).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: '←' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     pressBack();
     await vi.waitFor(() => expect(screen.queryByTestId('calculator-page')).toBeNull());
     await vi.waitFor(() => expect(screen.queryByTestId('water-page')).toBeNull());
