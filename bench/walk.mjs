@@ -38,7 +38,7 @@ export const WALK = [
     tap: (page) =>
       page.locator('[data-section="content_top_title"] [data-testid^="story-card-"]').first(),
     shown: '[data-testid^="story-page-"]',
-    leave: closeBy('close', '[data-testid^="story-page-"]'),
+    leave: closeBy('Close', '[data-testid^="story-page-"]'),
   },
   {
     row: 'course tab',
@@ -77,7 +77,7 @@ export const WALK = [
     row: 'training',
     tap: (page) => page.getByTestId('home-breath-card'),
     shown: '[data-testid="training-screen"]',
-    leave: closeBy('close', '[data-testid="training-screen"]'),
+    leave: closeBy('Close', '[data-testid="training-screen"]'),
   },
 ];
 
