@@ -1,7 +1,11 @@
-/** Terms confirmed, the massages tab's story and the home tour seen, so nothing covers the tabs. */
+/**
+ * Terms confirmed, the massages tab's story, the home tour and the training's tutorial seen, so
+ * nothing covers what the walks tap.
+ */
 export const returningUser = () => {
   localStorage.setItem('CapacitorStorage.is_terms_confirm', 'true');
   localStorage.setItem('CapacitorStorage.massages_education_story', 'true');
+  localStorage.setItem('CapacitorStorage.is_training_tutorial', 'false');
   for (const hint of [
     'keyWT',
     'keyBreath',

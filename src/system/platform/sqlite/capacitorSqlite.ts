@@ -2,7 +2,10 @@ import { Capacitor } from '@capacitor/core';
 import { assetUrl } from '@/utils/assetUrl';
 import type { SqlDatabase, SqlValue } from './SqlDatabase';
 
-/** In a browser the plugin runs on jeep-sqlite, whose wasm file comes from our own bundle. */
+/**
+ * In a browser the plugin runs on jeep-sqlite, whose wasm file comes from our own bundle. It
+ * saves the whole database to the browser's store after every write by itself ("autosave").
+ */
 async function startWebStore(initWebStore: () => Promise<void>): Promise<void> {
   if (!customElements.get('jeep-sqlite')) {
     const { JeepSqlite } = await import('jeep-sqlite/dist/components/jeep-sqlite');
@@ -31,13 +34,9 @@ export async function openSqliteDatabase(name: string): Promise<SqlDatabase> {
     ? await sqlite.retrieveConnection(name, false)
     : await sqlite.createConnection(name, false, 'no-encryption', 1, false);
   await connection.open();
-  const persist = async () => {
-    if (isWeb) await sqlite.saveToStore(name);
-  };
   return {
     async execute(sql: string, values: SqlValue[] = []) {
       await connection.run(sql, values, false);
-      await persist();
     },
     async query<T extends Record<string, SqlValue>>(sql: string, values: SqlValue[] = []) {
       return ((await connection.query(sql, values)).values ?? []) as T[];

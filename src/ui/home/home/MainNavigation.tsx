@@ -18,12 +18,12 @@ import { useSurveyOffer } from './useSurveyOffer';
 
 const log = createLogger('MAIN_NAVIGATION: ');
 
-// The course and profile tabs load when first shown, not before the splash.
-const CoursePage = lazy(() =>
-  import('@/ui/courses/CoursePage').then(({ CoursePage }) => ({ default: CoursePage })),
-);
+// The course and profile tabs load after the splash, not before it.
+const loadCoursePage = () => import('@/ui/courses/CoursePage');
+const loadSettingsPage = () => import('@/ui/auth/profile/SettingsPage');
+const CoursePage = lazy(() => loadCoursePage().then(({ CoursePage }) => ({ default: CoursePage })));
 const SettingsPage = lazy(() =>
-  import('@/ui/auth/profile/SettingsPage').then(({ SettingsPage }) => ({ default: SettingsPage })),
+  loadSettingsPage().then(({ SettingsPage }) => ({ default: SettingsPage })),
 );
 
 const track = (record: AnalyticsEvent) => AnalyticsManager.instance.analytics.track(record);
@@ -66,13 +66,22 @@ function MassagesTab() {
   );
 }
 
-/** Fetches the massages tab while the user is on another, so the first switch shows it at once. */
-function useMassagesPagePrefetch(): void {
+/** The tabs whose code comes on its own, by the word each is logged with. */
+const tabPagesAhead = {
+  massages: loadMassagesPage,
+  course: loadCoursePage,
+  profile: loadSettingsPage,
+};
+
+/** Fetches the lazy tabs while the user is on another, so a first switch does not wait for code. */
+function useTabPagesPrefetch(): void {
   useEffect(() => {
     const prefetch = () => {
-      loadMassagesPage().catch((error: unknown) =>
-        log.warn('the massages tab could not be fetched ahead', error),
-      );
+      for (const [tab, load] of Object.entries(tabPagesAhead)) {
+        load().catch((error: unknown) =>
+          log.warn(`the ${tab} tab could not be fetched ahead`, error),
+        );
+      }
     };
     const idle = window.requestIdleCallback?.(prefetch, { timeout: 3_000 });
     const timer = idle === undefined ? setTimeout(prefetch, 1_000) : undefined;
@@ -164,7 +173,7 @@ export function MainNavigation({ index }: { index: number }) {
   // A tab page, once shown, stays mounted so that switching back never rebuilds it.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!shown.has(currentIndex)) setShown(new Set(shown).add(currentIndex));
-  useMassagesPagePrefetch();
+  useTabPagesPrefetch();
 
   useEffect(() => track(ScreensHelper.homeScreen()), []);
 

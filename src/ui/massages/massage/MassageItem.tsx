@@ -64,7 +64,8 @@ export function MassageItem({
       data-testid={`massage-card-${massage.id}`}
     >
       <span className="massage-item__picture">
-        <img src={assetUrl(massage.image)} alt="" />
+        {/* Cards far along a strip fetch and draw their picture only when scrolled near. */}
+        <img src={assetUrl(massage.image)} alt="" loading="lazy" decoding="async" />
       </span>
       <span className="massage-item__info" style={{ background: argbColor(colors.infoColor) }}>
         <MassageInfo massage={massage} />

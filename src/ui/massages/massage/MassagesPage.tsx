@@ -35,6 +35,7 @@ import {
 import { MailToSection } from './MailToSection';
 import { MassagesSection } from './MassagesSection';
 import { scrollToCentre } from './scrollToCentre';
+import { useBuiltAfterPaint } from './useBuiltAfterPaint';
 import './MassagesPage.css';
 
 const log = createLogger('MASSAGES: ');
@@ -133,25 +134,8 @@ export function MassagesPage() {
   );
 }
 
-/** Rows built with the first frame (the top of the screen); the rest follow right after it has painted. */
-const FIRST_FRAME_ROWS = 5;
-
-/** The list is built lazily: the first rows at once, the rest right after they have painted. */
-function useBuiltRows(count: number): number {
-  const [built, setBuilt] = useState(FIRST_FRAME_ROWS);
-  useEffect(() => {
-    if (built >= count) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setBuilt(count), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [built, count]);
-  return built;
-}
+/** Rows built with each frame: the first ones fill the screen, the rest follow a few at a time. */
+const ROWS_PER_FRAME = 5;
 
 function MassageList({
   data,
@@ -164,7 +148,7 @@ function MassageList({
   sections: RefObject<Map<number, HTMLElement>>;
   onTap: (massage: MassageModel) => void;
 }) {
-  const builtRows = useBuiltRows(data.cells.length);
+  const builtRows = useBuiltAfterPaint(data.cells.length, ROWS_PER_FRAME);
   return (
     <div
       className="massages-page__list"

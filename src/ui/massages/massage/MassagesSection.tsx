@@ -4,6 +4,10 @@ import type { MassageModel } from '@/data/massages/MassageModel';
 import { useTranslations } from '@/system/localization';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { MassageItem } from './MassageItem';
+import { useBuiltAfterPaint } from './useBuiltAfterPaint';
+
+/** Cards of a strip built with each frame; the first ones span the screen, one peeking in. */
+const CARDS_PER_FRAME = 3;
 
 /** A titled horizontal strip of massage cards. */
 export function MassagesSection({
@@ -17,13 +21,14 @@ export function MassagesSection({
 }) {
   const translations = useTranslations();
   const title = translations.text(cell.titleKey);
+  const builtCards = useBuiltAfterPaint(cell.massages.length, CARDS_PER_FRAME);
   return (
     <section className="massages-section" ref={sectionRef} aria-label={title}>
       <h2 className="massages-section__title" style={AppTextStyles.nunitoBoldLarge}>
         {title}
       </h2>
       <div className="massages-section__strip">
-        {cell.massages.map((massage, index) => (
+        {cell.massages.slice(0, builtCards).map((massage, index) => (
           <MassageItem
             key={`${massage.id}-${index}`}
             massage={massage}

@@ -1,0 +1,16 @@
+import { renderHook, waitFor } from '@testing-library/react';
+import { useBuiltAfterPaint } from './useBuiltAfterPaint';
+
+it.each([
+  ['more items than one frame builds', 7, 3, [3, 6, 7]],
+  ['fewer items than one frame builds', 2, 3, [2]],
+])('%s: a frame at a time, up to the count', async (_, count, perFrame, steps) => {
+  const seen: number[] = [];
+  const { result } = renderHook(() => {
+    const built = useBuiltAfterPaint(count, perFrame);
+    if (seen.at(-1) !== built) seen.push(built);
+    return built;
+  });
+  await waitFor(() => expect(result.current).toBe(count));
+  expect(seen).toEqual(steps);
+});
