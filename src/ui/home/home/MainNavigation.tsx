@@ -15,6 +15,7 @@ import { ContentPage } from '@/ui/content/ContentPage';
 import { TabSection } from './tabs/TabSection';
 import { HomePage } from './HomePage';
 import { useSurveyOffer } from './useSurveyOffer';
+import { useWhenIdle } from '@/utils/idle/useWhenIdle';
 
 const log = createLogger('MAIN_NAVIGATION: ');
 
@@ -75,21 +76,16 @@ const tabPagesAhead = {
 
 /** Fetches the lazy tabs while the user is on another, so a first switch does not wait for code. */
 function useTabPagesPrefetch(): void {
-  useEffect(() => {
-    const prefetch = () => {
+  useWhenIdle(
+    () => {
       for (const [tab, load] of Object.entries(tabPagesAhead)) {
         load().catch((error: unknown) =>
           log.warn(`the ${tab} tab could not be fetched ahead`, error),
         );
       }
-    };
-    const idle = window.requestIdleCallback?.(prefetch, { timeout: 3_000 });
-    const timer = idle === undefined ? setTimeout(prefetch, 1_000) : undefined;
-    return () => {
-      if (idle !== undefined) window.cancelIdleCallback(idle);
-      clearTimeout(timer);
-    };
-  }, []);
+    },
+    { timeoutMs: 3_000, fallbackMs: 1_000 },
+  );
 }
 
 /** The story of the massages tab opens this long after a switch to the tab. */

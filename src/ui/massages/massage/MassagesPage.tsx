@@ -36,6 +36,7 @@ import { MailToSection } from './MailToSection';
 import { MassagesSection } from './MassagesSection';
 import { scrollToCentre } from './scrollToCentre';
 import { useBuiltAfterPaint } from './useBuiltAfterPaint';
+import { useWhenIdle } from '@/utils/idle/useWhenIdle';
 import './MassagesPage.css';
 
 const log = createLogger('MASSAGES: ');
@@ -75,20 +76,14 @@ function firstSectionWith(cells: readonly IMassageCell[], massageId: number): nu
 
 /** The preview's code, fetched while the user looks at the cards, so a tap opens it at once. */
 function usePreviewPrefetch(listShown: boolean): void {
-  useEffect(() => {
-    if (!listShown) return;
-    const prefetch = () => {
+  useWhenIdle(
+    () => {
       import('@/ui/navigation/pages/MassagePreviewRoute').catch((error: unknown) =>
         log.warn('the preview could not be fetched ahead', error),
       );
-    };
-    const idle = window.requestIdleCallback?.(prefetch, { timeout: 2_000 });
-    const timer = idle === undefined ? setTimeout(prefetch, 500) : undefined;
-    return () => {
-      if (idle !== undefined) window.cancelIdleCallback(idle);
-      clearTimeout(timer);
-    };
-  }, [listShown]);
+    },
+    { enabled: listShown, timeoutMs: 2_000, fallbackMs: 500 },
+  );
 }
 
 /** The massages tab: tracker, personal and themed sections of cards, and the contact card. */
