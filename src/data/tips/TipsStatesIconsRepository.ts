@@ -72,19 +72,32 @@ export class TipsStatesIconsRepository {
 
   /** Builds both pictures of every state at `width` and starts decoding them, without waiting. */
   precacheIcons(width: number): void {
-    for (const model of this.states) {
-      model.iconImage = startLoading(model.icon, width);
-      model.inactiveIconImage = startLoading(model.inactiveIcon, width);
-    }
+    for (const model of this.states) void this.precacheState(model, width);
+  }
+
+  /**
+   * Builds both pictures of one state at `width` and decodes them; settles once both are ready
+   * or have failed (a failure is logged), never rejects.
+   */
+  async precacheState(model: TipsStateModel, width: number): Promise<void> {
+    const icon = startLoading(model.icon, width);
+    const inactive = startLoading(model.inactiveIcon, width);
+    model.iconImage = icon.image;
+    model.inactiveIconImage = inactive.image;
+    await Promise.all([icon.ready, inactive.ready]);
   }
 }
 
-function startLoading(path: string, width: number): HTMLImageElement {
+function startLoading(
+  path: string,
+  width: number,
+): { image: HTMLImageElement; ready: Promise<void> } {
   const image = new Image(width);
   image.src = assetUrl(path.replace(/^\.\//, ''));
   // Setting the source starts the load; decoding ahead spares the first draw, where supported.
-  if (typeof image.decode === 'function') {
-    image.decode().catch(() => log.warn(`could not load ${path}`));
-  }
-  return image;
+  const ready =
+    typeof image.decode === 'function'
+      ? image.decode().catch(() => log.warn(`could not load ${path}`))
+      : Promise.resolve();
+  return { image, ready };
 }
