@@ -83,7 +83,7 @@ describe('TipsStatesIconsRepository', () => {
         );
       } finally {
         restoreLog();
-        vi.restoreAllMocks();
+        Reflect.deleteProperty(HTMLImageElement.prototype, 'decode');
       }
     },
   );

@@ -44,7 +44,7 @@ export function DayStrip({ calendar, scrollToEnd, onTap }: DayStripProps) {
     estimateSize: () => CELL_WIDTH,
     overscan: 4,
     // The strip spans the page; starting from its width spares a second render once measured.
-    initialRect: { width: document.documentElement.clientWidth, height: STRIP_HEIGHT },
+    initialRect: { width: window.innerWidth, height: STRIP_HEIGHT },
     isRtl: t.isRTLLocale,
   });
 
