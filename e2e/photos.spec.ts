@@ -4,6 +4,7 @@ import { startLocalBackend } from '../server/start';
 import { openHome, post, signedInAccount } from './localAccount';
 import { routeToBackend } from './support/appSession';
 import { installFixtureCamera } from './support/fixtureCamera';
+import { texts } from './support/onboardingWalk';
 
 const SHOTS = 'test-results/photos';
 
@@ -138,3 +139,63 @@ test('a photo taken with the front camera fills the before slot and the gallery,
   await expect(gallery).toHaveCount(0);
   await expect(card.locator('img[data-preview-url]')).toHaveCount(0);
 });
+
+/** The lowest row of the face outline on screen: the contour picture's last opaque row, drawn. */
+const outlineBottom = (page: Page) =>
+  page.locator('.camera-page__contour').evaluate(async (element) => {
+    const image = element as HTMLImageElement;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let row = canvas.height - 1;
+    const opaque = (y: number) => {
+      for (let x = 0; x < canvas.width; x++)
+        if (data[(y * canvas.width + x) * 4 + 3] > 0) return true;
+      return false;
+    };
+    while (row > 0 && !opaque(row)) row--;
+    // Drawn whole inside its box, centred (object-fit: contain).
+    const box = image.getBoundingClientRect();
+    const scale = Math.min(box.width / image.naturalWidth, box.height / image.naturalHeight);
+    return box.top + (box.height - image.naturalHeight * scale) / 2 + (row + 1) * scale;
+  });
+
+for (const { locale, closeSide } of [
+  { locale: 'en', closeSide: 'left' },
+  { locale: 'ar', closeSide: 'right' },
+] as const) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test(`a camera that cannot open: close at the ${closeSide}, the switch across, the failure text below the face outline`, async ({
+      page,
+    }) => {
+      await signedInAccount(page, backend);
+      await page.addInitScript(() => {
+        navigator.mediaDevices.getUserMedia = () =>
+          Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+      });
+      await openHome(page);
+      await goInside(page, '/home/profile');
+      await page.getByTestId('before-after-slot').getByRole('button').first().click();
+
+      const camera = page.getByTestId('camera-page');
+      const failure = camera.getByRole('alert');
+      await expect(failure).toBeVisible();
+      await animationsDone(page);
+      const text = texts(locale);
+      const button = (key: string) => camera.getByRole('button', { name: text[key], exact: true });
+      const close = (await button('dialog_close').boundingBox())!;
+      const flip = (await button('camera_switch').boundingBox())!;
+      const closeAtLeft = close.x + close.width <= flip.x;
+      const closeAtRight = flip.x + flip.width <= close.x;
+      expect(closeSide === 'left' ? closeAtLeft : closeAtRight).toBe(true);
+      expect((await failure.boundingBox())!.y).toBeGreaterThan(await outlineBottom(page));
+      await page.screenshot({ path: `${SHOTS}/camera-failed-${locale}.png` });
+    });
+  });
+}
