@@ -2,8 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { devServerPort } from '../playwright.config';
 import type { LocalBackend } from '../server/contract';
 import { startLocalBackend } from '../server/start';
-import { answerInternetProbe, routeToBackend } from './support/appSession';
-import { confirmTerms, presetPreferences, startPastSplash } from './support/appStart';
+import { answerInternetProbe, routeToBackend, startApp } from './support/appSession';
 
 // The source build on the dev server, so the app's own platform seam can make it an iOS app.
 test.use({ baseURL: `http://127.0.0.1:${devServerPort}` });
@@ -35,10 +34,7 @@ async function routeToLocalBackend(page: Page, { archiveDelayMs = 0 } = {}) {
 }
 
 async function openMassagesTab(page: Page, { storySeen = true } = {}) {
-  await confirmTerms(page);
-  if (storySeen) await presetPreferences(page, { massages_education_story: 'true' });
-  await startPastSplash(page);
-  await page.waitForURL('**/home/home');
+  await startApp(page, { prefs: storySeen ? { massages_education_story: 'true' } : {} });
   await page.getByRole('button', { name: 'Massages', exact: true }).click();
   await page.waitForURL('**/home/massage');
 }
