@@ -61,7 +61,7 @@ describe('TipsStatesIconsRepository', () => {
     // Without decoding support the pictures still load as they are drawn.
     ['left to load where decoding is not supported', undefined, []],
   ])(
-    'settles once both pictures of a state are %s, logging each failure',
+    'prepares each picture in a job that settles once it is %s, logging each failure',
     async (_, decode, failed) => {
       const lines: string[] = [];
       const restoreLog = configureLog({ sink: (level, line) => lines.push(`${level} ${line}`) });
@@ -72,7 +72,9 @@ describe('TipsStatesIconsRepository', () => {
       });
       const [state] = repository.states;
       try {
-        await expect(repository.precacheState(state, 60)).resolves.toBeUndefined();
+        const [icon, inactiveIcon] = repository.precacheJobs(60);
+        await expect(icon()).resolves.toBeUndefined();
+        await expect(inactiveIcon()).resolves.toBeUndefined();
         expect(state.iconImage?.width).toBe(60);
         expect(state.inactiveIconImage?.src).toContain(state.inactiveIcon.slice(2));
         expect(lines).toEqual(

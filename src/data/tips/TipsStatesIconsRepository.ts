@@ -72,19 +72,27 @@ export class TipsStatesIconsRepository {
 
   /** Builds both pictures of every state at `width` and starts decoding them, without waiting. */
   precacheIcons(width: number): void {
-    for (const model of this.states) void this.precacheState(model, width);
+    for (const job of this.precacheJobs(width)) void job();
   }
 
   /**
-   * Builds both pictures of one state at `width` and decodes them; settles once both are ready
-   * or have failed (a failure is logged), never rejects.
+   * One job per picture, both of every state in catalogue order: each builds its picture at
+   * `width`, stores it on the state and settles once it is decoded or has failed (a failure is
+   * logged); none rejects.
    */
-  async precacheState(model: TipsStateModel, width: number): Promise<void> {
-    const icon = startLoading(model.icon, width);
-    const inactive = startLoading(model.inactiveIcon, width);
-    model.iconImage = icon.image;
-    model.inactiveIconImage = inactive.image;
-    await Promise.all([icon.ready, inactive.ready]);
+  precacheJobs(width: number): Array<() => Promise<void>> {
+    return this.states.flatMap((model) => [
+      () => {
+        const { image, ready } = startLoading(model.icon, width);
+        model.iconImage = image;
+        return ready;
+      },
+      () => {
+        const { image, ready } = startLoading(model.inactiveIcon, width);
+        model.inactiveIconImage = image;
+        return ready;
+      },
+    ]);
   }
 }
 

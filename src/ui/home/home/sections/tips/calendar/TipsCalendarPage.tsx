@@ -57,17 +57,16 @@ function DayContent({ day }: { day: TipsStatesDayCalendar }) {
 }
 
 /**
- * Prepares the tips-state pictures once the calendar is on screen, one state per idle period:
+ * Prepares the tips-state pictures once the calendar is on screen, one per idle period:
  * sixty loads begun on opening held back the calendar's own replies and then its frames.
  */
 function useIconsPrecache(shown: boolean) {
   useEffect(() => {
     if (!shown) return;
-    const icons = TipsStatesIconsRepository.getInstance();
-    return runInIdleTurns(
-      icons.states.map((model) => () => icons.precacheState(model, ICON_WIDTH)),
-      { timeoutMs: 1_000, fallbackMs: 50 },
-    );
+    return runInIdleTurns(TipsStatesIconsRepository.getInstance().precacheJobs(ICON_WIDTH), {
+      timeoutMs: 1_000,
+      fallbackMs: 50,
+    });
   }, [shown]);
 }
 
