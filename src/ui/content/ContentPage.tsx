@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useDeferredValue, useEffect, useRef, useState, type PointerEvent } from 'react';
 import { useLocation } from 'react-router';
 import {
   ArticleBlocksCell,
@@ -44,6 +44,14 @@ function FeedCell({ cell }: { cell: IContentCell }) {
     default:
       return null;
   }
+}
+
+/** The rows the tab's first frame draws; the rest follow at low priority, so a tap paints at once. */
+const FIRST_FRAME_CELLS = 3;
+
+function Feed({ cells }: { cells: readonly IContentCell[] }) {
+  const drawn = useDeferredValue(cells, cells.slice(0, FIRST_FRAME_CELLS));
+  return drawn.map((cell, index) => <FeedCell key={index} cell={cell} />);
 }
 
 /** Pull-to-refresh: a pull down from the top reloads; the indicator ends after one second. */
@@ -129,9 +137,7 @@ export function ContentPage() {
           <div className="content-spinner content-spinner--small" role="progressbar" />
         </div>
       )}
-      {state.data.cells.map((cell, index) => (
-        <FeedCell key={index} cell={cell} />
-      ))}
+      <Feed cells={state.data.cells} />
     </div>
   );
 }

@@ -10,7 +10,8 @@ import { useNavigation } from '@/ui/navigation/useNavigation';
 import { createLogger } from '@/utils/log/logger';
 import { LoadMassageData, MassageBloc } from '@/ui/massages/MassageBloc';
 import { usePageNavigator, type PageNavigator } from '@/ui/navigation/pageRoutes';
-import { useProvided } from '@/utils/bloc/providers';
+import { useLookup, useProvided } from '@/utils/bloc/providers';
+import { ContentBloc } from '@/ui/content/ContentBloc';
 import { ContentPage } from '@/ui/content/ContentPage';
 import { TabSection } from './tabs/TabSection';
 import { HomePage } from './HomePage';
@@ -86,6 +87,12 @@ function useTabPagesPrefetch(): void {
     },
     { timeoutMs: 3_000, fallbackMs: 1_000 },
   );
+}
+
+/** Creating the content tab's bloc starts its feed; done ahead, the tab opens on the loaded feed. */
+function useContentFeedAhead(): void {
+  const lookup = useLookup();
+  useWhenIdle(() => lookup(ContentBloc), { timeoutMs: 3_000, fallbackMs: 1_000 });
 }
 
 /** The story of the massages tab opens this long after a switch to the tab. */
@@ -170,6 +177,7 @@ export function MainNavigation({ index }: { index: number }) {
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!shown.has(currentIndex)) setShown(new Set(shown).add(currentIndex));
   useTabPagesPrefetch();
+  useContentFeedAhead();
 
   useEffect(() => track(ScreensHelper.homeScreen()), []);
 
