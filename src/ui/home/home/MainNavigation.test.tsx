@@ -62,10 +62,7 @@ const createContentBloc = vi.fn(() => ({}) as ContentBloc);
 function Shell({ index }: { index: number }) {
   return (
     <Providers
-      entries={[
-        provide(MassageBloc, () => massageBloc),
-        provide(ContentBloc, createContentBloc),
-      ]}
+      entries={[provide(MassageBloc, () => massageBloc), provide(ContentBloc, createContentBloc)]}
     >
       <MainNavigation index={index} />
     </Providers>
