@@ -11,6 +11,7 @@ import { useTranslations } from '@/system/localization/TranslationsProvider';
 import { useBlocState, useProvided } from '@/utils/bloc/providers';
 import { ContentErrorBlock } from '@/utils/controls/ContentErrorBlock';
 import { createLogger } from '@/utils/log/logger';
+import { useWhenIdle } from '@/utils/idle/useWhenIdle';
 import { ArticlesBlockSectionWidget } from './articles/ArticlesBlockSectionWidget';
 import {
   ContentBloc,
@@ -108,6 +109,18 @@ function useStoriesClosed(bloc: ContentBloc) {
   }, [inViewer, bloc]);
 }
 
+/** The story viewer's code, fetched while the user looks at the feed, so a tap opens it at once. */
+function useViewerPrefetch(feedShown: boolean): void {
+  useWhenIdle(
+    () => {
+      import('@/ui/navigation/pages/StoriesRoute').catch((error: unknown) =>
+        log.warn('the story viewer could not be fetched ahead', error),
+      );
+    },
+    { enabled: feedShown, timeoutMs: 2_000, fallbackMs: 500 },
+  );
+}
+
 /** The content tab: stories, article blocks and the translation invitation. */
 export function ContentPage() {
   const bloc = useProvided(ContentBloc);
@@ -115,6 +128,7 @@ export function ContentPage() {
   useStoriesClosed(bloc);
   const reload = () => bloc.add(new LoadContentData());
   const { pull, refreshing, handlers } = usePullToRefresh(reload);
+  useViewerPrefetch(state instanceof ContentLoaded);
 
   if (state instanceof ContentError) {
     return (
