@@ -85,13 +85,6 @@ export function useProvided<T>(token: Token<T>): T {
   return scope.get(token);
 }
 
-/** The nearest scope's lookup, for creating a provided value later than the first render. */
-export function useLookup(): Lookup {
-  const scope = useContext(ScopeContext);
-  if (!scope) throw new Error('No provider scope above this view');
-  return scope.get;
-}
-
 /** What a view watches of a bloc, whatever events it takes. */
 type StateSource<S> = Pick<Bloc<never, S>, 'state' | 'subscribe'>;
 

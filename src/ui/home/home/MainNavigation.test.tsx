@@ -4,7 +4,6 @@ import { createMemoryRouter, MemoryRouter, RouterProvider } from 'react-router';
 import { MassageDataRepository } from '@/data/massages/MassageDataRepository';
 import { MassageRepository } from '@/data/massages/MassageRepository';
 import { LoadMassageData, MassageBloc } from '@/ui/massages/MassageBloc';
-import { ContentBloc } from '@/ui/content/ContentBloc';
 import { Providers, provide } from '@/utils/bloc/providers';
 import {
   recordAnalytics,
@@ -55,15 +54,11 @@ vi.mock('../../../system/localization', () => ({
 }));
 
 let massageBloc: MassageBloc;
-/** The content tab's logic, created by the shell itself; the mocked tab page never reads it. */
-const createContentBloc = vi.fn(() => ({}) as ContentBloc);
 
 /** The shell inside what the home route gives it: a location and the tabs' logic. */
 function Shell({ index }: { index: number }) {
   return (
-    <Providers
-      entries={[provide(MassageBloc, () => massageBloc), provide(ContentBloc, createContentBloc)]}
-    >
+    <Providers entries={[provide(MassageBloc, () => massageBloc)]}>
       <MainNavigation index={index} />
     </Providers>
   );
@@ -109,7 +104,6 @@ it('shows the tab of its index and mounts no other yet', async () => {
 let analytics: RecordingAnalytics;
 beforeEach(async () => {
   goNamed.mockReset();
-  createContentBloc.mockClear();
   navigateTo.mockReset().mockResolvedValue(undefined);
   massageBloc = new MassageBloc(new MassageRepository(new MassageDataRepository(), 'en_US'));
   localStorage.clear();
@@ -153,15 +147,17 @@ it('keeps every tab page it has shown when the index changes', () => {
   expect(screen.getByRole('button', { name: 'menu_home' })).toHaveAttribute('aria-current', 'page');
 });
 
-it('creates the content tab logic, which starts its feed, once the home is idle', async () => {
+it('builds the content tab, hidden, once the home is idle', async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   onTestFinished(() => {
     vi.useRealTimers();
   });
   render(inRouter(4));
-  expect(createContentBloc).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('tab-page-content')).toBeNull();
   await act(() => vi.advanceTimersByTimeAsync(1_000));
-  expect(createContentBloc).toHaveBeenCalledOnce();
+  expect(isShown('content')).toBe(false);
+  expect(isShown('home')).toBe(true);
+  expect(analytics.records).toEqual(['screen_home_new']);
 });
 
 describe('screen views', () => {

@@ -10,8 +10,7 @@ import { useNavigation } from '@/ui/navigation/useNavigation';
 import { createLogger } from '@/utils/log/logger';
 import { LoadMassageData, MassageBloc } from '@/ui/massages/MassageBloc';
 import { usePageNavigator, type PageNavigator } from '@/ui/navigation/pageRoutes';
-import { useLookup, useProvided } from '@/utils/bloc/providers';
-import { ContentBloc } from '@/ui/content/ContentBloc';
+import { useProvided } from '@/utils/bloc/providers';
 import { ContentPage } from '@/ui/content/ContentPage';
 import { TabSection } from './tabs/TabSection';
 import { HomePage } from './HomePage';
@@ -89,10 +88,12 @@ function useTabPagesPrefetch(): void {
   );
 }
 
-/** Creating the content tab's bloc starts its feed; done ahead, the tab opens on the loaded feed. */
-function useContentFeedAhead(): void {
-  const lookup = useLookup();
-  useWhenIdle(() => lookup(ContentBloc), { timeoutMs: 3_000, fallbackMs: 1_000 });
+/**
+ * The content tab is built, hidden, once the home is idle: its feed loads and draws meanwhile,
+ * so that its first show only unhides it.
+ */
+function useContentTabAhead(build: () => void): void {
+  useWhenIdle(build, { timeoutMs: 3_000, fallbackMs: 1_000 });
 }
 
 /** The story of the massages tab opens this long after a switch to the tab. */
@@ -177,7 +178,10 @@ export function MainNavigation({ index }: { index: number }) {
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!shown.has(currentIndex)) setShown(new Set(shown).add(currentIndex));
   useTabPagesPrefetch();
-  useContentFeedAhead();
+  useContentTabAhead(() => {
+    const content = indexFrom('content');
+    setShown((current) => (current.has(content) ? current : new Set(current).add(content)));
+  });
 
   useEffect(() => track(ScreensHelper.homeScreen()), []);
 
