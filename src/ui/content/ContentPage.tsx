@@ -47,7 +47,7 @@ function FeedCell({ cell }: { cell: IContentCell }) {
   }
 }
 
-/** The rows the tab's first frame draws; the rest follow at low priority, so a tap paints at once. */
+/** The rows the feed's first pass draws; the rest follow at low priority, so no frame waits long. */
 const FIRST_FRAME_CELLS = 3;
 
 function Feed({ cells }: { cells: readonly IContentCell[] }) {
