@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /**
  * How many of `count` items to build: `perFrame` with the first frame and as many more after
  * each frame has painted, so that a long list holds back neither its first screenful nor the
- * frames after it.
+ * frames after it. The later ones are built as a transition, which gives way to the user's input
+ * and yields to the browser between items.
  */
 export function useBuiltAfterPaint(count: number, perFrame: number): number {
   const [built, setBuilt] = useState(perFrame);
@@ -11,7 +12,7 @@ export function useBuiltAfterPaint(count: number, perFrame: number): number {
     if (built >= count) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setBuilt(built + perFrame), 0);
+      timer = setTimeout(() => startTransition(() => setBuilt(built + perFrame)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
