@@ -1,4 +1,8 @@
+import { whenIdle } from '@/utils/idle/whenIdle';
 import { defaultCacheSettings, ImageCache } from './ImageCache';
+
+/** The index's changes are written together once the pictures of a screen have come in. */
+const WRITE_WITHIN_MS = 2_000;
 
 let instance: ImageCache | null = null;
 
@@ -9,6 +13,7 @@ export function imageCache(): ImageCache {
       (await import('@/system/platform/sqlite/capacitorSqlite')).openSqliteDatabase('image_cache'),
     now: () => Date.now(),
     newFileName: () => crypto.randomUUID(),
+    scheduleWrite: (flush) => void whenIdle(flush, { timeoutMs: WRITE_WITHIN_MS, fallbackMs: 500 }),
     settings: defaultCacheSettings,
   });
   return instance;
