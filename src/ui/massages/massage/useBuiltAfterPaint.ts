@@ -1,18 +1,20 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 /**
- * How many of `count` items to build: `perFrame` with the first frame and as many more after
+ * How many of `count` items to build: `first` with the first frame and `perFrame` more after
  * each frame has painted, so that a long list holds back neither its first screenful nor the
- * frames after it. The later ones are built as a transition, which gives way to the user's input
- * and yields to the browser between items.
+ * frames after it.
  */
-export function useBuiltAfterPaint(count: number, perFrame: number): number {
-  const [built, setBuilt] = useState(perFrame);
+export function useBuiltAfterPaint(
+  count: number,
+  { first, perFrame }: { first: number; perFrame: number },
+): number {
+  const [built, setBuilt] = useState(first);
   useEffect(() => {
     if (built >= count) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setBuilt(built + perFrame)), 0);
+      timer = setTimeout(() => setBuilt(built + perFrame), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
