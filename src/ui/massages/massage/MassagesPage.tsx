@@ -130,10 +130,10 @@ export function MassagesPage() {
 }
 
 /**
- * Rows built with the first frame fill the screen; the rest follow two at a time, since each new
+ * Rows built with the first frame fill the screen; the rest follow one at a time, since each new
  * strip also builds its own cards, so that no frame takes long even while the tab is built hidden.
  */
-const ROWS = { first: 5, perFrame: 2 };
+const ROWS = { first: 5, perFrame: 1 };
 
 function MassageList({
   data,

@@ -7,7 +7,7 @@ import { MassageItem } from './MassageItem';
 import { useBuiltAfterPaint } from './useBuiltAfterPaint';
 
 /** Cards of a strip built with each frame; the first ones span the screen, one peeking in. */
-const CARDS = { first: 3, perFrame: 3 };
+const CARDS = { first: 3, perFrame: 2 };
 
 /** A titled horizontal strip of massage cards. */
 export function MassagesSection({
