@@ -1,4 +1,5 @@
 import { appFontFamily } from '@/system/theme/AppTextStyles';
+import { localeDateFormat } from '@/utils/date/localeDateFormat';
 import type { ChartSeries } from './chartSeries';
 
 interface ChartStatisticsProps {
@@ -14,13 +15,8 @@ const LABEL_COLOR = '#B0AFAF';
 const AXIS_WIDTH = 22;
 const DATE_AXIS_HEIGHT = 20;
 
-const weekday = (date: Date, locale: string) => {
-  try {
-    return new Intl.DateTimeFormat(locale || 'en', { weekday: 'short' }).format(date);
-  } catch {
-    return new Intl.DateTimeFormat('en', { weekday: 'short' }).format(date);
-  }
-};
+const weekday = (date: Date, locale: string) =>
+  localeDateFormat(locale, { weekday: 'short' }).format(date);
 
 /** The week as bars of litres over the norm and average lines; the litre axis runs 0 to 3. */
 export function ChartStatistics({
