@@ -93,28 +93,36 @@ describe('ImageCache', () => {
     expect(fetchSpy).toHaveBeenCalledTimes(1);
   });
 
-  it('writes its changes in one batch when asked, and a new start serves them as hits', async () => {
+  it('stores a new picture before serving it and gathers the use times of hits', async () => {
     const db = await openSqlJsDatabase();
     const flushes: (() => void)[] = [];
     const first = cacheOver(Promise.resolve(db), settings, (flush) => flushes.push(flush));
+    const stored = () => db.query('SELECT url, last_used FROM image_cache ORDER BY url');
     await first.load(picture('a'));
     clock += 1;
     await first.load(picture('b'));
+    expect(await stored()).toEqual([
+      { url: picture('a'), last_used: clock - 1 },
+      { url: picture('b'), last_used: clock },
+    ]);
     clock += 1;
     await first.load(picture('a'));
-    expect(await db.query('SELECT url FROM image_cache')).toEqual([]);
-    expect(flushes).toHaveLength(1);
-    flushes[0]();
+    await first.load(picture('b'));
+    expect(await stored()).toEqual([
+      { url: picture('a'), last_used: clock - 2 },
+      { url: picture('b'), last_used: clock - 1 },
+    ]);
+    for (const flush of flushes) flush();
     await vi.waitFor(async () =>
-      expect(await db.query('SELECT url, last_used FROM image_cache ORDER BY url')).toEqual([
+      expect(await stored()).toEqual([
         { url: picture('a'), last_used: clock },
-        { url: picture('b'), last_used: clock - 1 },
+        { url: picture('b'), last_used: clock },
       ]),
     );
 
     const fetchSpy = vi.spyOn(globalThis, 'fetch');
-    const again = cacheOver(Promise.resolve(db));
-    expect((await again.load(picture('b'))).url).toMatch(/^blob:/);
+    const afterRestart = cacheOver(Promise.resolve(db));
+    expect((await afterRestart.load(picture('b'))).url).toMatch(/^blob:/);
     expect(fetchSpy).not.toHaveBeenCalled();
   });
 

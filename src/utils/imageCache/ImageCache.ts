@@ -125,6 +125,8 @@ export class ImageCache {
       validUntil: time + settings.maxAgeMs,
     });
     const stale = index.evict(time, settings.maxBytes, settings.maxEntries);
+    // A new file is in the stored index before the picture shows, so a restart finds it.
+    await index.flush();
     const unused = [
       ...stale.map((entry) => entry.fileName),
       ...(previous ? [previous.fileName] : []),

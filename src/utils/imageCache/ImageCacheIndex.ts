@@ -35,9 +35,9 @@ export type WriteScheduler = (flush: () => void) => void;
 
 /**
  * The cache's index: which address is in which file, how big, last used, valid until. It is read
- * once and then answered from memory; its changes are written together, in one transaction,
- * when `schedule` runs them. In a browser each write saves the whole database, so many small
- * ones while pictures arrive would each cost a frame.
+ * once and then answered from memory; its changes are written together, in one transaction, on
+ * `flush` or when `schedule` runs it. In a browser each write saves the whole database, so many
+ * small ones while pictures arrive would each cost a frame.
  */
 export class ImageCacheIndex {
   private readonly pending: SqlStatement[] = [];

@@ -2,8 +2,9 @@ import { whenIdle } from '@/utils/idle/whenIdle';
 import { defaultCacheSettings, ImageCache } from './ImageCache';
 
 /**
- * The index's changes are written together once the pictures of a screen have come in: a while
- * after the first change, when the browser is next idle.
+ * What is left to write after a load (the use times of pictures served from the cache) goes
+ * together once the pictures of a screen have come in: a while after the first change, when
+ * the browser is next idle.
  */
 const GATHER_MS = 1_000;
 const WRITE_WITHIN_MS = 2_000;
