@@ -103,6 +103,14 @@ function useTabPagesPrefetch(buildMassagesTab: () => void): void {
   );
 }
 
+/**
+ * The content tab is built, hidden, once the home is idle: its feed loads and draws meanwhile,
+ * so that its first show only unhides it.
+ */
+function useContentTabAhead(build: () => void): void {
+  useWhenIdle(build, { timeoutMs: 3_000, fallbackMs: 1_000 });
+}
+
 /** The story of the massages tab opens this long after a switch to the tab. */
 export const MASSAGES_EDUCATION_DELAY_MS = 500;
 
@@ -188,6 +196,7 @@ export function MainNavigation({ index }: { index: number }) {
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!shown.has(currentIndex)) setShown(withTab(shown, currentIndex));
   useTabPagesPrefetch(() => setShown((built) => withTab(built, indexFrom('massage'))));
+  useContentTabAhead(() => setShown((built) => withTab(built, indexFrom('content'))));
 
   useEffect(() => track(ScreensHelper.homeScreen()), []);
 
