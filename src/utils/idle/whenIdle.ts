@@ -1,12 +1,11 @@
-export interface IdleWait {
-  /** The latest the work waits for an idle period. */
-  timeoutMs: number;
-  /** The wait where the browser has no idle callback. */
-  fallbackMs: number;
-}
-
-/** Runs `work` once the browser is idle; the returned function cancels it if it has not run. */
-export function whenIdle(work: () => void, { timeoutMs, fallbackMs }: IdleWait): () => void {
+/**
+ * Runs `work` once the browser is idle (at the latest after `timeoutMs`), or after `fallbackMs`
+ * where there is no idle callback. Returns the cancel.
+ */
+export function whenIdle(
+  work: () => void,
+  { timeoutMs, fallbackMs }: { timeoutMs: number; fallbackMs: number },
+): () => void {
   const idle = window.requestIdleCallback?.(work, { timeout: timeoutMs });
   if (idle !== undefined) return () => window.cancelIdleCallback(idle);
   const timer = setTimeout(work, fallbackMs);
@@ -20,7 +19,7 @@ export function whenIdle(work: () => void, { timeoutMs, fallbackMs }: IdleWait):
  */
 export function runInIdleTurns(
   jobs: ReadonlyArray<() => Promise<void>>,
-  wait: IdleWait,
+  wait: Parameters<typeof whenIdle>[1],
 ): () => void {
   let next = 0;
   let stopped = false;
