@@ -15,6 +15,7 @@ import { useBlocState, useProvided } from '@/utils/bloc/providers';
 import { CircularProgressIndicator } from '@/utils/controls/CircularProgress';
 import { createLogger } from '@/utils/log/logger';
 import { PrefHelper } from '@/utils/PrefHelper';
+import type { Picture } from '@/utils/pictures/warmPictures';
 import {
   BeforeAfterWidgetBloc,
   DataLoaded,
@@ -31,6 +32,12 @@ const log = createLogger('BEFORE_AFTER: ');
 const PLUS = 'assets/icons/before_after/ic_plus.svg';
 const PLACEHOLDER = 'assets/icons/before_after/ic_placeholder.svg';
 const CHEVRON = 'assets/icons/ic_menu_chevron.svg';
+
+/** What the card draws, for loading ahead. */
+export const beforeAfterPictures: readonly Picture[] = [PLUS, PLACEHOLDER, CHEVRON].map((path) => ({
+  path,
+  use: 'image',
+}));
 
 const readLogin = () =>
   PrefHelper.isLogin().catch((error: unknown) => {

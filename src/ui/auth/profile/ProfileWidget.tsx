@@ -12,6 +12,7 @@ import { DefaultButton } from '@/utils/controls/DefaultButton';
 import { UIElements } from '@/utils/controls/UIElements';
 import { createLogger } from '@/utils/log/logger';
 import { PrefHelper } from '@/utils/PrefHelper';
+import type { Picture } from '@/utils/pictures/warmPictures';
 import { useViewContext } from '@/ui/app/viewContext';
 import { ActionItem, OptionsDivider } from '@/ui/home/options/OptionsItems';
 import { RouteNames } from '@/config/routeNames';
@@ -25,6 +26,9 @@ const log = createLogger('PROFILE: ');
 const ROW_COLOR = '#646464';
 const CHEVRON = 'assets/icons/ic_menu_chevron.svg';
 const PLACEHOLDER = 'assets/icons/profile_placeholder.webp';
+
+/** What the card draws, for loading ahead. */
+export const profileWidgetPictures: readonly Picture[] = [{ path: PLACEHOLDER, use: 'image' }];
 
 export type AuthEvents = Pick<AuthService, 'onAuthStateChanged'>;
 

@@ -10,9 +10,18 @@ import { WaterTrackerBloc, WaterTrackerLoadingEvent } from '@/ui/home/home/Water
 import { ActionItem, Heading, OptionsDivider } from '@/ui/home/options/OptionsItems';
 import { RouteNames } from '@/config/routeNames';
 import { useNavigation } from '@/ui/navigation/useNavigation';
-import { WaterTrackerStatisticsWidget } from './water_tracker_stat_widget/WaterTrackerStatisticsWidget';
-import { BeforeAfterWidget } from '../before_after/BeforeAfterWidget';
-import { ProfileWidget, useAuthEventFlag, type AuthEvents } from './ProfileWidget';
+import type { Picture } from '@/utils/pictures/warmPictures';
+import {
+  WaterTrackerStatisticsWidget,
+  waterStatisticsPictures,
+} from './water_tracker_stat_widget/WaterTrackerStatisticsWidget';
+import { BeforeAfterWidget, beforeAfterPictures } from '../before_after/BeforeAfterWidget';
+import {
+  ProfileWidget,
+  profileWidgetPictures,
+  useAuthEventFlag,
+  type AuthEvents,
+} from './ProfileWidget';
 import { storedLoginAgrees } from './storedLoginAgrees';
 import './SettingsPage.css';
 
@@ -20,6 +29,13 @@ const log = createLogger('PROFILE: ');
 
 const ROW_COLOR = '#646464';
 const CHEVRON = 'assets/icons/ic_menu_chevron.svg';
+
+/** What the tab draws, for loading ahead with its code. */
+export const settingsPagePictures: readonly Picture[] = [
+  ...profileWidgetPictures,
+  ...beforeAfterPictures,
+  ...waterStatisticsPictures,
+];
 
 interface SettingsPageProps {
   authEvents?: AuthEvents;

@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
 import { ScreensHelper } from '@/system/analytics/ScreensHelper';
@@ -16,15 +16,26 @@ import { TabSection } from './tabs/TabSection';
 import { HomePage } from './HomePage';
 import { useSurveyOffer } from './useSurveyOffer';
 import { useWhenIdle } from '@/utils/idle/useWhenIdle';
+import { afterNextPaint } from '@/utils/async/afterNextPaint';
+import { fetchedAhead } from '@/utils/lazy/fetchedAhead';
+import { warmPictures } from '@/utils/pictures/warmPictures';
 
 const log = createLogger('MAIN_NAVIGATION: ');
 
-// The course and profile tabs load after the splash, not before it.
-const loadCoursePage = () => import('@/ui/courses/CoursePage');
-const loadSettingsPage = () => import('@/ui/auth/profile/SettingsPage');
-const CoursePage = lazy(() => loadCoursePage().then(({ CoursePage }) => ({ default: CoursePage })));
-const SettingsPage = lazy(() =>
-  loadSettingsPage().then(({ SettingsPage }) => ({ default: SettingsPage })),
+// The massages, course and profile tabs load after the splash, on their own, so the home route
+// stays light.
+const massagesTab = fetchedAhead(() =>
+  import('@/ui/massages/massage/MassagesPage').then(({ MassagesPage }) => MassagesPage),
+);
+const courseTab = fetchedAhead(() =>
+  import('@/ui/courses/CoursePage').then(({ CoursePage }) => CoursePage),
+);
+// The profile's pictures come with its code: parsing them is a good part of its first build.
+const profileTab = fetchedAhead(() =>
+  import('@/ui/auth/profile/SettingsPage').then(({ SettingsPage, settingsPagePictures }) => {
+    warmPictures(settingsPagePictures);
+    return SettingsPage;
+  }),
 );
 
 const track = (record: AnalyticsEvent) => AnalyticsManager.instance.analytics.track(record);
@@ -47,31 +58,11 @@ const reportTab: Record<HomeTab, () => void> = {
   profile: () => track(ScreensHelper.settingsScreen()),
 };
 
-// The massages tab and its story load after the splash, on their own, so the home route stays light.
-let loadedMassagesPage: ComponentType | null = null;
-const loadMassagesPage = () =>
-  import('@/ui/massages/massage/MassagesPage').then(({ MassagesPage }) => {
-    loadedMassagesPage = MassagesPage;
-    return MassagesPage;
-  });
-const LazyMassagesPage = lazy(() => loadMassagesPage().then((page) => ({ default: page })));
-
-/** The tab at once once its code is here; a lazy page would suspend for a turn even then. */
-function MassagesTab() {
-  const Page = loadedMassagesPage;
-  if (Page) return <Page />;
-  return (
-    <Suspense fallback={null}>
-      <LazyMassagesPage />
-    </Suspense>
-  );
-}
-
 /** The tabs whose code comes on its own, by the word each is logged with. */
 const tabPagesAhead = {
-  massages: loadMassagesPage,
-  course: loadCoursePage,
-  profile: loadSettingsPage,
+  massages: massagesTab.load,
+  course: courseTab.load,
+  profile: profileTab.load,
 };
 
 /** Fetches the lazy tabs while the user is on another, so a first switch does not wait for code. */
@@ -87,6 +78,12 @@ function useTabPagesPrefetch(): void {
     { timeoutMs: 3_000, fallbackMs: 1_000 },
   );
 }
+
+/**
+ * Tabs whose first build is heavy: the tap's own paint (the menu marking the item) comes first,
+ * then the page is built in one go, and what it reads when shown lands after its first paint.
+ */
+const buildsAfterTheTap: ReadonlySet<HomeTab> = new Set(['profile']);
 
 /** The story of the massages tab opens this long after a switch to the tab. */
 export const MASSAGES_EDUCATION_DELAY_MS = 500;
@@ -117,13 +114,9 @@ const TabPage = memo(function TabPage({ tab }: { tab: HomeTab }) {
     case 'home':
       return <HomePage />;
     case 'massage':
-      return <MassagesTab />;
+      return <massagesTab.Component />;
     case 'course':
-      return (
-        <Suspense fallback={null}>
-          <CoursePage />
-        </Suspense>
-      );
+      return <courseTab.Component />;
     case 'content':
       return (
         <TabSection tab="content">
@@ -131,11 +124,7 @@ const TabPage = memo(function TabPage({ tab }: { tab: HomeTab }) {
         </TabSection>
       );
     case 'profile':
-      return (
-        <Suspense fallback={null}>
-          <SettingsPage />
-        </Suspense>
-      );
+      return <profileTab.Component />;
   }
 });
 
@@ -173,11 +162,23 @@ export function MainNavigation({ index }: { index: number }) {
 
   useEffect(() => track(ScreensHelper.homeScreen()), []);
 
+  const pendingSwitch = useRef(() => {});
+  useEffect(() => () => pendingSwitch.current(), []);
+
   const select = (next: number) => {
     const { tab, route } = tabAt(next);
     reportTab[tab]();
-    setCurrentIndex(next);
-    navigation.goNamed(route);
+    pendingSwitch.current();
+    const switchTab = () => {
+      setCurrentIndex(next);
+      navigation.goNamed(route);
+    };
+    if (buildsAfterTheTap.has(tab) && !shown.has(next)) {
+      pendingSwitch.current = afterNextPaint(switchTab);
+    } else {
+      pendingSwitch.current = () => {};
+      switchTab();
+    }
     if (tab === 'massage') {
       showMassagesEducationBlock(pages).catch((error: unknown) =>
         log.error('the massages story failed', error),

@@ -7,7 +7,13 @@ import { useOpenWaterTracker } from '@/ui/home/home/sections/water_tracker/openW
 import { useScreenSize } from '@/ui/home/home/sections/water_tracker/useScreenSize';
 import { WaterGraphic } from '@/ui/home/home/sections/water_tracker/WaterGraphic';
 import { ProgressWidget } from '@/utils/controls/ProgressWidget';
+import type { Picture } from '@/utils/pictures/warmPictures';
 import '@/ui/home/home/sections/water_tracker/water.css';
+
+const CHEVRON = 'assets/icons/ic_menu_chevron.svg';
+
+/** What the card draws, for loading ahead. */
+export const waterStatisticsPictures: readonly Picture[] = [{ path: CHEVRON, use: 'mask' }];
 
 /** The profile's water card: the week's chart and a link to the water page. */
 export function WaterTrackerStatisticsWidget({ onSignedIn }: { onSignedIn: () => void }) {
@@ -24,7 +30,7 @@ export function WaterTrackerStatisticsWidget({ onSignedIn }: { onSignedIn: () =>
       </div>
     );
   }
-  const chevron = assetUrl('assets/icons/ic_menu_chevron.svg');
+  const chevron = assetUrl(CHEVRON);
   return (
     <div
       className="water-stat-card"
