@@ -89,10 +89,10 @@ export function SettingsPage({
         authEvents={authEvents}
         now={now}
       />
-      {/* Keyed by the rebuilds so that they read the signed-in flag again. */}
-      {UIElements.cardView(<BeforeAfterWidget key={generation} />, 10)}
+      {/* Both read the signed-in flag again on a rebuild; only a changed flag builds them anew. */}
+      {UIElements.cardView(<BeforeAfterWidget />, 10)}
       {UIElements.cardView(
-        <WaterTrackerStatisticsWidget key={generation} onSignedIn={rebuild} />,
+        <WaterTrackerStatisticsWidget loginReads={generation} onSignedIn={rebuild} />,
         10,
       )}
       <Heading heading={t.text('settings_options')} />

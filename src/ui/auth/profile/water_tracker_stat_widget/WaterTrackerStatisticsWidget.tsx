@@ -16,7 +16,14 @@ const CHEVRON = 'assets/icons/ic_menu_chevron.svg';
 export const waterStatisticsPictures: readonly Picture[] = [{ path: CHEVRON, use: 'mask' }];
 
 /** The profile's water card: the week's chart and a link to the water page. */
-export function WaterTrackerStatisticsWidget({ onSignedIn }: { onSignedIn: () => void }) {
+export function WaterTrackerStatisticsWidget({
+  onSignedIn,
+  loginReads,
+}: {
+  onSignedIn: () => void;
+  /** Changes whenever the stored signed-in flag is to be read again. */
+  loginReads?: number;
+}) {
   const translations = useTranslations();
   const waterBloc = useProvided(WaterTrackerBloc);
   const state = useBlocState(waterBloc);
@@ -37,7 +44,7 @@ export function WaterTrackerStatisticsWidget({ onSignedIn }: { onSignedIn: () =>
       data-testid="water-stat-card"
       dir={translations.isRTLLocale ? 'rtl' : 'ltr'}
     >
-      <WaterGraphic state={state} bloc={waterBloc} onSignIn={onSignedIn} />
+      <WaterGraphic state={state} bloc={waterBloc} onSignIn={onSignedIn} loginReads={loginReads} />
       <button
         type="button"
         className="water-stat-card__details"
