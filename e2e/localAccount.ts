@@ -1,6 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { skipHomeTour } from './homeTour';
-import { openPastSplash } from './support/appSession';
+import { startApp } from './support/appSession';
 import type { LocalBackend } from '../server/contract';
 
 const PREFS = 'CapacitorStorage.';
@@ -70,17 +69,9 @@ export async function signedInAccount(page: Page, backend: LocalBackend): Promis
   return idToken;
 }
 
-/** Starts the app past the splash on the home tab, then lets time run normally. */
+/** Starts the app past the splash on the home tab, once the water bar shows with the home rows. */
 export async function openHome(page: Page) {
-  await skipHomeTour(page);
-  await page.addInitScript((prefs) => {
-    localStorage.setItem(`${prefs}is_terms_confirm`, 'true');
-  }, PREFS);
-  await page.clock.install();
-  await openPastSplash(page);
-  await page.waitForURL('**/home/home');
-  await page.clock.resume();
-  // The water bar shows with the home rows, once they are loaded.
+  await startApp(page);
   await expect(page.getByTestId('water-bar')).toBeVisible({ timeout: 15_000 });
 }
 

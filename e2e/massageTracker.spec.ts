@@ -2,8 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { devServerPort } from '../playwright.config';
 import type { LocalBackend } from '../server/contract';
 import { startLocalBackend } from '../server/start';
-import { answerInternetProbe, routeToBackend } from './support/appSession';
-import { confirmTerms, presetPreferences, startPastSplash } from './support/appStart';
+import { answerInternetProbe, routeToBackend, startApp } from './support/appSession';
 
 // The source build, as the other massage specs use it.
 test.use({ baseURL: `http://127.0.0.1:${devServerPort}` });
@@ -20,11 +19,8 @@ test.afterAll(() => backend.close());
 async function openMassagesTab(page: Page, preferences: Record<string, string> = {}) {
   await routeToBackend(page, backend);
   await answerInternetProbe(page);
-  await confirmTerms(page);
   // The tab's own story was seen; the one before the first massage was not.
-  await presetPreferences(page, { massages_education_story: 'true', ...preferences });
-  await startPastSplash(page);
-  await page.waitForURL('**/home/home');
+  await startApp(page, { prefs: { massages_education_story: 'true', ...preferences } });
   await page.getByRole('button', { name: 'Massages', exact: true }).click();
   await page.waitForURL('**/home/massage');
 }

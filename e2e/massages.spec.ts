@@ -1,9 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { devServerPort } from '../playwright.config';
 import type { LocalBackend } from '../server/contract';
 import { startLocalBackend } from '../server/start';
-import { answerInternetProbe, routeToBackend } from './support/appSession';
-import { confirmTerms, presetPreferences, startPastSplash } from './support/appStart';
+import { answerInternetProbe, routeToBackend, startApp } from './support/appSession';
+import { texts } from './support/onboardingWalk';
 
 // The source build on the dev server, so the app's own platform seam can make it an iOS app.
 test.use({ baseURL: `http://127.0.0.1:${devServerPort}` });
@@ -34,12 +34,9 @@ async function routeToLocalBackend(page: Page, { archiveDelayMs = 0 } = {}) {
   await answerInternetProbe(page);
 }
 
-async function openMassagesTab(page: Page, { storySeen = true } = {}) {
-  await confirmTerms(page);
-  if (storySeen) await presetPreferences(page, { massages_education_story: 'true' });
-  await startPastSplash(page);
-  await page.waitForURL('**/home/home');
-  await page.getByRole('button', { name: 'Massages', exact: true }).click();
+async function openMassagesTab(page: Page, { storySeen = true, tab = 'Massages' } = {}) {
+  await startApp(page, { prefs: storySeen ? { massages_education_story: 'true' } : {} });
+  await page.getByRole('button', { name: tab, exact: true }).click();
   await page.waitForURL('**/home/massage');
 }
 
@@ -142,4 +139,39 @@ test('the first switch to the tab plays its story; once a page was seen it opens
     localStorage.getItem('CapacitorStorage.education_story_was_shown'),
   ]);
   expect(stored).toEqual(['true', 'true']);
+});
+
+/** Which way the arrow on a button points on screen: where its tip lies against its ends. */
+const arrowPoints = (button: Locator) =>
+  button.locator('svg').evaluate((svg) => {
+    const path = svg.querySelector('path')!;
+    const onScreen = (at: number) => {
+      const point = path.getPointAtLength(at);
+      return new DOMPoint(point.x, point.y).matrixTransform((svg as SVGSVGElement).getScreenCTM()!);
+    };
+    return onScreen(path.getTotalLength() / 2).x < onScreen(0).x ? 'left' : 'right';
+  });
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar' });
+  const ar = texts('ar');
+
+  test('the tab story turns its pages leftwards, each arrow pointing the way it leads', async ({
+    page,
+  }) => {
+    await routeToLocalBackend(page);
+    await openMassagesTab(page, { storySeen: false, tab: ar.menu_massages_title });
+    const player = page.getByTestId('education-player');
+    const back = player.getByRole('button', { name: ar.education_back_button });
+    const next = player.getByRole('button', { name: ar.education_next_button });
+    await next.click();
+    // The second picture has come in from the left and fills the screen.
+    const shown = player.locator('.education__page[aria-hidden="false"]');
+    await expect.poll(async () => (await shown.boundingBox())?.x).toBe(0);
+    const [nextBox, backBox] = [(await next.boundingBox())!, (await back.boundingBox())!];
+    expect(nextBox.x).toBeLessThan(backBox.x);
+    expect(await arrowPoints(next)).toBe('left');
+    expect(await arrowPoints(back)).toBe('right');
+    await page.screenshot({ path: 'test-results/massages/education-story-arabic.png' });
+  });
 });

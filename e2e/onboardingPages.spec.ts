@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { startPastSplash } from './support/appStart';
+import { startApp } from './support/appSession';
 import { onboardingHost, onward, pressOnUntil, shownPage, texts } from './support/onboardingWalk';
 
 // The face-zone, camera, reminder and water pages inside the onboarding host.
@@ -13,9 +13,7 @@ const stored = (page: Page, key: string) =>
 
 async function startOnboarding(page: Page) {
   await page.context().grantPermissions(['notifications']);
-  await startPastSplash(page);
-  await page.waitForURL(/\/onboarding\?/);
-  await page.clock.resume();
+  await startApp(page, { returning: false });
   await expect(host(page)).toHaveAttribute('data-page', 'WelcomePage');
 }
 

@@ -1,9 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { LocalBackend } from '../server/contract';
 import { startLocalBackend } from '../server/start';
 import { openHome, post, signedInAccount } from './localAccount';
 import { routeToBackend } from './support/appSession';
 import { installFixtureCamera } from './support/fixtureCamera';
+import { texts } from './support/onboardingWalk';
 
 const SHOTS = 'test-results/photos';
 
@@ -31,27 +32,49 @@ async function goInside(page: Page, path: string) {
   }, path);
 }
 
-/** Size of the shown picture and the colour at its top-left and bottom-left corners. */
-const pictureSamples = (page: Page) =>
-  page.getByTestId('camera-picture').evaluate(async (element) => {
+/**
+ * What a picture on the page holds: its size, the colour (red or blue) near its top-left and
+ * bottom-left corners and its lowest row that is not wholly transparent; and where that row is
+ * drawn on screen when the picture is fitted whole inside its box (object-fit: contain).
+ */
+const readPicture = (picture: Locator) =>
+  picture.evaluate(async (element) => {
     const image = element as HTMLImageElement;
     await image.decode();
+    const { naturalWidth: width, naturalHeight: height } = image;
     const canvas = document.createElement('canvas');
-    canvas.width = image.naturalWidth;
-    canvas.height = image.naturalHeight;
+    canvas.width = width;
+    canvas.height = height;
     const context = canvas.getContext('2d')!;
     context.drawImage(image, 0, 0);
-    const at = (x: number, y: number) => {
-      const [r, , b] = context.getImageData(x, y, 1, 1).data;
-      return r > b ? 'red' : 'blue';
+    const { data } = context.getImageData(0, 0, width, height);
+    const colourAt = (x: number, y: number) => {
+      const offset = (y * width + x) * 4;
+      return data[offset] > data[offset + 2] ? 'red' : 'blue';
     };
+    const opaque = (y: number) => {
+      for (let x = 0; x < width; x++) if (data[(y * width + x) * 4 + 3] > 0) return true;
+      return false;
+    };
+    let lastOpaqueRow = height - 1;
+    while (lastOpaqueRow > 0 && !opaque(lastOpaqueRow)) lastOpaqueRow--;
+    const box = image.getBoundingClientRect();
+    const scale = Math.min(box.width / width, box.height / height);
+    const drawnTop = box.top + (box.height - height * scale) / 2;
     return {
-      width: canvas.width,
-      height: canvas.height,
-      top: at(5, 5),
-      bottom: at(5, canvas.height - 5),
+      width,
+      height,
+      top: colourAt(5, 5),
+      bottom: colourAt(5, height - 5),
+      lastOpaqueRowOnScreen: drawnTop + (lastOpaqueRow + 1) * scale,
     };
   });
+
+/** Size of the shown picture and the colour at its top-left and bottom-left corners. */
+async function pictureSamples(page: Page) {
+  const { width, height, top, bottom } = await readPicture(page.getByTestId('camera-picture'));
+  return { width, height, top, bottom };
+}
 
 test('a photo taken with the front camera fills the before slot and the gallery, and is deleted', async ({
   page,
@@ -138,3 +161,43 @@ test('a photo taken with the front camera fills the before slot and the gallery,
   await expect(gallery).toHaveCount(0);
   await expect(card.locator('img[data-preview-url]')).toHaveCount(0);
 });
+
+/** The lowest row of the face outline on screen. */
+const outlineBottom = async (page: Page) =>
+  (await readPicture(page.locator('.camera-page__contour'))).lastOpaqueRowOnScreen;
+
+for (const { locale, closeSide } of [
+  { locale: 'en', closeSide: 'left' },
+  { locale: 'ar', closeSide: 'right' },
+] as const) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test(`a camera that cannot open: close at the ${closeSide}, the switch across, the failure text below the face outline`, async ({
+      page,
+    }) => {
+      await signedInAccount(page, backend);
+      await page.addInitScript(() => {
+        navigator.mediaDevices.getUserMedia = () =>
+          Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+      });
+      await openHome(page);
+      await goInside(page, '/home/profile');
+      await page.getByTestId('before-after-slot').getByRole('button').first().click();
+
+      const camera = page.getByTestId('camera-page');
+      const failure = camera.getByRole('alert');
+      await expect(failure).toBeVisible();
+      await animationsDone(page);
+      const text = texts(locale);
+      const button = (key: string) => camera.getByRole('button', { name: text[key], exact: true });
+      const close = (await button('dialog_close').boundingBox())!;
+      const flip = (await button('camera_switch').boundingBox())!;
+      const closeAtLeft = close.x + close.width <= flip.x;
+      const closeAtRight = flip.x + flip.width <= close.x;
+      expect(closeSide === 'left' ? closeAtLeft : closeAtRight).toBe(true);
+      expect((await failure.boundingBox())!.y).toBeGreaterThan(await outlineBottom(page));
+      await page.screenshot({ path: `${SHOTS}/camera-failed-${locale}.png` });
+    });
+  });
+}

@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { goInside, STARTUP_BEGUN, startupWorked } from './support/appSession';
-import { confirmTerms, presetPreferences, startPastSplash } from './support/appStart';
+import { goInside, startApp, STARTUP_BEGUN, startupWorked } from './support/appSession';
 
 test('a fresh user sees the splash for five seconds, then the onboarding', async ({ page }) => {
   // The page clock stands still but for the test's own steps, so the time start-up's work takes
@@ -45,9 +44,7 @@ test('a fresh user sees the splash for five seconds, then the onboarding', async
 });
 
 test('a user who confirmed the terms lands on the home tab', async ({ page }) => {
-  await confirmTerms(page);
-  await startPastSplash(page);
-  await page.waitForURL('**/home/home');
+  await startApp(page);
   await expect(page.getByTestId('tab-page-home')).toBeVisible();
 });
 
@@ -61,11 +58,8 @@ for (const typed of ['/home/massage', '/onboarding?is_ar_support=false', '/nowhe
 
 test.describe('inside the app', () => {
   test.beforeEach(async ({ page }) => {
-    await confirmTerms(page);
     // The massages tab's story would cover the tabs; it has its own tests.
-    await presetPreferences(page, { massages_education_story: 'true' });
-    await startPastSplash(page);
-    await page.waitForURL('**/home/home');
+    await startApp(page, { prefs: { massages_education_story: 'true' } });
   });
 
   test('an unknown tab shows the error page', async ({ page }) => {

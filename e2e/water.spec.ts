@@ -7,7 +7,9 @@ import {
   post as postTo,
   signedInAccount as accountOn,
 } from './localAccount';
+import { supportedLocales } from '../src/system/localization/supportedLocales';
 import { routeToBackend } from './support/appSession';
+import { texts } from './support/onboardingWalk';
 import standInBuildSettings from './standInBuildSettings.json' with { type: 'json' };
 
 const SHOTS = 'test-results/water';
@@ -196,6 +198,25 @@ test.describe('in Arabic', () => {
     await page.screenshot({ path: `${SHOTS}/home-bar-arabic.png` });
   });
 });
+
+// Every language's hint on the empty home bar, at the phone's width: none is cut short.
+for (const language of supportedLocales) {
+  test.describe(`in ${language}`, () => {
+    test.use({ locale: language });
+
+    test('the empty home bar shows its whole hint', async ({ page }) => {
+      await openHome(page);
+      const hint = bar(page).locator('.water-bar__text');
+      await expect(hint).toHaveText(texts(language).wt_progress_hint);
+      await page.evaluate(() => document.fonts.ready);
+      const { fits, size } = await hint.evaluate((element) => ({
+        fits: element.scrollWidth <= element.clientWidth,
+        size: getComputedStyle(element).fontSize,
+      }));
+      expect(fits, `the hint at ${size}`).toBe(true);
+    });
+  });
+}
 
 test('signing in from the chart turns it into the user own week without leaving the page', async ({
   page,

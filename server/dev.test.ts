@@ -41,7 +41,15 @@ it('npm run dev serves the app beside the local backend, and both stop together'
   const dataFile = join(folder, 'records.json');
   dev = spawn(
     process.execPath,
-    [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'server/dev.ts', '--port', '0'],
+    // Vite refuses a second dev server of this tree, as the end-to-end run starts one: this one
+    // is short-lived and on a port of its own.
+    [
+      join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'),
+      'server/dev.ts',
+      '--port',
+      '0',
+      '--bypass-lock',
+    ],
     {
       cwd: root,
       env: {

@@ -28,11 +28,17 @@ export interface WalkResult {
   withoutRing: string[];
 }
 
-/** The outline and shadow of a control and of the parts inside it, which draw its ring. */
+/**
+ * The outline and shadow of a control and of the parts inside it, which draw its ring, as they
+ * end up: a ring that fades in or out is read at the end of its transition, not at its start.
+ */
 function ringStyles(page: Page, walk: string): Promise<string> {
   return page.evaluate((id) => {
     const element = document.querySelector(`[data-walk="${id}"]`);
     if (!element) return '';
+    for (const animation of element.getAnimations({ subtree: true })) {
+      if (animation instanceof CSSTransition) animation.finish();
+    }
     return [element, ...Array.from(element.querySelectorAll('*'))]
       .map((part) => {
         const style = getComputedStyle(part);

@@ -30,6 +30,11 @@ export function localeToText(locale: AppLocale): string {
   return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
 }
 
+/** The language of the stored text form: "ar" of "ar_EG". */
+export function languageOfLocaleText(text: string): string {
+  return text.split('_')[0];
+}
+
 /** The tag form the document's lang attribute expects: "en-US". */
 export function localeToTag(locale: AppLocale): string {
   return locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;

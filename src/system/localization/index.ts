@@ -1,6 +1,7 @@
 export {
   canonicalLanguageCode,
   createLocale,
+  languageOfLocaleText,
   localeToTag,
   localeToText,
   parseLocaleTag,

@@ -296,7 +296,7 @@ export function CameraPage({
           </div>
         )}
         {!picture && status === 'failed' && (
-          <p className="camera-page__centre camera-page__failed" role="alert">
+          <p className="camera-page__failed" role="alert">
             {t.text('camera_not_available')}
           </p>
         )}
@@ -329,7 +329,7 @@ export function CameraPage({
             >
               <CloseIcon />
             </button>
-            <div className="camera-page__top-right">
+            <div className="camera-page__top-end">
               {hasTorch && status === 'ready' && (
                 <button
                   type="button"

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
 import { EventHelper } from '@/system/analytics/EventHelper';
 import { useTranslations } from '@/system/localization';
@@ -131,7 +131,7 @@ export function EducationWidget({ onClose, tag, stories }: EducationWidgetProps)
   const onLast = currentPage >= lastPage;
   return (
     <div className="education" data-testid="education-player">
-      <div className="education__track" style={{ transform: `translateX(${-100 * currentPage}%)` }}>
+      <div className="education__track" style={{ '--page': currentPage } as CSSProperties}>
         {phase.pages.map((url, index) => (
           <img
             key={url}
@@ -177,7 +177,7 @@ export function EducationWidget({ onClose, tag, stories }: EducationWidgetProps)
 function ArrowIcon({ direction }: { direction: 'back' | 'forward' }) {
   const path = direction === 'back' ? 'M15 5l-7 7 7 7' : 'M9 5l7 7-7 7';
   return (
-    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+    <svg className="education__arrow" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
       <path
         d={path}
         fill="none"

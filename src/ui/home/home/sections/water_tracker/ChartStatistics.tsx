@@ -1,4 +1,5 @@
 import { appFontFamily } from '@/system/theme/AppTextStyles';
+import { localeDateFormat } from '@/utils/date/localeDateFormat';
 import type { ChartSeries } from './chartSeries';
 
 interface ChartStatisticsProps {
@@ -14,24 +15,8 @@ const LABEL_COLOR = '#B0AFAF';
 const AXIS_WIDTH = 22;
 const DATE_AXIS_HEIGHT = 20;
 
-// A formatter is costly to make and the chart names each day twice per draw, so one is kept per
-// locale.
-const weekdayFormats = new Map<string, Intl.DateTimeFormat>();
-
-function weekdayFormat(locale: string): Intl.DateTimeFormat {
-  let format = weekdayFormats.get(locale);
-  if (!format) {
-    try {
-      format = new Intl.DateTimeFormat(locale || 'en', { weekday: 'short' });
-    } catch {
-      format = new Intl.DateTimeFormat('en', { weekday: 'short' });
-    }
-    weekdayFormats.set(locale, format);
-  }
-  return format;
-}
-
-const weekday = (date: Date, locale: string) => weekdayFormat(locale).format(date);
+const weekday = (date: Date, locale: string) =>
+  localeDateFormat(locale, { weekday: 'short' }).format(date);
 
 /** The week as bars of litres over the norm and average lines; the litre axis runs 0 to 3. */
 export function ChartStatistics({

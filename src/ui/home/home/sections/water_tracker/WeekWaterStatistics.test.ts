@@ -65,6 +65,9 @@ describe('the shown week', () => {
   it.each([
     ['en', '22 October - 28 October'],
     ['de', '22. Oktober - 28. Oktober'.replaceAll('.', '')],
+    // A device locale is stored with its country, "ar_EG"; Latin digits as elsewhere in the app.
+    ['ar_EG', '22 أكتوبر - 28 أكتوبر'],
+    ['not a locale', '22 October - 28 October'],
   ])('is labelled by its days in %s', (locale, label) => {
     expect(weekLabel(weekWindow(local(2024, 10, 28, 12), 1), locale)).toBe(label);
   });

@@ -2,6 +2,7 @@ import type { ChartWaterItem } from '@/data/auth/StatisticsModel';
 import { dayStart } from '@/data/auth/wireTime';
 import { createLogger } from '@/utils/log/logger';
 import { Equatable } from '@/utils/bloc/equality';
+import { localeDateFormat } from '@/utils/date/localeDateFormat';
 import { oneDecimal } from './waterNorm';
 
 const log = createLogger('WATER TRACKER: ');
@@ -47,17 +48,9 @@ export function weekWindow(now: Date, counter: number): WeekWindow {
   return { start: days[0], end: day(last, 23, 59, 59), days };
 }
 
-/** "d MMMM" in the locale: the day number, then the full month name (14 July). */
+/** "d MMMM" in the locale (its stored text form): the day number, then the full month name (14 July). */
 export function formatDate(date: Date, locale: string): string {
-  let parts: Intl.DateTimeFormatPart[];
-  try {
-    parts = new Intl.DateTimeFormat(locale || 'en', {
-      day: 'numeric',
-      month: 'long',
-    }).formatToParts(date);
-  } catch {
-    parts = new Intl.DateTimeFormat('en', { day: 'numeric', month: 'long' }).formatToParts(date);
-  }
+  const parts = localeDateFormat(locale, { day: 'numeric', month: 'long' }).formatToParts(date);
   const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
   return `${part('day')} ${part('month')}`;
 }
