@@ -131,6 +131,18 @@ it.each([
   ).toHaveLength(1);
 });
 
+it('drops a first profile switch still waiting for its paint when another tab is tapped', async () => {
+  render(inRouter(4));
+  fireEvent.click(screen.getByRole('button', { name: 'profile_title' }));
+  fireEvent.click(screen.getByRole('button', { name: 'menu_content_title' }));
+  await screen.findByTestId('tab-page-content');
+  // Two frames: the dropped switch would have run after the first.
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(goNamed).toHaveBeenCalledExactlyOnceWith('content_page');
+  expect(screen.queryByTestId('tab-page-profile')).toBeNull();
+  expect(isShown('content')).toBe(true);
+});
+
 it('keeps every tab page it has shown when the index changes', () => {
   const view = render(inRouter(4));
   const home = instanceOf('home');
