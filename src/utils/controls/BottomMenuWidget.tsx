@@ -81,7 +81,7 @@ const menuItems: readonly MenuItem[] = homeTabs.map((entry) => ({
 }));
 
 // A tab's first selection would otherwise parse its marked icon while the tab builds.
-const selectedIcons = menuItems.map((item) => ({ path: item.selectedIcon, use: 'mask' as const }));
+const selectedIcons = menuItems.map((item) => ({ path: item.selectedIcon, mode: 'cors' as const }));
 
 /** The bottom menu switching the five tabs of the main screen. */
 export function BottomMenuWidget(props: BottomMenuWidgetProps) {

@@ -3,12 +3,16 @@ import { createLogger } from '@/utils/log/logger';
 
 const log = createLogger('PICTURES: ');
 
-/** How a picture is drawn: an `<img>`, or a CSS mask, which the browser fetches in CORS mode. */
-export type PictureUse = 'image' | 'mask';
+/**
+ * How the screen fetches a picture: a plain `<img>` without, a CSS mask (or an `<img>` marked
+ * `crossOrigin="anonymous"`) with CORS. The browser keeps one picture per address, so a file
+ * drawn both ways is best fetched with CORS in both.
+ */
+export type PictureMode = 'no-cors' | 'cors';
 
 export interface Picture {
   path: string;
-  use: PictureUse;
+  mode: PictureMode;
 }
 
 // Held for the app's life: while an image element keeps it, the browser keeps the loaded and
@@ -20,11 +24,11 @@ const warmed = new Map<string, HTMLImageElement>();
  * screen neither waits for them nor parses them (an SVG costs a document of its own).
  */
 export function warmPictures(pictures: readonly Picture[]): void {
-  for (const { path, use } of pictures) {
-    const key = `${use} ${path}`;
+  for (const { path, mode } of pictures) {
+    const key = `${mode} ${path}`;
     if (warmed.has(key)) continue;
     const image = new Image();
-    if (use === 'mask') image.crossOrigin = 'anonymous';
+    if (mode === 'cors') image.crossOrigin = 'anonymous';
     image.onerror = () => log.warn(`could not load ${path} ahead`);
     image.src = assetUrl(path);
     warmed.set(key, image);

@@ -34,10 +34,12 @@ const PLACEHOLDER = 'assets/icons/before_after/ic_placeholder.svg';
 const CHEVRON = 'assets/icons/ic_menu_chevron.svg';
 
 /** What the card draws, for loading ahead. */
-export const beforeAfterPictures: readonly Picture[] = [PLUS, PLACEHOLDER, CHEVRON].map((path) => ({
-  path,
-  use: 'image',
-}));
+export const beforeAfterPictures: readonly Picture[] = [
+  { path: PLUS, mode: 'no-cors' },
+  { path: PLACEHOLDER, mode: 'no-cors' },
+  // In CORS mode like the masks that draw it elsewhere, so both share one loaded picture.
+  { path: CHEVRON, mode: 'cors' },
+];
 
 const readLogin = () =>
   PrefHelper.isLogin().catch((error: unknown) => {
@@ -177,6 +179,7 @@ function BeforeAfterInclude({ onLoaded }: BeforeAfterWidgetProps) {
           alt=""
           width={16}
           height={16}
+          crossOrigin="anonymous"
           className="before-after__chevron"
         />
       </button>

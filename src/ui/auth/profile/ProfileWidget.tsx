@@ -28,7 +28,7 @@ const CHEVRON = 'assets/icons/ic_menu_chevron.svg';
 const PLACEHOLDER = 'assets/icons/profile_placeholder.webp';
 
 /** What the card draws, for loading ahead. */
-export const profileWidgetPictures: readonly Picture[] = [{ path: PLACEHOLDER, use: 'image' }];
+export const profileWidgetPictures: readonly Picture[] = [{ path: PLACEHOLDER, mode: 'no-cors' }];
 
 export type AuthEvents = Pick<AuthService, 'onAuthStateChanged'>;
 

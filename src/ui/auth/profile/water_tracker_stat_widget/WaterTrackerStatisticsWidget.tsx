@@ -13,7 +13,7 @@ import '@/ui/home/home/sections/water_tracker/water.css';
 const CHEVRON = 'assets/icons/ic_menu_chevron.svg';
 
 /** What the card draws, for loading ahead. */
-export const waterStatisticsPictures: readonly Picture[] = [{ path: CHEVRON, use: 'mask' }];
+export const waterStatisticsPictures: readonly Picture[] = [{ path: CHEVRON, mode: 'cors' }];
 
 /** The profile's water card: the week's chart and a link to the water page. */
 export function WaterTrackerStatisticsWidget({
