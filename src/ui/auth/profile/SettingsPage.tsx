@@ -10,7 +10,7 @@ import { WaterTrackerBloc, WaterTrackerLoadingEvent } from '@/ui/home/home/Water
 import { ActionItem, Heading, OptionsDivider } from '@/ui/home/options/OptionsItems';
 import { RouteNames } from '@/config/routeNames';
 import { useNavigation } from '@/ui/navigation/useNavigation';
-import type { Picture } from '@/utils/pictures/warmPictures';
+import { warmPictures, type Picture } from '@/utils/pictures/warmPictures';
 import {
   WaterTrackerStatisticsWidget,
   waterStatisticsPictures,
@@ -19,6 +19,7 @@ import { BeforeAfterWidget, beforeAfterPictures } from '../before_after/BeforeAf
 import {
   ProfileWidget,
   profileWidgetPictures,
+  readProfileAhead,
   useAuthEventFlag,
   type AuthEvents,
 } from './ProfileWidget';
@@ -30,12 +31,17 @@ const log = createLogger('PROFILE: ');
 const ROW_COLOR = '#646464';
 const CHEVRON = 'assets/icons/ic_menu_chevron.svg';
 
-/** What the tab draws, for loading ahead with its code. */
-export const settingsPagePictures: readonly Picture[] = [
+const settingsPagePictures: readonly Picture[] = [
   ...profileWidgetPictures,
   ...beforeAfterPictures,
   ...waterStatisticsPictures,
 ];
+
+/** Loads the tab's pictures and its first read while it is not shown yet. */
+export function prepareSettingsPage(): void {
+  warmPictures(settingsPagePictures);
+  readProfileAhead();
+}
 
 interface SettingsPageProps {
   authEvents?: AuthEvents;

@@ -36,7 +36,7 @@ vi.mock('@/ui/courses/CoursePage', async () => {
 // The profile tab needs the app's root providers and has tests of its own.
 vi.mock('@/ui/auth/profile/SettingsPage', async () => {
   const { TabStandIn } = await import('./tabs/TabStandIn.testing');
-  return { SettingsPage: () => <TabStandIn tab="profile" />, settingsPagePictures: [] };
+  return { SettingsPage: () => <TabStandIn tab="profile" />, prepareSettingsPage: () => {} };
 });
 // The home tab has tests of its own as well.
 vi.mock('./HomePage', async () => {

@@ -18,7 +18,6 @@ import { useSurveyOffer } from './useSurveyOffer';
 import { useWhenIdle } from '@/utils/idle/useWhenIdle';
 import { afterNextPaint } from '@/utils/async/afterNextPaint';
 import { fetchedAhead } from '@/utils/lazy/fetchedAhead';
-import { warmPictures } from '@/utils/pictures/warmPictures';
 
 const log = createLogger('MAIN_NAVIGATION: ');
 
@@ -30,10 +29,11 @@ const massagesTab = fetchedAhead(() =>
 const courseTab = fetchedAhead(() =>
   import('@/ui/courses/CoursePage').then(({ CoursePage }) => CoursePage),
 );
-// The profile's pictures come with its code: parsing them is a good part of its first build.
+// The profile's pictures and first read come with its code: they are a good part of its first
+// build.
 const profileTab = fetchedAhead(() =>
-  import('@/ui/auth/profile/SettingsPage').then(({ SettingsPage, settingsPagePictures }) => {
-    warmPictures(settingsPagePictures);
+  import('@/ui/auth/profile/SettingsPage').then(({ SettingsPage, prepareSettingsPage }) => {
+    prepareSettingsPage();
     return SettingsPage;
   }),
 );
