@@ -32,7 +32,10 @@ interface Screen {
   prefs?: Record<string, string>;
   /** Further actions the screen needs, spoiled with the same fault. */
   alsoSpoiled?: [path: string, action: string][];
-  /** The app sends the action while it starts, so the fault is on from the launch. */
+  /**
+   * The app sends the action while it starts, or while the home is idle after it, so the fault
+   * is on from the launch.
+   */
   atLaunch?: boolean;
   /** Preferences the screen keeps, which a failure must leave as they were. */
   kept: string[];
@@ -146,6 +149,7 @@ const screens: Screen[] = [
     path: '/story',
     action: 'getUserStories',
     alsoSpoiled: [['/article', 'getUserArticles']],
+    atLaunch: true,
     kept: ['user_name'],
     trigger: (page) => menuButton(page, /^Reading$/).click(),
     ...retryFromErrorView,
@@ -159,6 +163,7 @@ const screens: Screen[] = [
     name: 'content tab articles',
     path: '/article',
     action: 'getUserArticles',
+    atLaunch: true,
     kept: ['user_name'],
     trigger: (page) => menuButton(page, /^Reading$/).click(),
     failed: async (page) => {

@@ -158,11 +158,11 @@ test('a signed-out user drinks without any water request reaching the backend', 
   await closeWaterPage(page);
   await expect(bar(page)).toContainText('0.6 / 1.2');
 
-  // The home rows read their stories and load their pictures; nothing of the water reaches the
-  // backend.
+  // The home rows read their stories and load their pictures, and the content feed loads ahead
+  // with its articles; nothing of the water reaches the backend.
   const water = backendRequests.filter((request) => {
     const { pathname } = new URL(request.url());
-    return pathname !== '/story' && !pathname.startsWith('/content/');
+    return !['/story', '/article'].includes(pathname) && !pathname.startsWith('/content/');
   });
   expect(water.map((request) => request.url())).toEqual([]);
 });

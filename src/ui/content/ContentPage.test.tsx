@@ -125,18 +125,22 @@ describe('the feed', () => {
     recordAnalytics();
     showTab(fakeRepository(feed()));
     const page = await screen.findByTestId('content-page');
-    const rows = [...page.children].map(
-      (row) => row.getAttribute('data-section') ?? row.getAttribute('data-testid') ?? row.tagName,
+    const rows = () =>
+      [...page.children].map(
+        (row) => row.getAttribute('data-section') ?? row.getAttribute('data-testid') ?? row.tagName,
+      );
+    // The rows under the first screen follow the first frame.
+    await waitFor(() =>
+      expect(rows()).toEqual([
+        'H1',
+        'content_favorite_title',
+        'article-row',
+        'content_top_title',
+        'content_hairs_title',
+        'translate-help',
+        'DIV',
+      ]),
     );
-    expect(rows).toEqual([
-      'H1',
-      'content_favorite_title',
-      'article-row',
-      'content_top_title',
-      'content_hairs_title',
-      'translate-help',
-      'DIV',
-    ]);
   });
 
   it.each([
@@ -154,9 +158,9 @@ describe('the feed', () => {
   it('shows three cards of the top list and sizes topic cards by their row', async () => {
     recordAnalytics();
     showTab(fakeRepository(feed()));
-    await screen.findByTestId('content-page');
+    const lowRowCard = await screen.findByTestId('story-card-8');
     expect(screen.queryByTestId('story-card-6')).toBeNull();
-    expect(screen.getByTestId('story-card-8')).toHaveStyle({ height: '175px', width: '126px' });
+    expect(lowRowCard).toHaveStyle({ height: '175px', width: '126px' });
     expect(screen.getByTestId('story-card-1')).toHaveStyle({ height: '215px' });
   });
 

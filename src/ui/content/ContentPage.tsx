@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useDeferredValue, useEffect, useRef, useState, type PointerEvent } from 'react';
 import { useLocation } from 'react-router';
 import {
   ArticleBlocksCell,
@@ -11,6 +11,7 @@ import { useTranslations } from '@/system/localization/TranslationsProvider';
 import { useBlocState, useProvided } from '@/utils/bloc/providers';
 import { ContentErrorBlock } from '@/utils/controls/ContentErrorBlock';
 import { createLogger } from '@/utils/log/logger';
+import { useWhenIdle } from '@/utils/idle/useWhenIdle';
 import { ArticlesBlockSectionWidget } from './articles/ArticlesBlockSectionWidget';
 import {
   ContentBloc,
@@ -44,6 +45,14 @@ function FeedCell({ cell }: { cell: IContentCell }) {
     default:
       return null;
   }
+}
+
+/** The rows the feed's first pass draws; the rest follow at low priority, so no frame waits long. */
+const FIRST_FRAME_CELLS = 3;
+
+function Feed({ cells }: { cells: readonly IContentCell[] }) {
+  const drawn = useDeferredValue(cells, cells.slice(0, FIRST_FRAME_CELLS));
+  return drawn.map((cell, index) => <FeedCell key={index} cell={cell} />);
 }
 
 /** Pull-to-refresh: a pull down from the top reloads; the indicator ends after one second. */
@@ -100,6 +109,18 @@ function useStoriesClosed(bloc: ContentBloc) {
   }, [inViewer, bloc]);
 }
 
+/** The story viewer's code, fetched while the user looks at the feed, so a tap opens it at once. */
+function useViewerPrefetch(feedShown: boolean): void {
+  useWhenIdle(
+    () => {
+      import('@/ui/navigation/pages/StoriesRoute').catch((error: unknown) =>
+        log.warn('the story viewer could not be fetched ahead', error),
+      );
+    },
+    { enabled: feedShown, timeoutMs: 2_000, fallbackMs: 500 },
+  );
+}
+
 /** The content tab: stories, article blocks and the translation invitation. */
 export function ContentPage() {
   const bloc = useProvided(ContentBloc);
@@ -107,6 +128,7 @@ export function ContentPage() {
   useStoriesClosed(bloc);
   const reload = () => bloc.add(new LoadContentData());
   const { pull, refreshing, handlers } = usePullToRefresh(reload);
+  useViewerPrefetch(state instanceof ContentLoaded);
 
   if (state instanceof ContentError) {
     return (
@@ -129,9 +151,7 @@ export function ContentPage() {
           <div className="content-spinner content-spinner--small" role="progressbar" />
         </div>
       )}
-      {state.data.cells.map((cell, index) => (
-        <FeedCell key={index} cell={cell} />
-      ))}
+      <Feed cells={state.data.cells} />
     </div>
   );
 }

@@ -208,4 +208,15 @@ describe('getStoryImages', () => {
     expect(await storyImages(3)).toBe('error');
     expect(events).toEqual(tracked);
   });
+
+  it('gives the viewer the load started ahead, once; its retry loads anew', async () => {
+    const [story] = await client.getStoriesById(en, [3]);
+    backend.faults.set('/content', 'stories/3/pages.zip', 'httpStatus');
+    client.loadStoryImagesAhead(en, story);
+    await vi.waitFor(() => expect(events).toHaveLength(1));
+    backend.faults.clear();
+    expect(await storyImages(3)).toBe('error');
+    expect(await storyImages(3)).toHaveLength(3);
+    expect(events).toHaveLength(1);
+  });
 });

@@ -42,6 +42,12 @@ function errorText(error: unknown): string {
 }
 
 /** Client of the backend's "/story" and "/article" endpoints; stateless besides the access key. */
+const pagesFolder = (locale: AppLocale, story: StoryModel) =>
+  storyFolders.pages(canonicalLanguageCode(locale.languageCode), story.id);
+
+/** Page loads started as a viewer opens, by story folder, until that viewer takes them. */
+const pagesAhead = new Map<string, Promise<string[] | null>>();
+
 export class ContentRepository {
   constructor(readonly token: string) {}
 
@@ -200,6 +206,20 @@ export class ContentRepository {
   }
 
   /**
+   * Starts reading the story's pages while its viewer opens; the viewer's first
+   * `getStoryImages` then takes this load instead of starting its own.
+   */
+  loadStoryImagesAhead(locale: AppLocale, story: StoryModel): void {
+    const folder = pagesFolder(locale, story);
+    if (pagesAhead.has(folder)) return;
+    const load = this.loadPages(locale, story, folder).catch((error: unknown) => {
+      log.warn(`pages of story ${story.id} failed`, error);
+      return null;
+    });
+    pagesAhead.set(folder, load);
+  }
+
+  /**
    * The story's page files in page order: from its folder when unpacked before, else downloaded
    * and unpacked first. Ends in exactly one of the two callbacks.
    */
@@ -210,14 +230,24 @@ export class ContentRepository {
     onError: () => void,
     options?: RequestOptions,
   ): Promise<void> {
-    const language = canonicalLanguageCode(locale.languageCode);
-    const folder = storyFolders.pages(language, story.id);
+    const folder = pagesFolder(locale, story);
+    const ahead = pagesAhead.get(folder);
+    pagesAhead.delete(folder);
+    const pages = await (ahead ?? this.loadPages(locale, story, folder, options));
+    if (pages) onSuccess(pages);
+    else onError();
+  }
+
+  /** The page files, or null once the failure is logged and reported. */
+  private async loadPages(
+    locale: AppLocale,
+    story: StoryModel,
+    folder: string,
+    options?: RequestOptions,
+  ): Promise<string[] | null> {
     const existing = sortPages(await FileUtils.getFilesFromDir(folder));
-    if (existing.length > 0) {
-      onSuccess(existing);
-      return;
-    }
-    let pages: string[];
+    if (existing.length > 0) return existing;
+    const language = canonicalLanguageCode(locale.languageCode);
     try {
       const address = safeContentUrl(story.pagesUrl);
       if (!address) throw new Error(`Refused page archive address ${story.pagesUrl}`);
@@ -230,8 +260,9 @@ export class ContentRepository {
         scratch: storyFolders.scratch(language),
         rules: storyPagesRules,
       });
-      pages = sortPages(await FileUtils.getFilesFromDir(folder));
+      const pages = sortPages(await FileUtils.getFilesFromDir(folder));
       if (pages.length === 0) throw new Error('The archive held no page images');
+      return pages;
     } catch (error) {
       log.warn(`pages of story ${story.id} failed: ${errorText(error)}`);
       if (error instanceof HttpStatusError) {
@@ -239,10 +270,8 @@ export class ContentRepository {
       } else if (!(error instanceof TransferError)) {
         this.trackStoryError(story.id, errorText(error));
       }
-      onError();
-      return;
+      return null;
     }
-    onSuccess(pages);
   }
 
   private trackStoryError(storyId: number, errorCode: string) {

@@ -45,7 +45,7 @@ export function StoryCategorySectionWidget({ cell }: SectionProps<StoriesCategor
   const translations = useTranslations();
   const navigation = useNavigation();
   const open = (index: number) => {
-    void openStory(navigation, cell.stories, index);
+    void openStory(navigation, cell.stories, index, translations.locale);
   };
   return (
     <section className="story-row" style={{ height: cell.height }} data-section={cell.titleKey}>
@@ -66,7 +66,7 @@ export function StoryTopSectionWidget({ cell }: SectionProps<StoriesTopCell>) {
   const translations = useTranslations();
   const navigation = useNavigation();
   const open = (index: number) => {
-    void openStory(navigation, cell.stories, index);
+    void openStory(navigation, cell.stories, index, translations.locale);
   };
   return (
     <section className="story-top-list" data-section={cell.titleKey}>

@@ -159,6 +159,19 @@ it('keeps every tab page it has shown when the index changes', () => {
   expect(screen.getByRole('button', { name: 'menu_home' })).toHaveAttribute('aria-current', 'page');
 });
 
+it('builds the content tab, hidden, once the home is idle', async () => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  onTestFinished(() => {
+    vi.useRealTimers();
+  });
+  render(inRouter(4));
+  expect(screen.queryByTestId('tab-page-content')).toBeNull();
+  await act(() => vi.advanceTimersByTimeAsync(1_000));
+  expect(isShown('content')).toBe(false);
+  expect(isShown('home')).toBe(true);
+  expect(analytics.records).toEqual(['screen_home_new']);
+});
+
 describe('screen views', () => {
   it('reports the home screen once on creation, whatever tab it opens on', () => {
     const view = render(inRouter(1));

@@ -85,6 +85,14 @@ function useTabPagesPrefetch(): void {
  */
 const buildsAfterTheTap: ReadonlySet<HomeTab> = new Set(['profile']);
 
+/**
+ * The content tab is built, hidden, once the home is idle: its feed loads and draws meanwhile,
+ * so that its first show only unhides it.
+ */
+function useContentTabAhead(build: () => void): void {
+  useWhenIdle(build, { timeoutMs: 3_000, fallbackMs: 1_000 });
+}
+
 /** The story of the massages tab opens this long after a switch to the tab. */
 export const MASSAGES_EDUCATION_DELAY_MS = 500;
 
@@ -159,6 +167,10 @@ export function MainNavigation({ index }: { index: number }) {
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!shown.has(currentIndex)) setShown(new Set(shown).add(currentIndex));
   useTabPagesPrefetch();
+  useContentTabAhead(() => {
+    const content = indexFrom('content');
+    setShown((current) => (current.has(content) ? current : new Set(current).add(content)));
+  });
 
   useEffect(() => track(ScreensHelper.homeScreen()), []);
 
