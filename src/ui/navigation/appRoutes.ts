@@ -127,13 +127,16 @@ export const appRoutes: readonly AppRoute[] = [
   })),
 ];
 
-/** The page chunks start-up goes on to; loaded while the splash is up. */
+/**
+ * The page chunks start-up goes on to, and the massages tab that the home route builds ahead
+ * soon after it shows; loaded while the splash is up.
+ */
 export function preloadStartPages(): void {
-  for (const name of [RouteNames.home, RouteNames.onboarding]) {
-    void appRoutes
-      .find((route) => route.name === name)
-      ?.page?.()
-      // Opening the page loads it again and reports a failure there.
-      .catch((error: unknown) => log.warn('page preload failed', error));
+  const starts = [RouteNames.home, RouteNames.onboarding].map((name) =>
+    appRoutes.find((route) => route.name === name)?.page?.(),
+  );
+  for (const start of [...starts, import('@/ui/massages/massage/MassagesPage')]) {
+    // Opening the page loads it again and reports a failure there.
+    start?.catch((error: unknown) => log.warn('page preload failed', error));
   }
 }

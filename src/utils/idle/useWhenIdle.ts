@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { whenIdle } from './whenIdle';
 
 /**
  * Runs `work` once the browser is idle (at the latest after `timeoutMs`), or after `fallbackMs`
@@ -14,12 +15,7 @@ export function useWhenIdle(
 ): void {
   useEffect(() => {
     if (!enabled) return;
-    const idle = window.requestIdleCallback?.(work, { timeout: timeoutMs });
-    const timer = idle === undefined ? setTimeout(work, fallbackMs) : undefined;
-    return () => {
-      if (idle !== undefined) window.cancelIdleCallback(idle);
-      clearTimeout(timer);
-    };
+    return whenIdle(work, { timeoutMs, fallbackMs });
     // The work is fixed for the component's life; only the switch restarts the wait.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [enabled, timeoutMs, fallbackMs]);

@@ -39,11 +39,17 @@ afterEach(() => {
 const picture = (name: string) => `${backend.url}/content/articles/${name}.png`;
 const settings: ImageCacheSettings = { maxBytes: 1e9, maxEntries: 2, maxAgeMs: 60_000 };
 
-function cacheOver(db: Promise<SqlDatabase>, limits = settings) {
+/** Writes the index's changes at once, unless a test holds them back itself. */
+function cacheOver(
+  db: Promise<SqlDatabase>,
+  limits = settings,
+  scheduleWrite: (flush: () => void) => void = (flush) => flush(),
+) {
   return new ImageCache({
     openDatabase: () => db,
     now: () => clock,
     newFileName: () => `file_${++names}`,
+    scheduleWrite,
     settings: limits,
   });
 }
@@ -85,6 +91,55 @@ describe('ImageCache', () => {
     const fetchSpy = vi.spyOn(globalThis, 'fetch');
     await Promise.all([cache.load(picture('a')), cache.load(picture('a'))]);
     expect(fetchSpy).toHaveBeenCalledTimes(1);
+  });
+
+  it('stores a new picture before serving it and gathers the use times of hits', async () => {
+    const db = await openSqlJsDatabase();
+    const flushes: (() => void)[] = [];
+    const first = cacheOver(Promise.resolve(db), settings, (flush) => flushes.push(flush));
+    const stored = () => db.query('SELECT url, last_used FROM image_cache ORDER BY url');
+    await first.load(picture('a'));
+    clock += 1;
+    await first.load(picture('b'));
+    expect(await stored()).toEqual([
+      { url: picture('a'), last_used: clock - 1 },
+      { url: picture('b'), last_used: clock },
+    ]);
+    clock += 1;
+    await first.load(picture('a'));
+    await first.load(picture('b'));
+    expect(await stored()).toEqual([
+      { url: picture('a'), last_used: clock - 2 },
+      { url: picture('b'), last_used: clock - 1 },
+    ]);
+    for (const flush of flushes) flush();
+    await vi.waitFor(async () =>
+      expect(await stored()).toEqual([
+        { url: picture('a'), last_used: clock },
+        { url: picture('b'), last_used: clock },
+      ]),
+    );
+
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    const afterRestart = cacheOver(Promise.resolve(db));
+    expect((await afterRestart.load(picture('b'))).url).toMatch(/^blob:/);
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it('keeps serving from memory and logs when its changes cannot be stored', async () => {
+    const db = await openSqlJsDatabase();
+    const logged: string[] = [];
+    undo.push(configureLog({ sink: (_, line) => logged.push(line) }));
+    const cache = cacheOver(
+      Promise.resolve({ ...db, executeAll: () => Promise.reject(new Error('disk full')) }),
+    );
+    await cache.load(picture('a'));
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    expect((await cache.load(picture('a'))).url).toMatch(/^blob:/);
+    expect(fetchSpy).not.toHaveBeenCalled();
+    await vi.waitFor(() =>
+      expect(logged.some((line) => line.includes('index changes could not be stored'))).toBe(true),
+    );
   });
 
   it('falls back to plain loading when the index cannot be opened', async () => {

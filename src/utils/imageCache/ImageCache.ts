@@ -9,7 +9,7 @@ import {
   type RequestOptions,
 } from '@/utils/http/http';
 import { createLogger } from '@/utils/log/logger';
-import { ImageCacheIndex } from './ImageCacheIndex';
+import { ImageCacheIndex, type WriteScheduler } from './ImageCacheIndex';
 
 const log = createLogger('IMAGE_CACHE: ');
 
@@ -36,6 +36,8 @@ export interface ImageCacheDeps {
   openDatabase: () => Promise<SqlDatabase>;
   now: () => number;
   newFileName: () => string;
+  /** When the index's changes are written: soon, but not in the middle of pictures arriving. */
+  scheduleWrite: WriteScheduler;
   settings: ImageCacheSettings;
 }
 
@@ -54,7 +56,11 @@ export class ImageCache {
     this.index ??= this.deps
       .openDatabase()
       .then((db) =>
-        ImageCacheIndex.open(db, (error) => log.warn('index unreadable, starting empty', error)),
+        ImageCacheIndex.open(db, {
+          schedule: this.deps.scheduleWrite,
+          onRebuild: (error) => log.warn('index unreadable, starting empty', error),
+          onWriteError: (error) => log.error('index changes could not be stored', error),
+        }),
       )
       .catch((error: unknown) => {
         log.error('index cannot be opened, loading pictures without the cache', error);
@@ -81,15 +87,15 @@ export class ImageCache {
   }
 
   private async fromCache(index: ImageCacheIndex, url: string): Promise<ImageSource | null> {
-    const entry = await index.find(url);
+    const entry = index.find(url);
     if (!entry || entry.validUntil <= this.deps.now()) return null;
     const path = joinPath(FOLDER, entry.fileName);
     const store = fileStore();
     if (!(await store.stat(path))) {
-      await index.remove(url);
+      index.remove(url);
       return null;
     }
-    await index.touch(url, this.deps.now());
+    index.touch(url, this.deps.now());
     return store.displayUrl(path);
   }
 
@@ -108,17 +114,19 @@ export class ImageCache {
     const { now, newFileName, settings } = this.deps;
     const fileName = newFileName();
     const store = fileStore();
-    const previous = await index.find(url);
+    const previous = index.find(url);
     await store.writeFile(joinPath(FOLDER, fileName), bytes);
     const time = now();
-    await index.put({
+    index.put({
       url,
       fileName,
       size: bytes.byteLength,
       lastUsed: time,
       validUntil: time + settings.maxAgeMs,
     });
-    const stale = await index.evict(time, settings.maxBytes, settings.maxEntries);
+    const stale = index.evict(time, settings.maxBytes, settings.maxEntries);
+    // A new file is in the stored index before the picture shows, so a restart finds it.
+    await index.flush();
     const unused = [
       ...stale.map((entry) => entry.fileName),
       ...(previous ? [previous.fileName] : []),

@@ -1,4 +1,4 @@
-import type { SqlDatabase } from '@/system/platform/sqlite/SqlDatabase';
+import type { SqlDatabase, SqlStatement } from '@/system/platform/sqlite/SqlDatabase';
 
 export interface CacheEntry {
   url: string;
@@ -27,58 +27,94 @@ const toEntry = (row: Row): CacheEntry => ({
   validUntil: row.valid_until,
 });
 
-/** The cache's index: which address is in which file, how big, last used, valid until. */
+const readAll = (db: SqlDatabase) =>
+  db.query<Row>('SELECT url, file_name, size, last_used, valid_until FROM image_cache');
+
+/** Runs `flush` soon, once; the index's writes made until then go with it. */
+export type WriteScheduler = (flush: () => void) => void;
+
+/**
+ * The cache's index: which address is in which file, how big, last used, valid until. It is read
+ * once and then answered from memory; its changes are written together, in one transaction, on
+ * `flush` or when `schedule` runs it. In a browser each write saves the whole database, so many
+ * small ones while pictures arrive would each cost a frame.
+ */
 export class ImageCacheIndex {
-  private constructor(private readonly db: SqlDatabase) {}
+  private readonly pending: SqlStatement[] = [];
+  private flushing: Promise<void> = Promise.resolve();
+
+  private constructor(
+    private readonly db: SqlDatabase,
+    private readonly entries: Map<string, CacheEntry>,
+    private readonly schedule: WriteScheduler,
+    private readonly onWriteError: (error: unknown) => void,
+  ) {}
 
   /** Opens the index; one that cannot be read is dropped and made again, empty. */
   static async open(
     db: SqlDatabase,
-    onRebuild: (error: unknown) => void,
+    {
+      schedule,
+      onRebuild,
+      onWriteError,
+    }: {
+      schedule: WriteScheduler;
+      onRebuild: (error: unknown) => void;
+      onWriteError: (error: unknown) => void;
+    },
   ): Promise<ImageCacheIndex> {
+    let rows: Row[];
     try {
-      await db.execute(CREATE);
-      await db.query(
-        'SELECT url, file_name, size, last_used, valid_until FROM image_cache LIMIT 1',
+      const existing = await db.query(
+        "SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'image_cache'",
       );
+      // Made only when missing: every statement that writes saves the database again.
+      if (existing.length === 0) await db.execute(CREATE);
+      rows = await readAll(db);
     } catch (error) {
       onRebuild(error);
       await db.execute('DROP TABLE IF EXISTS image_cache');
       await db.execute(CREATE);
+      rows = [];
     }
-    return new ImageCacheIndex(db);
+    const entries = new Map(rows.map((row) => [row.url, toEntry(row)]));
+    return new ImageCacheIndex(db, entries, schedule, onWriteError);
   }
 
-  async find(url: string): Promise<CacheEntry | null> {
-    const rows = await this.db.query<Row>('SELECT * FROM image_cache WHERE url = ?', [url]);
-    return rows.length > 0 ? toEntry(rows[0]) : null;
+  find(url: string): CacheEntry | null {
+    return this.entries.get(url) ?? null;
   }
 
-  async touch(url: string, now: number): Promise<void> {
-    await this.db.execute('UPDATE image_cache SET last_used = ? WHERE url = ?', [now, url]);
+  touch(url: string, now: number): void {
+    const entry = this.entries.get(url);
+    if (!entry) return;
+    this.entries.set(url, { ...entry, lastUsed: now });
+    this.write('UPDATE image_cache SET last_used = ? WHERE url = ?', [now, url]);
   }
 
-  async put(entry: CacheEntry): Promise<void> {
-    await this.db.execute(
+  put(entry: CacheEntry): void {
+    this.entries.set(entry.url, entry);
+    this.write(
       `INSERT OR REPLACE INTO image_cache (url, file_name, size, last_used, valid_until)
        VALUES (?, ?, ?, ?, ?)`,
       [entry.url, entry.fileName, entry.size, entry.lastUsed, entry.validUntil],
     );
   }
 
-  async remove(url: string): Promise<void> {
-    await this.db.execute('DELETE FROM image_cache WHERE url = ?', [url]);
+  remove(url: string): void {
+    if (!this.entries.delete(url)) return;
+    this.write('DELETE FROM image_cache WHERE url = ?', [url]);
   }
 
   /**
    * Entries to let go: every expired one, then the least recently used until the rest fit
    * within `maxBytes` and `maxEntries`. Removes them from the index and gives them back.
    */
-  async evict(now: number, maxBytes: number, maxEntries: number): Promise<CacheEntry[]> {
-    const rows = await this.db.query<Row>('SELECT * FROM image_cache ORDER BY last_used DESC');
+  evict(now: number, maxBytes: number, maxEntries: number): CacheEntry[] {
+    const newestFirst = [...this.entries.values()].sort((a, b) => b.lastUsed - a.lastUsed);
     let bytes = 0;
     let kept = 0;
-    const evicted = rows.map(toEntry).filter((entry) => {
+    const evicted = newestFirst.filter((entry) => {
       const fits =
         entry.validUntil > now && kept + 1 <= maxEntries && bytes + entry.size <= maxBytes;
       if (fits) {
@@ -87,7 +123,24 @@ export class ImageCacheIndex {
       }
       return !fits;
     });
-    for (const entry of evicted) await this.remove(entry.url);
+    for (const entry of evicted) this.remove(entry.url);
     return evicted;
+  }
+
+  /** Writes what has changed so far; resolves once it is stored. */
+  flush(): Promise<void> {
+    const statements = this.pending.splice(0);
+    if (statements.length > 0) {
+      this.flushing = this.flushing
+        .then(() => this.db.executeAll(statements))
+        // The pictures stay served from memory; a later start reads what was stored.
+        .catch(this.onWriteError);
+    }
+    return this.flushing;
+  }
+
+  private write(sql: string, values: SqlStatement['values']): void {
+    this.pending.push({ sql, values });
+    if (this.pending.length === 1) this.schedule(() => void this.flush());
   }
 }

@@ -1,4 +1,16 @@
+import { whenIdle } from '@/utils/idle/whenIdle';
 import { defaultCacheSettings, ImageCache } from './ImageCache';
+
+/**
+ * What is left to write after a load (the use times of pictures served from the cache) goes
+ * together once the pictures of a screen have come in: a while after the first change, when
+ * the browser is next idle.
+ */
+const GATHER_MS = 1_000;
+const WRITE_WITHIN_MS = 2_000;
+
+const gatheredWhenIdle = (flush: () => void) =>
+  void setTimeout(() => whenIdle(flush, { timeoutMs: WRITE_WITHIN_MS, fallbackMs: 0 }), GATHER_MS);
 
 let instance: ImageCache | null = null;
 
@@ -9,6 +21,7 @@ export function imageCache(): ImageCache {
       (await import('@/system/platform/sqlite/capacitorSqlite')).openSqliteDatabase('image_cache'),
     now: () => Date.now(),
     newFileName: () => crypto.randomUUID(),
+    scheduleWrite: gatheredWhenIdle,
     settings: defaultCacheSettings,
   });
   return instance;

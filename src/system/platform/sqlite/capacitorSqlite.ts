@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { assetUrl } from '@/utils/assetUrl';
-import type { SqlDatabase, SqlValue } from './SqlDatabase';
+import type { SqlDatabase, SqlStatement, SqlValue } from './SqlDatabase';
 
 /**
  * In a browser the plugin runs on jeep-sqlite, whose wasm file comes from our own bundle. It
@@ -37,6 +37,13 @@ export async function openSqliteDatabase(name: string): Promise<SqlDatabase> {
   return {
     async execute(sql: string, values: SqlValue[] = []) {
       await connection.run(sql, values, false);
+    },
+    async executeAll(statements: readonly SqlStatement[]) {
+      // One transaction, so in a browser the database is saved once for all of them.
+      await connection.executeSet(
+        statements.map(({ sql, values }) => ({ statement: sql, values })),
+        true,
+      );
     },
     async query<T extends Record<string, SqlValue>>(sql: string, values: SqlValue[] = []) {
       return ((await connection.query(sql, values)).values ?? []) as T[];

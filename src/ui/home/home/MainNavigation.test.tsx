@@ -101,6 +101,18 @@ it('shows the tab of its index and mounts no other yet', async () => {
   );
 });
 
+it('builds the massages tab hidden once the browser is idle, and shows that page on a switch', async () => {
+  render(inRouter(4));
+  // jsdom has no idle callback; the wait falls back to a timer.
+  const built = await screen.findByTestId('tab-page-massage', {}, { timeout: 3_000 });
+  expect(isShown('massage')).toBe(false);
+  expect(isShown('home')).toBe(true);
+  const massage = built.getAttribute('data-instance');
+  fireEvent.click(screen.getByRole('button', { name: 'menu_massages_title' }));
+  expect(isShown('massage')).toBe(true);
+  expect(instanceOf('massage')).toBe(massage);
+});
+
 let analytics: RecordingAnalytics;
 beforeEach(async () => {
   goNamed.mockReset();

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
 import { ScreensHelper } from '@/system/analytics/ScreensHelper';
@@ -60,15 +60,22 @@ const reportTab: Record<HomeTab, () => void> = {
 
 /** The tabs whose code comes on its own, by the word each is logged with. */
 const tabPagesAhead = {
-  massages: massagesTab.load,
   course: courseTab.load,
   profile: profileTab.load,
 };
 
-/** Fetches the lazy tabs while the user is on another, so a first switch does not wait for code. */
-function useTabPagesPrefetch(): void {
+/**
+ * Fetches the lazy tabs while the user is on another, so a first switch does not wait for code.
+ * The massages tab is then also built, hidden and in the background, so that its first switch
+ * only has to show it: the shell keeps every tab page built anyway.
+ */
+function useTabPagesPrefetch(buildMassagesTab: () => void): void {
   useWhenIdle(
     () => {
+      massagesTab
+        .load()
+        .then(() => startTransition(buildMassagesTab))
+        .catch((error: unknown) => log.warn('the massages tab could not be fetched ahead', error));
       for (const [tab, load] of Object.entries(tabPagesAhead)) {
         load().catch((error: unknown) =>
           log.warn(`the ${tab} tab could not be fetched ahead`, error),
@@ -115,6 +122,9 @@ async function showMassagesEducationBlock(pages: PageNavigator): Promise<void> {
     />,
   );
 }
+
+const withTab = (tabs: ReadonlySet<number>, index: number): ReadonlySet<number> =>
+  tabs.has(index) ? tabs : new Set(tabs).add(index);
 
 /** One tab's page; it renders only for itself, not each time the shell switches tabs. */
 const TabPage = memo(function TabPage({ tab }: { tab: HomeTab }) {
@@ -163,14 +173,11 @@ export function MainNavigation({ index }: { index: number }) {
     setRouteIndex(index);
     setCurrentIndex(index);
   }
-  // A tab page, once shown, stays mounted so that switching back never rebuilds it.
+  // A tab page, once shown or built ahead, stays mounted so that switching back never rebuilds it.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([index]));
-  if (!shown.has(currentIndex)) setShown(new Set(shown).add(currentIndex));
-  useTabPagesPrefetch();
-  useContentTabAhead(() => {
-    const content = indexFrom('content');
-    setShown((current) => (current.has(content) ? current : new Set(current).add(content)));
-  });
+  if (!shown.has(currentIndex)) setShown(withTab(shown, currentIndex));
+  useTabPagesPrefetch(() => setShown((built) => withTab(built, indexFrom('massage'))));
+  useContentTabAhead(() => setShown((built) => withTab(built, indexFrom('content'))));
 
   useEffect(() => track(ScreensHelper.homeScreen()), []);
 

@@ -74,8 +74,8 @@ it('shows the sections of cards, and a tap opens the preview of the massages tab
   const analytics = recordAnalytics();
   renderTab();
   expect(await screen.findByRole('region', { name: 'For you' })).toBeInTheDocument();
-  // The rows below the first screen follow right after it has painted.
-  await screen.findByRole('region', { name: 'Gua sha' });
+  // The rows below the first screen follow, a few with each frame after it has painted.
+  expect(await screen.findByTestId('mail-to')).toBeInTheDocument();
   expect(screen.getAllByRole('region').map((region) => region.getAttribute('aria-label'))).toEqual([
     'For you',
     'Wrinkles',
@@ -84,7 +84,6 @@ it('shows the sections of cards, and a tap opens the preview of the massages tab
     'Prevention',
     'Gua sha',
   ]);
-  expect(screen.getByTestId('mail-to')).toBeInTheDocument();
   fireEvent.click(within(section('For you')).getByTestId('massage-card-103'));
   expect(analytics.events).toEqual([{ name: 'open_massage_preview', params: { name: '103' } }]);
   expect(goNamed).toHaveBeenCalledWith('sub_massage_preview_page', {

@@ -129,8 +129,11 @@ export function MassagesPage() {
   );
 }
 
-/** Rows built with each frame: the first ones fill the screen, the rest follow a few at a time. */
-const ROWS_PER_FRAME = 5;
+/**
+ * Rows built with the first frame fill the screen; the rest follow one at a time, since each new
+ * strip also builds its own cards, so that no frame takes long even while the tab is built hidden.
+ */
+const ROWS = { first: 5, perFrame: 1 };
 
 function MassageList({
   data,
@@ -143,7 +146,7 @@ function MassageList({
   sections: RefObject<Map<number, HTMLElement>>;
   onTap: (massage: MassageModel) => void;
 }) {
-  const builtRows = useBuiltAfterPaint(data.cells.length, ROWS_PER_FRAME);
+  const builtRows = useBuiltAfterPaint(data.cells.length, ROWS);
   return (
     <div
       className="massages-page__list"

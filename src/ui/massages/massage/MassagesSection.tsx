@@ -7,7 +7,7 @@ import { MassageItem } from './MassageItem';
 import { useBuiltAfterPaint } from './useBuiltAfterPaint';
 
 /** Cards of a strip built with each frame; the first ones span the screen, one peeking in. */
-const CARDS_PER_FRAME = 3;
+const CARDS = { first: 3, perFrame: 2 };
 
 /** A titled horizontal strip of massage cards. */
 export function MassagesSection({
@@ -21,7 +21,7 @@ export function MassagesSection({
 }) {
   const translations = useTranslations();
   const title = translations.text(cell.titleKey);
-  const builtCards = useBuiltAfterPaint(cell.massages.length, CARDS_PER_FRAME);
+  const builtCards = useBuiltAfterPaint(cell.massages.length, CARDS);
   return (
     <section className="massages-section" ref={sectionRef} aria-label={title}>
       <h2 className="massages-section__title" style={AppTextStyles.nunitoBoldLarge}>

@@ -2,12 +2,13 @@ import { renderHook, waitFor } from '@testing-library/react';
 import { useBuiltAfterPaint } from './useBuiltAfterPaint';
 
 it.each([
-  ['more items than one frame builds', 7, 3, [3, 6, 7]],
-  ['fewer items than one frame builds', 2, 3, [2]],
-])('%s: a frame at a time, up to the count', async (_, count, perFrame, steps) => {
+  ['more items than one frame builds', 7, 3, 3, [3, 6, 7]],
+  ['fewer items than one frame builds', 2, 3, 3, [2]],
+  ['a first frame larger than the later ones', 8, 5, 2, [5, 7, 8]],
+])('%s: a frame at a time, up to the count', async (_, count, first, perFrame, steps) => {
   const seen: number[] = [];
   const { result } = renderHook(() => {
-    const built = useBuiltAfterPaint(count, perFrame);
+    const built = useBuiltAfterPaint(count, { first, perFrame });
     if (seen.at(-1) !== built) seen.push(built);
     return built;
   });

@@ -1,12 +1,15 @@
 import { useEffect, useState } from 'react';
 
 /**
- * How many of `count` items to build: `perFrame` with the first frame and as many more after
+ * How many of `count` items to build: `first` with the first frame and `perFrame` more after
  * each frame has painted, so that a long list holds back neither its first screenful nor the
  * frames after it.
  */
-export function useBuiltAfterPaint(count: number, perFrame: number): number {
-  const [built, setBuilt] = useState(perFrame);
+export function useBuiltAfterPaint(
+  count: number,
+  { first, perFrame }: { first: number; perFrame: number },
+): number {
+  const [built, setBuilt] = useState(first);
   useEffect(() => {
     if (built >= count) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
