@@ -1,13 +1,4 @@
-import {
-  lazy,
-  memo,
-  startTransition,
-  Suspense,
-  useEffect,
-  useRef,
-  useState,
-  type ComponentType,
-} from 'react';
+import { memo, startTransition, useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
 import { ScreensHelper } from '@/system/analytics/ScreensHelper';
@@ -25,15 +16,26 @@ import { TabSection } from './tabs/TabSection';
 import { HomePage } from './HomePage';
 import { useSurveyOffer } from './useSurveyOffer';
 import { useWhenIdle } from '@/utils/idle/useWhenIdle';
+import { afterNextPaint } from '@/utils/async/afterNextPaint';
+import { fetchedAhead } from '@/utils/lazy/fetchedAhead';
 
 const log = createLogger('MAIN_NAVIGATION: ');
 
-// The course and profile tabs load after the splash, not before it.
-const loadCoursePage = () => import('@/ui/courses/CoursePage');
-const loadSettingsPage = () => import('@/ui/auth/profile/SettingsPage');
-const CoursePage = lazy(() => loadCoursePage().then(({ CoursePage }) => ({ default: CoursePage })));
-const SettingsPage = lazy(() =>
-  loadSettingsPage().then(({ SettingsPage }) => ({ default: SettingsPage })),
+// The massages, course and profile tabs load after the splash, on their own, so the home route
+// stays light.
+const massagesTab = fetchedAhead(() =>
+  import('@/ui/massages/massage/MassagesPage').then(({ MassagesPage }) => MassagesPage),
+);
+const courseTab = fetchedAhead(() =>
+  import('@/ui/courses/CoursePage').then(({ CoursePage }) => CoursePage),
+);
+// The profile's pictures and first read come with its code: they are a good part of its first
+// build.
+const profileTab = fetchedAhead(() =>
+  import('@/ui/auth/profile/SettingsPage').then(({ SettingsPage, prepareSettingsPage }) => {
+    prepareSettingsPage();
+    return SettingsPage;
+  }),
 );
 
 const track = (record: AnalyticsEvent) => AnalyticsManager.instance.analytics.track(record);
@@ -56,30 +58,10 @@ const reportTab: Record<HomeTab, () => void> = {
   profile: () => track(ScreensHelper.settingsScreen()),
 };
 
-// The massages tab and its story load after the splash, on their own, so the home route stays light.
-let loadedMassagesPage: ComponentType | null = null;
-const loadMassagesPage = () =>
-  import('@/ui/massages/massage/MassagesPage').then(({ MassagesPage }) => {
-    loadedMassagesPage = MassagesPage;
-    return MassagesPage;
-  });
-const LazyMassagesPage = lazy(() => loadMassagesPage().then((page) => ({ default: page })));
-
-/** The tab at once once its code is here; a lazy page would suspend for a turn even then. */
-function MassagesTab() {
-  const Page = loadedMassagesPage;
-  if (Page) return <Page />;
-  return (
-    <Suspense fallback={null}>
-      <LazyMassagesPage />
-    </Suspense>
-  );
-}
-
 /** The tabs whose code comes on its own, by the word each is logged with. */
 const tabPagesAhead = {
-  course: loadCoursePage,
-  profile: loadSettingsPage,
+  course: courseTab.load,
+  profile: profileTab.load,
 };
 
 /**
@@ -90,7 +72,8 @@ const tabPagesAhead = {
 function useTabPagesPrefetch(buildMassagesTab: () => void): void {
   useWhenIdle(
     () => {
-      loadMassagesPage()
+      massagesTab
+        .load()
         .then(() => startTransition(buildMassagesTab))
         .catch((error: unknown) => log.warn('the massages tab could not be fetched ahead', error));
       for (const [tab, load] of Object.entries(tabPagesAhead)) {
@@ -102,6 +85,12 @@ function useTabPagesPrefetch(buildMassagesTab: () => void): void {
     { timeoutMs: 3_000, fallbackMs: 1_000 },
   );
 }
+
+/**
+ * Tabs whose first build is heavy: the tap's own paint (the menu marking the item) comes first,
+ * then the page is built in one go, and what it reads when shown lands after its first paint.
+ */
+const buildsAfterTheTap: ReadonlySet<HomeTab> = new Set(['profile']);
 
 /**
  * The content tab is built, hidden, once the home is idle: its feed loads and draws meanwhile,
@@ -143,13 +132,9 @@ const TabPage = memo(function TabPage({ tab }: { tab: HomeTab }) {
     case 'home':
       return <HomePage />;
     case 'massage':
-      return <MassagesTab />;
+      return <massagesTab.Component />;
     case 'course':
-      return (
-        <Suspense fallback={null}>
-          <CoursePage />
-        </Suspense>
-      );
+      return <courseTab.Component />;
     case 'content':
       return (
         <TabSection tab="content">
@@ -157,11 +142,7 @@ const TabPage = memo(function TabPage({ tab }: { tab: HomeTab }) {
         </TabSection>
       );
     case 'profile':
-      return (
-        <Suspense fallback={null}>
-          <SettingsPage />
-        </Suspense>
-      );
+      return <profileTab.Component />;
   }
 });
 
@@ -200,11 +181,23 @@ export function MainNavigation({ index }: { index: number }) {
 
   useEffect(() => track(ScreensHelper.homeScreen()), []);
 
+  const pendingSwitch = useRef(() => {});
+  useEffect(() => () => pendingSwitch.current(), []);
+
   const select = (next: number) => {
     const { tab, route } = tabAt(next);
     reportTab[tab]();
-    setCurrentIndex(next);
-    navigation.goNamed(route);
+    pendingSwitch.current();
+    const switchTab = () => {
+      setCurrentIndex(next);
+      navigation.goNamed(route);
+    };
+    if (buildsAfterTheTap.has(tab) && !shown.has(next)) {
+      pendingSwitch.current = afterNextPaint(switchTab);
+    } else {
+      pendingSwitch.current = () => {};
+      switchTab();
+    }
     if (tab === 'massage') {
       showMassagesEducationBlock(pages).catch((error: unknown) =>
         log.error('the massages story failed', error),
