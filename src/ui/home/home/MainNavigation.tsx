@@ -58,28 +58,27 @@ const reportTab: Record<HomeTab, () => void> = {
   profile: () => track(ScreensHelper.settingsScreen()),
 };
 
-/** The tabs whose code comes on its own, by the word each is logged with. */
-const tabPagesAhead = {
-  course: courseTab.load,
-  profile: profileTab.load,
-};
-
 /**
- * Fetches the lazy tabs while the user is on another, so a first switch does not wait for code.
- * The massages tab is then also built, hidden and in the background, so that its first switch
- * only has to show it: the shell keeps every tab page built anyway.
+ * What each tab gets while the home is idle: its code fetched ("code"), or also its page built
+ * hidden ("built"), so that its first switch only shows it. The shell keeps every tab page built
+ * once shown anyway; the content tab's feed loads and draws meanwhile.
  */
-function useTabPagesPrefetch(buildMassagesTab: () => void): void {
+const tabsAhead: readonly [HomeTab, 'code' | 'built', () => Promise<unknown>][] = [
+  ['massage', 'built', massagesTab.load],
+  ['content', 'built', () => Promise.resolve()],
+  ['course', 'code', courseTab.load],
+  ['profile', 'code', profileTab.load],
+];
+
+function useTabsAhead(build: (tab: HomeTab) => void): void {
   useWhenIdle(
     () => {
-      massagesTab
-        .load()
-        .then(() => startTransition(buildMassagesTab))
-        .catch((error: unknown) => log.warn('the massages tab could not be fetched ahead', error));
-      for (const [tab, load] of Object.entries(tabPagesAhead)) {
-        load().catch((error: unknown) =>
-          log.warn(`the ${tab} tab could not be fetched ahead`, error),
-        );
+      for (const [tab, ahead, load] of tabsAhead) {
+        load()
+          .then(() => {
+            if (ahead === 'built') startTransition(() => build(tab));
+          })
+          .catch((error: unknown) => log.warn(`the ${tab} tab could not be fetched ahead`, error));
       }
     },
     { timeoutMs: 3_000, fallbackMs: 1_000 },
@@ -91,14 +90,6 @@ function useTabPagesPrefetch(buildMassagesTab: () => void): void {
  * then the page is built in one go, and what it reads when shown lands after its first paint.
  */
 const buildsAfterTheTap: ReadonlySet<HomeTab> = new Set(['profile']);
-
-/**
- * The content tab is built, hidden, once the home is idle: its feed loads and draws meanwhile,
- * so that its first show only unhides it.
- */
-function useContentTabAhead(build: () => void): void {
-  useWhenIdle(build, { timeoutMs: 3_000, fallbackMs: 1_000 });
-}
 
 /** The story of the massages tab opens this long after a switch to the tab. */
 export const MASSAGES_EDUCATION_DELAY_MS = 500;
@@ -176,8 +167,7 @@ export function MainNavigation({ index }: { index: number }) {
   // A tab page, once shown or built ahead, stays mounted so that switching back never rebuilds it.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!shown.has(currentIndex)) setShown(withTab(shown, currentIndex));
-  useTabPagesPrefetch(() => setShown((built) => withTab(built, indexFrom('massage'))));
-  useContentTabAhead(() => setShown((built) => withTab(built, indexFrom('content'))));
+  useTabsAhead((tab) => setShown((built) => withTab(built, indexFrom(tab))));
 
   useEffect(() => track(ScreensHelper.homeScreen()), []);
 
