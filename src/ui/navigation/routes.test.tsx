@@ -50,6 +50,7 @@ vi.mock('../massages/massage_preview/MassagePreviewWidget', async () => {
 // The tabs have tests of their own and need the app shell's providers.
 vi.mock('../auth/profile/SettingsPage', () => ({
   SettingsPage: () => <section data-testid="tab-page-profile" />,
+  prepareSettingsPage: () => {},
 }));
 vi.mock('../courses/CoursePage', () => ({
   CoursePage: () => <section data-testid="tab-page-course" />,

@@ -5,6 +5,8 @@ import { AppTextStyles } from '../../system/theme/AppTextStyles';
 import { assetUrl } from '../assetUrl';
 import { useFittingFontSize } from './fitFontSize';
 import { homeTabs, type HomeTab } from '@/config/homeTabs';
+import { useWhenIdle } from '@/utils/idle/useWhenIdle';
+import { warmPictures } from '@/utils/pictures/warmPictures';
 import './BottomMenuWidget.css';
 
 export interface BottomMenuWidgetProps {
@@ -78,9 +80,13 @@ const menuItems: readonly MenuItem[] = homeTabs.map((entry) => ({
   textKey: entry.textKey,
 }));
 
+// A tab's first selection would otherwise parse its marked icon while the tab builds.
+const selectedIcons = menuItems.map((item) => ({ path: item.selectedIcon, mode: 'cors' as const }));
+
 /** The bottom menu switching the five tabs of the main screen. */
 export function BottomMenuWidget(props: BottomMenuWidgetProps) {
   const translations = useTranslations();
+  useWhenIdle(() => warmPictures(selectedIcons), { timeoutMs: 3_000, fallbackMs: 1_000 });
   const [selectedItemIndex, setSelectedItemIndex] = useState(props.selectedIndex);
   const [builtWith, setBuiltWith] = useState(props);
   // Every build by the parent hands its index down and that index wins; the menu's own

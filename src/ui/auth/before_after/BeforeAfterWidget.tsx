@@ -15,6 +15,7 @@ import { useBlocState, useProvided } from '@/utils/bloc/providers';
 import { CircularProgressIndicator } from '@/utils/controls/CircularProgress';
 import { createLogger } from '@/utils/log/logger';
 import { PrefHelper } from '@/utils/PrefHelper';
+import type { Picture } from '@/utils/pictures/warmPictures';
 import {
   BeforeAfterWidgetBloc,
   DataLoaded,
@@ -31,6 +32,14 @@ const log = createLogger('BEFORE_AFTER: ');
 const PLUS = 'assets/icons/before_after/ic_plus.svg';
 const PLACEHOLDER = 'assets/icons/before_after/ic_placeholder.svg';
 const CHEVRON = 'assets/icons/ic_menu_chevron.svg';
+
+/** What the card draws, for loading ahead. */
+export const beforeAfterPictures: readonly Picture[] = [
+  { path: PLUS, mode: 'no-cors' },
+  { path: PLACEHOLDER, mode: 'no-cors' },
+  // In CORS mode like the masks that draw it elsewhere, so both share one loaded picture.
+  { path: CHEVRON, mode: 'cors' },
+];
 
 const readLogin = () =>
   PrefHelper.isLogin().catch((error: unknown) => {
@@ -170,6 +179,7 @@ function BeforeAfterInclude({ onLoaded }: BeforeAfterWidgetProps) {
           alt=""
           width={16}
           height={16}
+          crossOrigin="anonymous"
           className="before-after__chevron"
         />
       </button>

@@ -12,6 +12,7 @@ import { DefaultButton } from '@/utils/controls/DefaultButton';
 import { UIElements } from '@/utils/controls/UIElements';
 import { createLogger } from '@/utils/log/logger';
 import { PrefHelper } from '@/utils/PrefHelper';
+import type { Picture } from '@/utils/pictures/warmPictures';
 import { useViewContext } from '@/ui/app/viewContext';
 import { ActionItem, OptionsDivider } from '@/ui/home/options/OptionsItems';
 import { RouteNames } from '@/config/routeNames';
@@ -26,7 +27,26 @@ const ROW_COLOR = '#646464';
 const CHEVRON = 'assets/icons/ic_menu_chevron.svg';
 const PLACEHOLDER = 'assets/icons/profile_placeholder.webp';
 
+/** What the card draws, for loading ahead. */
+export const profileWidgetPictures: readonly Picture[] = [{ path: PLACEHOLDER, mode: 'no-cors' }];
+
 export type AuthEvents = Pick<AuthService, 'onAuthStateChanged'>;
+
+// The stored signed-in flag as last read: a first build shows the matching card at once, instead
+// of the sign-in invitation until its own read lands and the card below jumps.
+let lastStoredLogin: boolean | null = null;
+const readStoredLogin = () =>
+  PrefHelper.isLogin().then((value) => {
+    lastStoredLogin = value;
+    return value;
+  });
+
+/** Reads the stored signed-in flag before the card is first built. */
+export function readProfileAhead(): void {
+  readStoredLogin().catch((error: unknown) =>
+    log.error('the signed-in flag could not be read', error),
+  );
+}
 
 const trackAuthOpen = () =>
   AnalyticsManager.instance.analytics.track(EventHelper.authOpen(AuthLocationType.PROFILE));
@@ -124,12 +144,12 @@ export function ProfileWidget({ onRefresh, generation, authEvents, now }: Profil
   const navigation = useNavigation();
   const context = useViewContext();
   const signedIn = useAuthEventFlag(authEvents);
-  const [storedLogin, setStoredLogin] = useState<boolean | null>(null);
+  const [storedLogin, setStoredLogin] = useState<boolean | null>(() => lastStoredLogin);
   const [reads, setReads] = useState(0);
 
   useEffect(() => {
     let shown = true;
-    PrefHelper.isLogin()
+    readStoredLogin()
       .then((value) => {
         if (shown) setStoredLogin(value);
       })

@@ -10,9 +10,19 @@ import { WaterTrackerBloc, WaterTrackerLoadingEvent } from '@/ui/home/home/Water
 import { ActionItem, Heading, OptionsDivider } from '@/ui/home/options/OptionsItems';
 import { RouteNames } from '@/config/routeNames';
 import { useNavigation } from '@/ui/navigation/useNavigation';
-import { WaterTrackerStatisticsWidget } from './water_tracker_stat_widget/WaterTrackerStatisticsWidget';
-import { BeforeAfterWidget } from '../before_after/BeforeAfterWidget';
-import { ProfileWidget, useAuthEventFlag, type AuthEvents } from './ProfileWidget';
+import { warmPictures, type Picture } from '@/utils/pictures/warmPictures';
+import {
+  WaterTrackerStatisticsWidget,
+  waterStatisticsPictures,
+} from './water_tracker_stat_widget/WaterTrackerStatisticsWidget';
+import { BeforeAfterWidget, beforeAfterPictures } from '../before_after/BeforeAfterWidget';
+import {
+  ProfileWidget,
+  profileWidgetPictures,
+  readProfileAhead,
+  useAuthEventFlag,
+  type AuthEvents,
+} from './ProfileWidget';
 import { storedLoginAgrees } from './storedLoginAgrees';
 import './SettingsPage.css';
 
@@ -20,6 +30,18 @@ const log = createLogger('PROFILE: ');
 
 const ROW_COLOR = '#646464';
 const CHEVRON = 'assets/icons/ic_menu_chevron.svg';
+
+const settingsPagePictures: readonly Picture[] = [
+  ...profileWidgetPictures,
+  ...beforeAfterPictures,
+  ...waterStatisticsPictures,
+];
+
+/** Loads the tab's pictures and its first read while it is not shown yet. */
+export function prepareSettingsPage(): void {
+  warmPictures(settingsPagePictures);
+  readProfileAhead();
+}
 
 interface SettingsPageProps {
   authEvents?: AuthEvents;
@@ -73,10 +95,10 @@ export function SettingsPage({
         authEvents={authEvents}
         now={now}
       />
-      {/* Keyed by the rebuilds so that they read the signed-in flag again. */}
-      {UIElements.cardView(<BeforeAfterWidget key={generation} />, 10)}
+      {/* Both read the signed-in flag again on a rebuild; only a changed flag builds them anew. */}
+      {UIElements.cardView(<BeforeAfterWidget />, 10)}
       {UIElements.cardView(
-        <WaterTrackerStatisticsWidget key={generation} onSignedIn={rebuild} />,
+        <WaterTrackerStatisticsWidget loginReads={generation} onSignedIn={rebuild} />,
         10,
       )}
       <Heading heading={t.text('settings_options')} />

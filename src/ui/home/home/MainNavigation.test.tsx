@@ -36,7 +36,7 @@ vi.mock('@/ui/courses/CoursePage', async () => {
 // The profile tab needs the app's root providers and has tests of its own.
 vi.mock('@/ui/auth/profile/SettingsPage', async () => {
   const { TabStandIn } = await import('./tabs/TabStandIn.testing');
-  return { SettingsPage: () => <TabStandIn tab="profile" /> };
+  return { SettingsPage: () => <TabStandIn tab="profile" />, prepareSettingsPage: () => {} };
 });
 // The home tab has tests of its own as well.
 vi.mock('./HomePage', async () => {
@@ -141,6 +141,18 @@ it.each([
   expect(
     screen.getAllByTestId(/^tab-page-/).filter((tabPage) => !tabPage.parentElement?.hidden),
   ).toHaveLength(1);
+});
+
+it('drops a first profile switch still waiting for its paint when another tab is tapped', async () => {
+  render(inRouter(4));
+  fireEvent.click(screen.getByRole('button', { name: 'profile_title' }));
+  fireEvent.click(screen.getByRole('button', { name: 'menu_content_title' }));
+  await screen.findByTestId('tab-page-content');
+  // Two frames: the dropped switch would have run after the first.
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(goNamed).toHaveBeenCalledExactlyOnceWith('content_page');
+  expect(screen.queryByTestId('tab-page-profile')).toBeNull();
+  expect(isShown('content')).toBe(true);
 });
 
 it('keeps every tab page it has shown when the index changes', () => {

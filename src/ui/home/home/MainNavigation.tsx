@@ -1,13 +1,4 @@
-import {
-  lazy,
-  memo,
-  startTransition,
-  Suspense,
-  useEffect,
-  useRef,
-  useState,
-  type ComponentType,
-} from 'react';
+import { memo, startTransition, useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
 import { ScreensHelper } from '@/system/analytics/ScreensHelper';
@@ -25,15 +16,26 @@ import { TabSection } from './tabs/TabSection';
 import { HomePage } from './HomePage';
 import { useSurveyOffer } from './useSurveyOffer';
 import { useWhenIdle } from '@/utils/idle/useWhenIdle';
+import { afterNextPaint } from '@/utils/async/afterNextPaint';
+import { fetchedAhead } from '@/utils/lazy/fetchedAhead';
 
 const log = createLogger('MAIN_NAVIGATION: ');
 
-// The course and profile tabs load after the splash, not before it.
-const loadCoursePage = () => import('@/ui/courses/CoursePage');
-const loadSettingsPage = () => import('@/ui/auth/profile/SettingsPage');
-const CoursePage = lazy(() => loadCoursePage().then(({ CoursePage }) => ({ default: CoursePage })));
-const SettingsPage = lazy(() =>
-  loadSettingsPage().then(({ SettingsPage }) => ({ default: SettingsPage })),
+// The massages, course and profile tabs load after the splash, on their own, so the home route
+// stays light.
+const massagesTab = fetchedAhead(() =>
+  import('@/ui/massages/massage/MassagesPage').then(({ MassagesPage }) => MassagesPage),
+);
+const courseTab = fetchedAhead(() =>
+  import('@/ui/courses/CoursePage').then(({ CoursePage }) => CoursePage),
+);
+// The profile's pictures and first read come with its code: they are a good part of its first
+// build.
+const profileTab = fetchedAhead(() =>
+  import('@/ui/auth/profile/SettingsPage').then(({ SettingsPage, prepareSettingsPage }) => {
+    prepareSettingsPage();
+    return SettingsPage;
+  }),
 );
 
 const track = (record: AnalyticsEvent) => AnalyticsManager.instance.analytics.track(record);
@@ -56,47 +58,27 @@ const reportTab: Record<HomeTab, () => void> = {
   profile: () => track(ScreensHelper.settingsScreen()),
 };
 
-// The massages tab and its story load after the splash, on their own, so the home route stays light.
-let loadedMassagesPage: ComponentType | null = null;
-const loadMassagesPage = () =>
-  import('@/ui/massages/massage/MassagesPage').then(({ MassagesPage }) => {
-    loadedMassagesPage = MassagesPage;
-    return MassagesPage;
-  });
-const LazyMassagesPage = lazy(() => loadMassagesPage().then((page) => ({ default: page })));
-
-/** The tab at once once its code is here; a lazy page would suspend for a turn even then. */
-function MassagesTab() {
-  const Page = loadedMassagesPage;
-  if (Page) return <Page />;
-  return (
-    <Suspense fallback={null}>
-      <LazyMassagesPage />
-    </Suspense>
-  );
-}
-
-/** The tabs whose code comes on its own, by the word each is logged with. */
-const tabPagesAhead = {
-  course: loadCoursePage,
-  profile: loadSettingsPage,
-};
-
 /**
- * Fetches the lazy tabs while the user is on another, so a first switch does not wait for code.
- * The massages tab is then also built, hidden and in the background, so that its first switch
- * only has to show it: the shell keeps every tab page built anyway.
+ * What each tab gets while the home is idle: its code fetched ("code"), or also its page built
+ * hidden ("built"), so that its first switch only shows it. The shell keeps every tab page built
+ * once shown anyway; the content tab's feed loads and draws meanwhile.
  */
-function useTabPagesPrefetch(buildMassagesTab: () => void): void {
+const tabsAhead: readonly [HomeTab, 'code' | 'built', () => Promise<unknown>][] = [
+  ['massage', 'built', massagesTab.load],
+  ['content', 'built', () => Promise.resolve()],
+  ['course', 'code', courseTab.load],
+  ['profile', 'code', profileTab.load],
+];
+
+function useTabsAhead(build: (tab: HomeTab) => void): void {
   useWhenIdle(
     () => {
-      loadMassagesPage()
-        .then(() => startTransition(buildMassagesTab))
-        .catch((error: unknown) => log.warn('the massages tab could not be fetched ahead', error));
-      for (const [tab, load] of Object.entries(tabPagesAhead)) {
-        load().catch((error: unknown) =>
-          log.warn(`the ${tab} tab could not be fetched ahead`, error),
-        );
+      for (const [tab, ahead, load] of tabsAhead) {
+        load()
+          .then(() => {
+            if (ahead === 'built') startTransition(() => build(tab));
+          })
+          .catch((error: unknown) => log.warn(`the ${tab} tab could not be fetched ahead`, error));
       }
     },
     { timeoutMs: 3_000, fallbackMs: 1_000 },
@@ -104,12 +86,10 @@ function useTabPagesPrefetch(buildMassagesTab: () => void): void {
 }
 
 /**
- * The content tab is built, hidden, once the home is idle: its feed loads and draws meanwhile,
- * so that its first show only unhides it.
+ * Tabs whose first build is heavy: the tap's own paint (the menu marking the item) comes first,
+ * then the page is built in one go, and what it reads when shown lands after its first paint.
  */
-function useContentTabAhead(build: () => void): void {
-  useWhenIdle(build, { timeoutMs: 3_000, fallbackMs: 1_000 });
-}
+const buildsAfterTheTap: ReadonlySet<HomeTab> = new Set(['profile']);
 
 /** The story of the massages tab opens this long after a switch to the tab. */
 export const MASSAGES_EDUCATION_DELAY_MS = 500;
@@ -143,13 +123,9 @@ const TabPage = memo(function TabPage({ tab }: { tab: HomeTab }) {
     case 'home':
       return <HomePage />;
     case 'massage':
-      return <MassagesTab />;
+      return <massagesTab.Component />;
     case 'course':
-      return (
-        <Suspense fallback={null}>
-          <CoursePage />
-        </Suspense>
-      );
+      return <courseTab.Component />;
     case 'content':
       return (
         <TabSection tab="content">
@@ -157,11 +133,7 @@ const TabPage = memo(function TabPage({ tab }: { tab: HomeTab }) {
         </TabSection>
       );
     case 'profile':
-      return (
-        <Suspense fallback={null}>
-          <SettingsPage />
-        </Suspense>
-      );
+      return <profileTab.Component />;
   }
 });
 
@@ -195,16 +167,27 @@ export function MainNavigation({ index }: { index: number }) {
   // A tab page, once shown or built ahead, stays mounted so that switching back never rebuilds it.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!shown.has(currentIndex)) setShown(withTab(shown, currentIndex));
-  useTabPagesPrefetch(() => setShown((built) => withTab(built, indexFrom('massage'))));
-  useContentTabAhead(() => setShown((built) => withTab(built, indexFrom('content'))));
+  useTabsAhead((tab) => setShown((built) => withTab(built, indexFrom(tab))));
 
   useEffect(() => track(ScreensHelper.homeScreen()), []);
+
+  const pendingSwitch = useRef(() => {});
+  useEffect(() => () => pendingSwitch.current(), []);
 
   const select = (next: number) => {
     const { tab, route } = tabAt(next);
     reportTab[tab]();
-    setCurrentIndex(next);
-    navigation.goNamed(route);
+    pendingSwitch.current();
+    const switchTab = () => {
+      setCurrentIndex(next);
+      navigation.goNamed(route);
+    };
+    if (buildsAfterTheTap.has(tab) && !shown.has(next)) {
+      pendingSwitch.current = afterNextPaint(switchTab);
+    } else {
+      pendingSwitch.current = () => {};
+      switchTab();
+    }
     if (tab === 'massage') {
       showMassagesEducationBlock(pages).catch((error: unknown) =>
         log.error('the massages story failed', error),

@@ -7,10 +7,23 @@ import { useOpenWaterTracker } from '@/ui/home/home/sections/water_tracker/openW
 import { useScreenSize } from '@/ui/home/home/sections/water_tracker/useScreenSize';
 import { WaterGraphic } from '@/ui/home/home/sections/water_tracker/WaterGraphic';
 import { ProgressWidget } from '@/utils/controls/ProgressWidget';
+import type { Picture } from '@/utils/pictures/warmPictures';
 import '@/ui/home/home/sections/water_tracker/water.css';
 
+const CHEVRON = 'assets/icons/ic_menu_chevron.svg';
+
+/** What the card draws, for loading ahead. */
+export const waterStatisticsPictures: readonly Picture[] = [{ path: CHEVRON, mode: 'cors' }];
+
 /** The profile's water card: the week's chart and a link to the water page. */
-export function WaterTrackerStatisticsWidget({ onSignedIn }: { onSignedIn: () => void }) {
+export function WaterTrackerStatisticsWidget({
+  onSignedIn,
+  loginReads,
+}: {
+  onSignedIn: () => void;
+  /** Changes whenever the stored signed-in flag is to be read again. */
+  loginReads?: number;
+}) {
   const translations = useTranslations();
   const waterBloc = useProvided(WaterTrackerBloc);
   const state = useBlocState(waterBloc);
@@ -24,14 +37,14 @@ export function WaterTrackerStatisticsWidget({ onSignedIn }: { onSignedIn: () =>
       </div>
     );
   }
-  const chevron = assetUrl('assets/icons/ic_menu_chevron.svg');
+  const chevron = assetUrl(CHEVRON);
   return (
     <div
       className="water-stat-card"
       data-testid="water-stat-card"
       dir={translations.isRTLLocale ? 'rtl' : 'ltr'}
     >
-      <WaterGraphic state={state} bloc={waterBloc} onSignIn={onSignedIn} />
+      <WaterGraphic state={state} bloc={waterBloc} onSignIn={onSignedIn} loginReads={loginReads} />
       <button
         type="button"
         className="water-stat-card__details"

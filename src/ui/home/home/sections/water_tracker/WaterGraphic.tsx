@@ -24,12 +24,14 @@ interface WaterGraphicProps {
   bloc: WaterTrackerBloc;
   /** Runs after a sign-in from the invitation, before the chart reloads. */
   onSignIn?: () => void;
+  /** Changes whenever the stored signed-in flag is to be read again. */
+  loginReads?: number;
 }
 
 const sampleSeries = createSeries(WeekWaterStatistics.sample);
 
 /** The week's chart with its period arrows and legend; signed out, a blurred sample and a sign-in invitation. */
-export function WaterGraphic({ state, bloc, onSignIn }: WaterGraphicProps) {
+export function WaterGraphic({ state, bloc, onSignIn, loginReads }: WaterGraphicProps) {
   const translations = useTranslations();
   const context = useViewContext();
   const screen = useScreenSize();
@@ -44,7 +46,7 @@ export function WaterGraphic({ state, bloc, onSignIn }: WaterGraphicProps) {
     return () => {
       shown = false;
     };
-  }, [asked]);
+  }, [asked, loginReads]);
 
   const signIn = () => {
     trackWater(EventHelper.authOpen(AuthLocationType.WATER_TRACKER));
