@@ -17,6 +17,10 @@ const root = resolve(import.meta.dirname, '..');
 const dist = join(root, 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const WALKS = Number(process.env.BENCH_WALKS ?? 3);
+/** Bare page loads before each page of measured taps. */
+const BARE_RUNS_BETWEEN = 3;
+const BARE_SHOWN = '[data-testid="bare"]';
+const SPLASH_SHOWN = '[data-testid="splash-page"]';
 const TARGETS = {
   paintRatio: 1.3,
   jsKb: 150,
@@ -101,39 +105,51 @@ async function main() {
   const browser = await launchBrowser();
   const backend = await startBackend(root);
   try {
+    // The first page of a new browser pays its one-off set-up; neither paint counts.
+    await firstPaint(browser, bare.url, BARE_SHOWN);
+    await firstPaint(browser, app.url, SPLASH_SHOWN);
     const appPaints = [];
     const barePaints = [];
     const appRendered = [];
     const bareRendered = [];
     for (let run = 0; run < RUNS; run += 1) {
-      const bareRun = await firstPaint(browser, bare.url, '[data-testid="bare"]');
-      const appRun = await firstPaint(browser, app.url, '[data-testid="splash-page"]');
+      const bareRun = await firstPaint(browser, bare.url, BARE_SHOWN);
+      const appRun = await firstPaint(browser, app.url, SPLASH_SHOWN);
       barePaints.push(bareRun.paint);
       bareRendered.push(bareRun.rendered);
       appPaints.push(appRun.paint);
       appRendered.push(appRun.rendered);
     }
-    const bareMs = median(barePaints);
-    const ratio = median(appPaints) / bareMs;
+    const startBareMs = median(barePaints);
+    const ratio = median(appPaints) / startBareMs;
     const js = await jsBeforeSplash(browser, app.url, dist);
     const homeRowsMs = await homeRowsAfterSplash(browser, app.url);
 
+    // The taps are measured over minutes in which the machine's load changes, so the bare page
+    // is loaded again before each of their pages and the taps are set against all its paints.
+    const barePaintsThrough = [...barePaints];
+    const onThrottledPageAfterBare = async (...measure) => {
+      for (let run = 0; run < BARE_RUNS_BETWEEN; run += 1)
+        barePaintsThrough.push((await firstPaint(browser, bare.url, BARE_SHOWN)).paint);
+      return onThrottledPage(browser, ...measure);
+    };
     const user = await signedInUser(backend.url);
     const walks = [];
     for (let run = 0; run < WALKS; run += 1)
-      walks.push(await onThrottledPage(browser, walkTwice, app.url, user));
+      walks.push(await onThrottledPageAfterBare(walkTwice, app.url, user));
     const turns = [];
     for (let run = 0; run < WALKS; run += 1)
-      turns.push(...(await onThrottledPage(browser, onboardingTurns, app.url)));
+      turns.push(...(await onThrottledPageAfterBare(onboardingTurns, app.url)));
     const swiping = await onThrottledPage(browser, storySwipeFrames, app.url, backend.url);
     const training = await onThrottledPage(browser, trainingFrames, app.url);
     const previews = await onThrottledPage(browser, previewHeap, app.url);
+    const bareMs = median(barePaintsThrough);
 
     const rows = [
       {
         screen: 'start-up',
         measure: 'first paint, app / bare',
-        value: `${ratio.toFixed(2)}x (${median(appPaints).toFixed(0)} ms / ${bareMs.toFixed(0)} ms)`,
+        value: `${ratio.toFixed(2)}x (${median(appPaints).toFixed(0)} ms / ${startBareMs.toFixed(0)} ms)`,
         target: `<= ${TARGETS.paintRatio}x`,
         ok: ratio <= TARGETS.paintRatio,
       },
@@ -149,6 +165,12 @@ async function main() {
         // The page paints the splash's first frame itself; this is when the app's own splash took over.
         measure: 'splash rendered by the app, by the bare page',
         value: `${median(appRendered).toFixed(0)} ms, ${median(bareRendered).toFixed(0)} ms`,
+      },
+      {
+        screen: 'start-up',
+        // What every tap below is divided by.
+        measure: `bare first paint over the whole run (median of ${barePaintsThrough.length})`,
+        value: `${bareMs.toFixed(0)} ms (${Math.min(...barePaintsThrough).toFixed(0)}–${Math.max(...barePaintsThrough).toFixed(0)} ms)`,
       },
       {
         screen: 'start-up',

@@ -1,3 +1,4 @@
+import { configureLog } from '@/utils/log/logger';
 import { TipsStateGroup } from './TipsStateModel';
 import { TipsStatesIconsRepository } from './TipsStatesIconsRepository';
 
@@ -53,4 +54,39 @@ describe('TipsStatesIconsRepository', () => {
       expect(state.iconImage?.src).toContain(state.icon.slice(2));
     }
   });
+
+  it.each([
+    ['decoded', () => Promise.resolve(), []],
+    ['broken', () => Promise.reject(new Error('bad picture')), ['fat_shine', 'fat_shine2']],
+    // Without decoding support the pictures still load as they are drawn.
+    ['left to load where decoding is not supported', undefined, []],
+  ])(
+    'prepares each picture in a job that settles once it is %s, logging each failure',
+    async (_, decode, failed) => {
+      const lines: string[] = [];
+      const restoreLog = configureLog({ sink: (level, line) => lines.push(`${level} ${line}`) });
+      // jsdom has no decoding of its own.
+      Object.defineProperty(HTMLImageElement.prototype, 'decode', {
+        value: decode,
+        configurable: true,
+      });
+      const [state] = repository.states;
+      try {
+        const [icon, inactiveIcon] = repository.precacheJobs(60);
+        await expect(icon()).resolves.toBeUndefined();
+        await expect(inactiveIcon()).resolves.toBeUndefined();
+        expect(state.iconImage?.width).toBe(60);
+        expect(state.inactiveIconImage?.src).toContain(state.inactiveIcon.slice(2));
+        expect(lines).toEqual(
+          failed.map(
+            (picture) =>
+              `warn TIPS ICONS: could not load ./assets/images/tips/icons/${picture}.webp`,
+          ),
+        );
+      } finally {
+        restoreLog();
+        Reflect.deleteProperty(HTMLImageElement.prototype, 'decode');
+      }
+    },
+  );
 });

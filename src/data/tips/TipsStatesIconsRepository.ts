@@ -72,19 +72,40 @@ export class TipsStatesIconsRepository {
 
   /** Builds both pictures of every state at `width` and starts decoding them, without waiting. */
   precacheIcons(width: number): void {
-    for (const model of this.states) {
-      model.iconImage = startLoading(model.icon, width);
-      model.inactiveIconImage = startLoading(model.inactiveIcon, width);
-    }
+    for (const job of this.precacheJobs(width)) void job();
+  }
+
+  /**
+   * One job per picture, both of every state in catalogue order: each builds its picture at
+   * `width`, stores it on the state and settles once it is decoded or has failed (a failure is
+   * logged); none rejects.
+   */
+  precacheJobs(width: number): Array<() => Promise<void>> {
+    return this.states.flatMap((model) => [
+      () => {
+        const { image, ready } = startLoading(model.icon, width);
+        model.iconImage = image;
+        return ready;
+      },
+      () => {
+        const { image, ready } = startLoading(model.inactiveIcon, width);
+        model.inactiveIconImage = image;
+        return ready;
+      },
+    ]);
   }
 }
 
-function startLoading(path: string, width: number): HTMLImageElement {
+function startLoading(
+  path: string,
+  width: number,
+): { image: HTMLImageElement; ready: Promise<void> } {
   const image = new Image(width);
   image.src = assetUrl(path.replace(/^\.\//, ''));
   // Setting the source starts the load; decoding ahead spares the first draw, where supported.
-  if (typeof image.decode === 'function') {
-    image.decode().catch(() => log.warn(`could not load ${path}`));
-  }
-  return image;
+  const ready =
+    typeof image.decode === 'function'
+      ? image.decode().catch(() => log.warn(`could not load ${path}`))
+      : Promise.resolve();
+  return { image, ready };
 }

@@ -11,11 +11,13 @@ import { RouteNames } from '@/config/routeNames';
 import { useNotifier, useProvided } from '@/utils/bloc/providers';
 import { OnbButton } from '@/utils/controls/OnbButton';
 import { ProgressWidget } from '@/utils/controls/ProgressWidget';
+import { useWhenIdle } from '@/utils/idle/useWhenIdle';
 import type { OnbPage } from './IOnbBehavior';
 import type { OnboardingAccount } from './onboardingAccount';
 import { OnboardingHost, START_BUTTON_TEXT, TURN_MS } from './OnboardingHost';
 import { buildPageList } from './onboardingPageList';
 import { onbTrack } from './pages/onbTrack';
+import { preloadDrawnMotions } from './pages/TextPage';
 import './OnboardingPage.css';
 
 interface OnboardingPageProps {
@@ -51,6 +53,7 @@ export function OnboardingPage({ isArSupport, account }: OnboardingPageProps) {
     host.setContext(context);
   });
   useBackGuard(() => host.back());
+  useWhenIdle(() => preloadDrawnMotions(host.pages), { timeoutMs: 2_000, fallbackMs: 500 });
   useEffect(() => {
     onbTrack(ScreensHelper.welcomeScreen());
   }, []);

@@ -11,3 +11,29 @@ export function whenIdle(
   const timer = setTimeout(work, fallbackMs);
   return () => clearTimeout(timer);
 }
+
+/**
+ * Runs the jobs in order, each in an idle period of its own and only once the one before has
+ * settled, so their work never piles up between two frames. The jobs report their own failures
+ * and never reject. The returned function stops the jobs not yet started.
+ */
+export function runInIdleTurns(
+  jobs: ReadonlyArray<() => Promise<void>>,
+  wait: Parameters<typeof whenIdle>[1],
+): () => void {
+  let next = 0;
+  let stopped = false;
+  let cancel = () => {};
+  const turn = () => {
+    if (stopped || next >= jobs.length) return;
+    cancel = whenIdle(() => {
+      const job = jobs[next++];
+      void job().then(turn);
+    }, wait);
+  };
+  turn();
+  return () => {
+    stopped = true;
+    cancel();
+  };
+}

@@ -38,6 +38,25 @@ export interface TextPageConfig {
 /** Our own moving drawing beside an animation file, played when the file is not bundled. */
 const drawnMotion = (animation: string) => animation.replace(/\.riv$/, '.svg');
 
+/** Held for the whole flow, so the browser keeps the loaded drawings for the pages' own use. */
+const drawingsAhead = new Map<string, HTMLImageElement>();
+
+/**
+ * Loads the moving drawings of the introduction pages ahead. A drawing's first load builds a
+ * whole picture document; done as its page takes it up, it lengthened a frame of the turn.
+ */
+export function preloadDrawnMotions(pages: readonly OnbPage[]): void {
+  if (!playsIntroAnimation(Platform.isAndroid, DeviceInfo.getInstance().getAndroidVersion()))
+    return;
+  for (const page of pages) {
+    const animation = page instanceof TextPage ? page.config.animation : undefined;
+    if (!animation || drawingsAhead.has(animation)) continue;
+    const drawing = new Image();
+    drawing.src = assetUrl(drawnMotion(animation));
+    drawingsAhead.set(animation, drawing);
+  }
+}
+
 /** An introduction page: an animated picture, a title and a short text. */
 export class TextPage extends OnbBehavior implements OnbPage {
   readonly kind = 'TextPage';

@@ -15,7 +15,7 @@ import { PrefStore } from '@/utils/prefs/PrefStore';
 import type { OnbHostCallbacks, OnbPage } from '../IOnbBehavior';
 import { NamePage } from './NamePage';
 import { ProgressBarsPage } from './ProgressBarsPage';
-import { ANIMATION_DELAY_MS, TextPage } from './TextPage';
+import { ANIMATION_DELAY_MS, preloadDrawnMotions, TextPage } from './TextPage';
 import { WelcomePage } from './WelcomePage';
 
 vi.mock('@/system/localization/TranslationsProvider', () => ({
@@ -188,6 +188,36 @@ describe('an introduction page', () => {
       await act(() => vi.advanceTimersByTimeAsync(1));
       // No animation file is bundled: our own drawing plays over the full-width picture.
       expect(pictures()).toEqual(['backdrop.webp', 'hands.svg']);
+    },
+  );
+
+  it.each([
+    ['Android 9', 'android', 28, 'still', []],
+    ['Android 10', 'android', 29, 'ahead', ['ahead.svg']],
+  ] as const)(
+    'on %s loads the moving drawings ahead only where they are played',
+    (_, os, sdk, name, loaded) => {
+      Platform.override({ os });
+      DeviceInfo.getInstance().deviceData = { 'version.sdkInt': sdk };
+      const sources: string[] = [];
+      vi.stubGlobal(
+        'Image',
+        class {
+          set src(value: string) {
+            sources.push(value.split('/').pop()!);
+          }
+        },
+      );
+      const animated = new TextPage({ ...page().config, animation: `${name}.riv` });
+      const still = new TextPage({ ...page().config, animation: undefined });
+      try {
+        preloadDrawnMotions([animated, still, new WelcomePage()]);
+        // The flow's pages are asked again on a later start; each drawing is fetched once.
+        preloadDrawnMotions([animated]);
+        expect(sources).toEqual(loaded);
+      } finally {
+        vi.unstubAllGlobals();
+      }
     },
   );
 

@@ -8,6 +8,7 @@ import { RouteNames, type RouteName } from '@/config/routeNames';
 import { useNavigation } from '@/ui/navigation/useNavigation';
 import { HomeTutorial } from '@/ui/tutorial/HomeTutorial';
 import { assetUrl } from '@/utils/assetUrl';
+import { useWhenIdle } from '@/utils/idle/useWhenIdle';
 import { createLogger } from '@/utils/log/logger';
 import { PrefHelper } from '@/utils/PrefHelper';
 import './homeSections.css';
@@ -16,6 +17,8 @@ import './homeSections.css';
 const keyCalendarRef = HomeTutorial.keyCalendar;
 
 const log = createLogger('HOME: ');
+
+const loadCalendarPage = () => import('./tips/calendar/TipsCalendarPage');
 
 const screenOfLink: Partial<Record<string, () => void>> = {
   [RouteNames.content]: () =>
@@ -31,9 +34,18 @@ export function HeaderSection({ cell }: { cell: HeaderCell }) {
   const context = useViewContext();
   const isCalendar = cell.route === RouteNames.tipsCalendar;
 
-  // The calendar's code loads when it is first opened.
+  // The calendar's code is fetched ahead while the user looks at home, so a tap does not wait.
+  useWhenIdle(
+    () => {
+      loadCalendarPage().catch((error: unknown) =>
+        log.warn('the tips calendar could not be fetched ahead', error),
+      );
+    },
+    { enabled: isCalendar, timeoutMs: 3_000, fallbackMs: 1_000 },
+  );
+
   const pushCalendar = async () => {
-    const { TipsCalendarPage } = await import('./tips/calendar/TipsCalendarPage');
+    const { TipsCalendarPage } = await loadCalendarPage();
     await context.pages.navigateTo(<TipsCalendarPage />);
   };
   const openCalendar = async () => {

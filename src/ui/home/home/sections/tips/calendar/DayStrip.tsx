@@ -7,6 +7,8 @@ import type { TipsStatesDayCalendar } from './TipsStatesDayCalendar';
 const log = createLogger('TIPS CALENDAR: ');
 
 const CELL_WIDTH = 56;
+/** As in the style sheet. */
+const STRIP_HEIGHT = 80;
 
 /** The text with its first character replaced by `replacement`. */
 export function replaceCharAt(value: string, replacement: string): string {
@@ -41,6 +43,8 @@ export function DayStrip({ calendar, scrollToEnd, onTap }: DayStripProps) {
     getScrollElement: () => scroller.current,
     estimateSize: () => CELL_WIDTH,
     overscan: 4,
+    // The strip spans the page; starting from its width spares a second render once measured.
+    initialRect: { width: window.innerWidth, height: STRIP_HEIGHT },
     isRtl: t.isRTLLocale,
   });
 

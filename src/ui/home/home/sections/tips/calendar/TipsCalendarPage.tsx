@@ -10,6 +10,7 @@ import { useBlocState, useProvided } from '@/utils/bloc/providers';
 import { ProgressWidget } from '@/utils/controls/ProgressWidget';
 import { createLogger } from '@/utils/log/logger';
 import { useClosePage } from '@/ui/navigation/pageRoutes';
+import { runInIdleTurns } from '@/utils/idle/whenIdle';
 import {
   CalendarActiveDayChanged,
   CalendarActiveDayPreChanged,
@@ -55,6 +56,20 @@ function DayContent({ day }: { day: TipsStatesDayCalendar }) {
   );
 }
 
+/**
+ * Prepares the tips-state pictures once the calendar is on screen, one per idle period:
+ * sixty loads begun on opening held back the calendar's own replies and then its frames.
+ */
+function useIconsPrecache(shown: boolean) {
+  useEffect(() => {
+    if (!shown) return;
+    return runInIdleTurns(TipsStatesIconsRepository.getInstance().precacheJobs(ICON_WIDTH), {
+      timeoutMs: 1_000,
+      fallbackMs: 50,
+    });
+  }, [shown]);
+}
+
 /** The tips calendar: a strip of days and what was recorded on the selected one. */
 export function TipsCalendarPage() {
   const bloc = useProvided(CalendarBloc);
@@ -66,9 +81,14 @@ export function TipsCalendarPage() {
     applyStatusBar(STRIP_COLOR).catch(restore);
     AnalyticsManager.instance.analytics.track(ScreensHelper.tipsCalendarScreenFromHome());
     bloc.add(new CalendarInitLoad());
-    TipsStatesIconsRepository.getInstance().precacheIcons(ICON_WIDTH);
     return () => void applyLightStatusBar().catch(restore);
   }, [bloc]);
+
+  const shown =
+    state instanceof CalendarInitLoaded ||
+    state instanceof CalendarActiveDayPreChanged ||
+    state instanceof CalendarActiveDayChanged;
+  useIconsPrecache(shown);
 
   if (state instanceof CalendarError) {
     return (
@@ -78,11 +98,7 @@ export function TipsCalendarPage() {
       </div>
     );
   }
-  if (
-    !(state instanceof CalendarInitLoaded) &&
-    !(state instanceof CalendarActiveDayPreChanged) &&
-    !(state instanceof CalendarActiveDayChanged)
-  ) {
+  if (!shown) {
     return (
       <div className="tips-calendar">
         <ProgressWidget />
