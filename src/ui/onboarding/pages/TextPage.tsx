@@ -6,6 +6,7 @@ import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { DialogManager } from '@/managers/DialogManager';
 import { useViewContext } from '@/ui/app/viewContext';
 import { assetUrl } from '@/utils/assetUrl';
+import { warmPictures } from '@/utils/pictures/warmPictures';
 import { RiveAnimation } from '@/utils/controls/RiveAnimation';
 import { createLogger } from '@/utils/log/logger';
 import { OnbBehavior, type OnbPage } from '../IOnbBehavior';
@@ -38,9 +39,6 @@ export interface TextPageConfig {
 /** Our own moving drawing beside an animation file, played when the file is not bundled. */
 const drawnMotion = (animation: string) => animation.replace(/\.riv$/, '.svg');
 
-/** Held for the whole flow, so the browser keeps the loaded drawings for the pages' own use. */
-const drawingsAhead = new Map<string, HTMLImageElement>();
-
 /**
  * Loads the moving drawings of the introduction pages ahead. A drawing's first load builds a
  * whole picture document; done as its page takes it up, it lengthened a frame of the turn.
@@ -48,13 +46,12 @@ const drawingsAhead = new Map<string, HTMLImageElement>();
 export function preloadDrawnMotions(pages: readonly OnbPage[]): void {
   if (!playsIntroAnimation(Platform.isAndroid, DeviceInfo.getInstance().getAndroidVersion()))
     return;
-  for (const page of pages) {
-    const animation = page instanceof TextPage ? page.config.animation : undefined;
-    if (!animation || drawingsAhead.has(animation)) continue;
-    const drawing = new Image();
-    drawing.src = assetUrl(drawnMotion(animation));
-    drawingsAhead.set(animation, drawing);
-  }
+  warmPictures(
+    pages.flatMap((page) => {
+      const animation = page instanceof TextPage ? page.config.animation : undefined;
+      return animation ? [{ path: drawnMotion(animation), mode: 'no-cors' as const }] : [];
+    }),
+  );
 }
 
 /** An introduction page: an animated picture, a title and a short text. */
