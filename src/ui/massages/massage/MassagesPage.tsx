@@ -35,7 +35,7 @@ import {
 import { MailToSection } from './MailToSection';
 import { MassagesSection } from './MassagesSection';
 import { scrollToCentre } from './scrollToCentre';
-import { useBuiltAfterPaint } from './useBuiltAfterPaint';
+import { useBuiltAfterPaint } from '@/utils/async/useBuiltAfterPaint';
 import { useWhenIdle } from '@/utils/idle/useWhenIdle';
 import './MassagesPage.css';
 

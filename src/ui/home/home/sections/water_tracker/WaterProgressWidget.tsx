@@ -4,6 +4,7 @@ import { useTranslations } from '@/system/localization';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { useBlocState, useNotifier, useProvided } from '@/utils/bloc/providers';
 import { assetUrl } from '@/utils/assetUrl';
+import { afterNextPaint } from '@/utils/async/afterNextPaint';
 import {
   WaterTrackerBloc,
   WaterTrackerLoaded,
@@ -55,8 +56,9 @@ export function WaterProgressWidget() {
   );
 
   const onInfo = () => {
-    trackWater(EventHelper.trackHomeWaterInfo());
     void openWaterTracker();
+    // The services' own work would hold back the page's first paint.
+    afterNextPaint(() => trackWater(EventHelper.trackHomeWaterInfo()));
   };
 
   return (
