@@ -35,7 +35,7 @@ import {
 import { MailToSection } from './MailToSection';
 import { MassagesSection } from './MassagesSection';
 import { scrollToCentre } from './scrollToCentre';
-import { useBuiltAfterPaint } from '@/utils/async/useBuiltAfterPaint';
+import { useBuiltAfterPaint } from './useBuiltAfterPaint';
 import { useWhenIdle } from '@/utils/idle/useWhenIdle';
 import './MassagesPage.css';
 

@@ -4,7 +4,7 @@ import type { MassageModel } from '@/data/massages/MassageModel';
 import { useTranslations } from '@/system/localization';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { MassageItem } from './MassageItem';
-import { useBuiltAfterPaint } from '@/utils/async/useBuiltAfterPaint';
+import { useBuiltAfterPaint } from './useBuiltAfterPaint';
 
 /** Cards of a strip built with each frame; the first ones span the screen, one peeking in. */
 const CARDS = { first: 3, perFrame: 2 };

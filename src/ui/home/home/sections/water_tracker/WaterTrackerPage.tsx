@@ -27,7 +27,7 @@ import { useScreenSize } from './useScreenSize';
 import { trackWater } from './waterAnalytics';
 import { WaterGraphic } from './WaterGraphic';
 import { ProgressWidget } from '@/utils/controls/ProgressWidget';
-import { useBuiltAfterPaint } from '@/utils/async/useBuiltAfterPaint';
+import { useBuiltInIdleTurns } from '@/utils/idle/useBuiltInIdleTurns';
 import './water.css';
 
 const CALCULATOR_DELAY_MS = 400;
@@ -91,12 +91,13 @@ interface ViewProps {
   bloc: WaterTrackerBloc;
 }
 
-/** What the column builds after its first paint, one a frame: the jug, the glass row, the week. */
+/** What the column builds after its first paint, one at a time: the jug, the glass row, the week. */
 const LATER_PARTS = 3;
+const LATER_PARTS_WAIT = { timeoutMs: 1_000, fallbackMs: 0 };
 
 /**
  * The loaded page. It opens under the loading cover, so the tap paints the cover and the litres
- * first and the rest is built a part a frame behind it, where nobody sees it happen.
+ * first and the rest is built behind it while the page is idle, where nobody sees it happen.
  */
 function LoadedColumn({
   state,
@@ -104,7 +105,7 @@ function LoadedColumn({
   isLoading,
   onLoading,
 }: ViewProps & { isLoading: boolean; onLoading: (value: boolean) => void }) {
-  const built = useBuiltAfterPaint(LATER_PARTS, { first: 0, perFrame: 1 });
+  const built = useBuiltInIdleTurns(LATER_PARTS, LATER_PARTS_WAIT);
   return (
     <div className="water-page__column">
       <JugWithBackground state={state} bloc={bloc} onLoading={onLoading} withJug={built >= 1} />
