@@ -10,10 +10,13 @@ export function useBuiltInIdleTurns(count: number, wait: Parameters<typeof whenI
   const { timeoutMs, fallbackMs } = wait;
   useEffect(() => {
     const buildOneMore = async () => setBuilt((parts) => parts + 1);
-    return runInIdleTurns(Array.from({ length: count }, () => buildOneMore), {
-      timeoutMs,
-      fallbackMs,
-    });
+    return runInIdleTurns(
+      Array.from({ length: count }, () => buildOneMore),
+      {
+        timeoutMs,
+        fallbackMs,
+      },
+    );
   }, [count, timeoutMs, fallbackMs]);
   return Math.min(built, count);
 }
