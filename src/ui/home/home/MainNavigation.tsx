@@ -13,9 +13,11 @@ import { usePageNavigator, type PageNavigator } from '@/ui/navigation/pageRoutes
 import { useProvided } from '@/utils/bloc/providers';
 import { ContentPage } from '@/ui/content/ContentPage';
 import { TabSection } from './tabs/TabSection';
+import { TabSettledProvider, TabsSettling } from './tabs/tabSettled';
 import { HomePage } from './HomePage';
 import { useSurveyOffer } from './useSurveyOffer';
-import { useWhenIdle } from '@/utils/idle/useWhenIdle';
+import { runInIdleTurns } from '@/utils/idle/whenIdle';
+import { withTimeLimit } from '@/utils/async/withTimeLimit';
 import { afterNextPaint } from '@/utils/async/afterNextPaint';
 import { fetchedAhead } from '@/utils/lazy/fetchedAhead';
 
@@ -61,7 +63,9 @@ const reportTab: Record<HomeTab, () => void> = {
 /**
  * What each tab gets while the home is idle: its code fetched ("code"), or also its page built
  * hidden ("built"), so that its first switch only shows it. The shell keeps every tab page built
- * once shown anyway; the content tab's feed loads and draws meanwhile.
+ * once shown anyway; the content tab's feed loads and draws meanwhile. One tab at a time, in this
+ * order (the likeliest first tap first), each in an idle period of its own and only once the tab
+ * before has settled, so that two builds never share the frames of a tap.
  */
 const tabsAhead: readonly [HomeTab, 'code' | 'built', () => Promise<unknown>][] = [
   ['massage', 'built', massagesTab.load],
@@ -70,18 +74,30 @@ const tabsAhead: readonly [HomeTab, 'code' | 'built', () => Promise<unknown>][] 
   ['profile', 'code', profileTab.load],
 ];
 
-function useTabsAhead(build: (tab: HomeTab) => void): void {
-  useWhenIdle(
-    () => {
-      for (const [tab, ahead, load] of tabsAhead) {
-        load()
-          .then(() => {
-            if (ahead === 'built') startTransition(() => build(tab));
-          })
-          .catch((error: unknown) => log.warn(`the ${tab} tab could not be fetched ahead`, error));
-      }
-    },
-    { timeoutMs: 3_000, fallbackMs: 1_000 },
+/** A tab built ahead that has not settled by then no longer holds back the tabs after it. */
+const SETTLE_LIMIT_MS = 10_000;
+
+const IDLE_TURN = { timeoutMs: 3_000, fallbackMs: 1_000 };
+
+function useTabsAhead(build: (tab: HomeTab) => void, settling: TabsSettling): void {
+  useEffect(
+    () =>
+      runInIdleTurns(
+        tabsAhead.map(([tab, ahead, load]) => async () => {
+          try {
+            await load();
+            if (ahead === 'code') return;
+            startTransition(() => build(tab));
+            await withTimeLimit(settling.settled(tab), SETTLE_LIMIT_MS, `the ${tab} tab`);
+          } catch (error) {
+            log.warn(`the ${tab} tab could not be prepared ahead`, error);
+          }
+        }),
+        IDLE_TURN,
+      ),
+    // The build and the settling are fixed for the shell's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
   );
 }
 
@@ -167,7 +183,8 @@ export function MainNavigation({ index }: { index: number }) {
   // A tab page, once shown or built ahead, stays mounted so that switching back never rebuilds it.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!shown.has(currentIndex)) setShown(withTab(shown, currentIndex));
-  useTabsAhead((tab) => setShown((built) => withTab(built, indexFrom(tab))));
+  const [settling] = useState(() => new TabsSettling());
+  useTabsAhead((tab) => setShown((built) => withTab(built, indexFrom(tab))), settling);
 
   useEffect(() => track(ScreensHelper.homeScreen()), []);
 
@@ -204,7 +221,9 @@ export function MainNavigation({ index }: { index: number }) {
             hidden={tabIndex !== currentIndex}
             style={{ position: 'absolute', inset: 0 }}
           >
-            <TabPage tab={tab} />
+            <TabSettledProvider value={settling.reporter(tab)}>
+              <TabPage tab={tab} />
+            </TabSettledProvider>
           </div>
         ) : null,
       )}

@@ -37,6 +37,7 @@ import { MassagesSection } from './MassagesSection';
 import { scrollToCentre } from './scrollToCentre';
 import { useBuiltAfterPaint } from './useBuiltAfterPaint';
 import { useWhenIdle } from '@/utils/idle/useWhenIdle';
+import { useTabSettled } from '@/ui/home/home/tabs/tabSettled';
 import './MassagesPage.css';
 
 const log = createLogger('MASSAGES: ');
@@ -102,6 +103,8 @@ export function MassagesPage() {
   });
 
   usePreviewPrefetch(state instanceof MassageLoaded);
+  // A failed load has nothing more to build; a loaded list settles once its rows are built.
+  useTabSettled(state instanceof MassageLoadError);
 
   const openPreview = (massage: MassageModel) => {
     bloc.add(new MassageCellClicked(massage));
@@ -147,6 +150,7 @@ function MassageList({
   onTap: (massage: MassageModel) => void;
 }) {
   const builtRows = useBuiltAfterPaint(data.cells.length, ROWS);
+  useTabSettled(builtRows >= data.cells.length);
   return (
     <div
       className="massages-page__list"
