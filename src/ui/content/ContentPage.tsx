@@ -12,7 +12,7 @@ import { useBlocState, useProvided } from '@/utils/bloc/providers';
 import { ContentErrorBlock } from '@/utils/controls/ContentErrorBlock';
 import { createLogger } from '@/utils/log/logger';
 import { useWhenIdle } from '@/utils/idle/useWhenIdle';
-import { useTabSettled } from '@/ui/home/home/tabs/tabSettled';
+import { useTabSettled } from '@/ui/home/home/tabs/tabAhead';
 import { ArticlesBlockSectionWidget } from './articles/ArticlesBlockSectionWidget';
 import {
   ContentBloc,

@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
 import { ScreensHelper } from '@/system/analytics/ScreensHelper';
@@ -13,7 +13,7 @@ import { usePageNavigator, type PageNavigator } from '@/ui/navigation/pageRoutes
 import { useProvided } from '@/utils/bloc/providers';
 import { ContentPage } from '@/ui/content/ContentPage';
 import { TabSection } from './tabs/TabSection';
-import { TabSettledProvider, TabsSettling } from './tabs/tabSettled';
+import { TabAheadProvider, TabsSettling } from './tabs/tabAhead';
 import { HomePage } from './HomePage';
 import { useSurveyOffer } from './useSurveyOffer';
 import { runInIdleTurns } from '@/utils/idle/whenIdle';
@@ -87,7 +87,8 @@ function useTabsAhead(build: (tab: HomeTab) => void, settling: TabsSettling): vo
           try {
             await load();
             if (ahead === 'code') return;
-            startTransition(() => build(tab));
+            // Not a transition: the home's own updates would hold a long one back for seconds.
+            build(tab);
             await withTimeLimit(settling.settled(tab), SETTLE_LIMIT_MS, `the ${tab} tab`);
           } catch (error) {
             log.warn(`the ${tab} tab could not be prepared ahead`, error);
@@ -130,8 +131,11 @@ async function showMassagesEducationBlock(pages: PageNavigator): Promise<void> {
   );
 }
 
-const withTab = (tabs: ReadonlySet<number>, index: number): ReadonlySet<number> =>
-  tabs.has(index) ? tabs : new Set(tabs).add(index);
+/** The tab pages built so far, each with whether it was first built hidden. */
+type BuiltTabs = ReadonlyMap<number, boolean>;
+
+const withTab = (tabs: BuiltTabs, index: number, hidden: boolean): BuiltTabs =>
+  tabs.has(index) ? tabs : new Map(tabs).set(index, hidden);
 
 /** One tab's page; it renders only for itself, not each time the shell switches tabs. */
 const TabPage = memo(function TabPage({ tab }: { tab: HomeTab }) {
@@ -181,10 +185,10 @@ export function MainNavigation({ index }: { index: number }) {
     setCurrentIndex(index);
   }
   // A tab page, once shown or built ahead, stays mounted so that switching back never rebuilds it.
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([index]));
-  if (!shown.has(currentIndex)) setShown(withTab(shown, currentIndex));
+  const [shown, setShown] = useState<BuiltTabs>(() => new Map([[index, false]]));
+  if (!shown.has(currentIndex)) setShown(withTab(shown, currentIndex, false));
   const [settling] = useState(() => new TabsSettling());
-  useTabsAhead((tab) => setShown((built) => withTab(built, indexFrom(tab))), settling);
+  useTabsAhead((tab) => setShown((built) => withTab(built, indexFrom(tab), true)), settling);
 
   useEffect(() => track(ScreensHelper.homeScreen()), []);
 
@@ -221,9 +225,9 @@ export function MainNavigation({ index }: { index: number }) {
             hidden={tabIndex !== currentIndex}
             style={{ position: 'absolute', inset: 0 }}
           >
-            <TabSettledProvider value={settling.reporter(tab)}>
+            <TabAheadProvider value={settling.context(tab, shown.get(tabIndex) === true)}>
               <TabPage tab={tab} />
-            </TabSettledProvider>
+            </TabAheadProvider>
           </div>
         ) : null,
       )}

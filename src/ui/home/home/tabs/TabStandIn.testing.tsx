@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { HomeTab } from '@/config/homeTabs';
-import { useTabSettled } from './tabSettled';
+import { useTabSettled } from './tabAhead';
 
 /**
  * Stands in for a tab page in tests of the tab bar; its instance id shows when it was rebuilt.
