@@ -12,6 +12,7 @@ import {
 import { PrefHelper } from '@/utils/PrefHelper';
 import { PrefStore } from '@/utils/prefs/PrefStore';
 import { MainNavigation } from './MainNavigation';
+import { QUIET_AFTER_TOUCH_MS } from './tabs/useTabsAhead';
 
 const { goNamed, navigateTo, massagesPage } = vi.hoisted(() => ({
   goNamed: vi.fn(),
@@ -214,6 +215,18 @@ describe('the tabs built ahead', () => {
     await act(() => vi.advanceTimersByTimeAsync(9_000));
     expect(screen.queryByTestId('tab-page-content')).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(1_000));
+    await idleTurn();
+    expect(isShown('content')).toBe(false);
+  });
+
+  it('builds no tab ahead while the screen of the last touch comes in', async () => {
+    render(inRouter(4));
+    await idleTurn();
+    expect(isShown('massage')).toBe(false);
+    fireEvent.pointerDown(document.body);
+    await idleTurn();
+    expect(screen.queryByTestId('tab-page-content')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(QUIET_AFTER_TOUCH_MS));
     await idleTurn();
     expect(isShown('content')).toBe(false);
   });

@@ -14,10 +14,9 @@ import { useProvided } from '@/utils/bloc/providers';
 import { ContentPage } from '@/ui/content/ContentPage';
 import { TabSection } from './tabs/TabSection';
 import { TabAheadProvider, TabsSettling } from './tabs/tabAhead';
+import { useTabsAhead, type TabAheadEntry } from './tabs/useTabsAhead';
 import { HomePage } from './HomePage';
 import { useSurveyOffer } from './useSurveyOffer';
-import { runInIdleTurns } from '@/utils/idle/whenIdle';
-import { withTimeLimit } from '@/utils/async/withTimeLimit';
 import { afterNextPaint } from '@/utils/async/afterNextPaint';
 import { fetchedAhead } from '@/utils/lazy/fetchedAhead';
 
@@ -63,44 +62,15 @@ const reportTab: Record<HomeTab, () => void> = {
 /**
  * What each tab gets while the home is idle: its code fetched ("code"), or also its page built
  * hidden ("built"), so that its first switch only shows it. The shell keeps every tab page built
- * once shown anyway; the content tab's feed loads and draws meanwhile. One tab at a time, in this
- * order (the likeliest first tap first), each in an idle period of its own and only once the tab
- * before has settled, so that two builds never share the frames of a tap.
+ * once shown anyway; the content tab's feed loads and draws meanwhile. One tab at a time, the
+ * likeliest first tap first.
  */
-const tabsAhead: readonly [HomeTab, 'code' | 'built', () => Promise<unknown>][] = [
+const tabsAhead: readonly TabAheadEntry[] = [
   ['massage', 'built', massagesTab.load],
   ['content', 'built', () => Promise.resolve()],
   ['course', 'code', courseTab.load],
   ['profile', 'code', profileTab.load],
 ];
-
-/** A tab built ahead that has not settled by then no longer holds back the tabs after it. */
-const SETTLE_LIMIT_MS = 10_000;
-
-const IDLE_TURN = { timeoutMs: 3_000, fallbackMs: 1_000 };
-
-function useTabsAhead(build: (tab: HomeTab) => void, settling: TabsSettling): void {
-  useEffect(
-    () =>
-      runInIdleTurns(
-        tabsAhead.map(([tab, ahead, load]) => async () => {
-          try {
-            await load();
-            if (ahead === 'code') return;
-            // Not a transition: the home's own updates would hold a long one back for seconds.
-            build(tab);
-            await withTimeLimit(settling.settled(tab), SETTLE_LIMIT_MS, `the ${tab} tab`);
-          } catch (error) {
-            log.warn(`the ${tab} tab could not be prepared ahead`, error);
-          }
-        }),
-        IDLE_TURN,
-      ),
-    // The build and the settling are fixed for the shell's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
-}
 
 /**
  * Tabs whose first build is heavy: the tap's own paint (the menu marking the item) comes first,
@@ -188,7 +158,11 @@ export function MainNavigation({ index }: { index: number }) {
   const [shown, setShown] = useState<BuiltTabs>(() => new Map([[index, false]]));
   if (!shown.has(currentIndex)) setShown(withTab(shown, currentIndex, false));
   const [settling] = useState(() => new TabsSettling());
-  useTabsAhead((tab) => setShown((built) => withTab(built, indexFrom(tab), true)), settling);
+  useTabsAhead(
+    tabsAhead,
+    (tab) => setShown((built) => withTab(built, indexFrom(tab), true)),
+    settling,
+  );
 
   useEffect(() => track(ScreensHelper.homeScreen()), []);
 
