@@ -30,6 +30,7 @@ import {
   StoriesClosed,
 } from './ContentBloc';
 import { ContentPage } from './ContentPage';
+import { TabAheadProvider } from '@/ui/home/home/tabs/tabAhead';
 
 const { goNamed } = vi.hoisted(() => ({ goNamed: vi.fn() }));
 vi.mock('@/ui/navigation/useNavigation', () => ({
@@ -99,14 +100,16 @@ function ViewerLink() {
   );
 }
 
-function showTab(repository: ContentRepository) {
+function showTab(repository: ContentRepository, settled = () => {}) {
   bloc = new ContentBloc(repository);
   render(
     <MemoryRouter initialEntries={['/home/content']}>
       <Providers entries={[provide(ContentBloc, () => bloc)]}>
-        <Routes>
-          <Route path="/home/:tab/*" element={<ContentPage />} />
-        </Routes>
+        <TabAheadProvider value={{ builtHidden: true, settled }}>
+          <Routes>
+            <Route path="/home/:tab/*" element={<ContentPage />} />
+          </Routes>
+        </TabAheadProvider>
         <ViewerLink />
       </Providers>
     </MemoryRouter>,
@@ -178,6 +181,18 @@ describe('the feed', () => {
       ['story_open', { storyId: '5', storyTag: 'skin_care', launchCount: '0' }],
     ]);
   });
+});
+
+it.each([
+  ['its feed is drawn to the last row', feed(), 7],
+  ['its feed failed', new Error('offline'), 0],
+])('tells the tab shell it has settled once %s', async (_, cells, rows) => {
+  captureLog();
+  const rowsWhenSettled: number[] = [];
+  showTab(fakeRepository(cells), () =>
+    rowsWhenSettled.push(screen.queryByTestId('content-page')?.children.length ?? 0),
+  );
+  await waitFor(() => expect(rowsWhenSettled).toEqual([rows]));
 });
 
 describe('errors', () => {

@@ -12,6 +12,7 @@ import { useBlocState, useProvided } from '@/utils/bloc/providers';
 import { ContentErrorBlock } from '@/utils/controls/ContentErrorBlock';
 import { createLogger } from '@/utils/log/logger';
 import { useWhenIdle } from '@/utils/idle/useWhenIdle';
+import { useTabSettled } from '@/ui/home/home/tabs/tabAhead';
 import { ArticlesBlockSectionWidget } from './articles/ArticlesBlockSectionWidget';
 import {
   ContentBloc,
@@ -52,6 +53,7 @@ const FIRST_FRAME_CELLS = 3;
 
 function Feed({ cells }: { cells: readonly IContentCell[] }) {
   const drawn = useDeferredValue(cells, cells.slice(0, FIRST_FRAME_CELLS));
+  useTabSettled(drawn === cells);
   return drawn.map((cell, index) => <FeedCell key={index} cell={cell} />);
 }
 
@@ -129,6 +131,8 @@ export function ContentPage() {
   const reload = () => bloc.add(new LoadContentData());
   const { pull, refreshing, handlers } = usePullToRefresh(reload);
   useViewerPrefetch(state instanceof ContentLoaded);
+  // A failed load has nothing more to draw; a loaded feed settles once all its rows are drawn.
+  useTabSettled(state instanceof ContentError);
 
   if (state instanceof ContentError) {
     return (

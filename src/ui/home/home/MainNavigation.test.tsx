@@ -12,8 +12,13 @@ import {
 import { PrefHelper } from '@/utils/PrefHelper';
 import { PrefStore } from '@/utils/prefs/PrefStore';
 import { MainNavigation } from './MainNavigation';
+import { QUIET_AFTER_TOUCH_MS } from './tabs/useTabsAhead';
 
-const { goNamed, navigateTo } = vi.hoisted(() => ({ goNamed: vi.fn(), navigateTo: vi.fn() }));
+const { goNamed, navigateTo, massagesPage } = vi.hoisted(() => ({
+  goNamed: vi.fn(),
+  navigateTo: vi.fn(),
+  massagesPage: { settlesAtOnce: true },
+}));
 
 vi.mock('../../navigation/useNavigation', () => ({
   useNavigation: () => ({ goNamed, pushNamed: vi.fn(), pop: vi.fn() }),
@@ -26,7 +31,9 @@ vi.mock('../../navigation/pageRoutes', () => ({
 // The start popups, the survey offer and the massages tab have tests of their own.
 vi.mock('@/ui/massages/massage/MassagesPage', async () => {
   const { TabStandIn } = await import('./tabs/TabStandIn.testing');
-  return { MassagesPage: () => <TabStandIn tab="massage" /> };
+  return {
+    MassagesPage: () => <TabStandIn tab="massage" settlesAtOnce={massagesPage.settlesAtOnce} />,
+  };
 });
 // The course tab has tests of its own; the stand-in shows when it is built anew.
 vi.mock('@/ui/courses/CoursePage', async () => {
@@ -121,6 +128,7 @@ beforeEach(async () => {
   localStorage.clear();
   PrefStore.resetForTests();
   analytics = recordAnalytics();
+  massagesPage.settlesAtOnce = true;
   // The massages story has its own tests below.
   await PrefHelper.setShowMassagesEducation();
 });
@@ -171,17 +179,72 @@ it('keeps every tab page it has shown when the index changes', () => {
   expect(screen.getByRole('button', { name: 'menu_home' })).toHaveAttribute('aria-current', 'page');
 });
 
-it('builds the content tab, hidden, once the home is idle', async () => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-  onTestFinished(() => {
-    vi.useRealTimers();
+describe('the tabs built ahead', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
   });
-  render(inRouter(4));
-  expect(screen.queryByTestId('tab-page-content')).toBeNull();
-  await act(() => vi.advanceTimersByTimeAsync(1_000));
-  expect(isShown('content')).toBe(false);
-  expect(isShown('home')).toBe(true);
-  expect(analytics.records).toEqual(['screen_home_new']);
+  // jsdom has no idle callback: each idle turn falls back to a one-second timer.
+  const idleTurn = () => act(() => vi.advanceTimersByTimeAsync(1_000));
+
+  it('builds the content tab, hidden, in the idle turn after the massages tab has settled', async () => {
+    massagesPage.settlesAtOnce = false;
+    render(inRouter(4));
+    await idleTurn();
+    expect(isShown('massage')).toBe(false);
+    await idleTurn();
+    await idleTurn();
+    expect(screen.queryByTestId('tab-page-content')).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'settle', hidden: true }));
+    expect(screen.queryByTestId('tab-page-content')).toBeNull();
+    await idleTurn();
+    expect(isShown('content')).toBe(false);
+    expect(isShown('home')).toBe(true);
+    // Built ahead is not picked: no screen view, no story.
+    expect(analytics.records).toEqual(['screen_home_new']);
+    expect(navigateTo).not.toHaveBeenCalled();
+  });
+
+  it('builds the content tab after a while when the massages tab never settles', async () => {
+    massagesPage.settlesAtOnce = false;
+    render(inRouter(4));
+    await idleTurn();
+    await act(() => vi.advanceTimersByTimeAsync(9_000));
+    expect(screen.queryByTestId('tab-page-content')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    await idleTurn();
+    expect(isShown('content')).toBe(false);
+  });
+
+  it('builds no tab ahead while the screen of the last touch comes in', async () => {
+    render(inRouter(4));
+    await idleTurn();
+    expect(isShown('massage')).toBe(false);
+    fireEvent.pointerDown(document.body);
+    await idleTurn();
+    expect(screen.queryByTestId('tab-page-content')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(QUIET_AFTER_TOUCH_MS));
+    await idleTurn();
+    expect(isShown('content')).toBe(false);
+  });
+
+  it('waits for a tab the user picked before it builds the next one', async () => {
+    massagesPage.settlesAtOnce = false;
+    render(inRouter(4));
+    fireEvent.click(screen.getByRole('button', { name: 'menu_massages_title' }));
+    const built = instanceOf('massage');
+    await idleTurn();
+    await idleTurn();
+    expect(screen.queryByTestId('tab-page-content')).toBeNull();
+    expect(instanceOf('massage')).toBe(built);
+    fireEvent.click(screen.getByRole('button', { name: 'settle' }));
+    await idleTurn();
+    expect(isShown('content')).toBe(false);
+    expect(isShown('massage')).toBe(true);
+  });
 });
 
 describe('screen views', () => {

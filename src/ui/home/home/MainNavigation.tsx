@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
 import { ScreensHelper } from '@/system/analytics/ScreensHelper';
@@ -13,9 +13,10 @@ import { usePageNavigator, type PageNavigator } from '@/ui/navigation/pageRoutes
 import { useProvided } from '@/utils/bloc/providers';
 import { ContentPage } from '@/ui/content/ContentPage';
 import { TabSection } from './tabs/TabSection';
+import { TabAheadProvider, TabsSettling } from './tabs/tabAhead';
+import { useTabsAhead, type TabAheadEntry } from './tabs/useTabsAhead';
 import { HomePage } from './HomePage';
 import { useSurveyOffer } from './useSurveyOffer';
-import { useWhenIdle } from '@/utils/idle/useWhenIdle';
 import { afterNextPaint } from '@/utils/async/afterNextPaint';
 import { fetchedAhead } from '@/utils/lazy/fetchedAhead';
 
@@ -61,29 +62,15 @@ const reportTab: Record<HomeTab, () => void> = {
 /**
  * What each tab gets while the home is idle: its code fetched ("code"), or also its page built
  * hidden ("built"), so that its first switch only shows it. The shell keeps every tab page built
- * once shown anyway; the content tab's feed loads and draws meanwhile.
+ * once shown anyway; the content tab's feed loads and draws meanwhile. One tab at a time, the
+ * likeliest first tap first.
  */
-const tabsAhead: readonly [HomeTab, 'code' | 'built', () => Promise<unknown>][] = [
+const tabsAhead: readonly TabAheadEntry[] = [
   ['massage', 'built', massagesTab.load],
   ['content', 'built', () => Promise.resolve()],
   ['course', 'code', courseTab.load],
   ['profile', 'code', profileTab.load],
 ];
-
-function useTabsAhead(build: (tab: HomeTab) => void): void {
-  useWhenIdle(
-    () => {
-      for (const [tab, ahead, load] of tabsAhead) {
-        load()
-          .then(() => {
-            if (ahead === 'built') startTransition(() => build(tab));
-          })
-          .catch((error: unknown) => log.warn(`the ${tab} tab could not be fetched ahead`, error));
-      }
-    },
-    { timeoutMs: 3_000, fallbackMs: 1_000 },
-  );
-}
 
 /**
  * Tabs whose first build is heavy: the tap's own paint (the menu marking the item) comes first,
@@ -114,8 +101,11 @@ async function showMassagesEducationBlock(pages: PageNavigator): Promise<void> {
   );
 }
 
-const withTab = (tabs: ReadonlySet<number>, index: number): ReadonlySet<number> =>
-  tabs.has(index) ? tabs : new Set(tabs).add(index);
+/** The tab pages built so far, each with whether it was first built hidden. */
+type BuiltTabs = ReadonlyMap<number, boolean>;
+
+const withTab = (tabs: BuiltTabs, index: number, hidden: boolean): BuiltTabs =>
+  tabs.has(index) ? tabs : new Map(tabs).set(index, hidden);
 
 /** One tab's page; it renders only for itself, not each time the shell switches tabs. */
 const TabPage = memo(function TabPage({ tab }: { tab: HomeTab }) {
@@ -165,9 +155,14 @@ export function MainNavigation({ index }: { index: number }) {
     setCurrentIndex(index);
   }
   // A tab page, once shown or built ahead, stays mounted so that switching back never rebuilds it.
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([index]));
-  if (!shown.has(currentIndex)) setShown(withTab(shown, currentIndex));
-  useTabsAhead((tab) => setShown((built) => withTab(built, indexFrom(tab))));
+  const [shown, setShown] = useState<BuiltTabs>(() => new Map([[index, false]]));
+  if (!shown.has(currentIndex)) setShown(withTab(shown, currentIndex, false));
+  const [settling] = useState(() => new TabsSettling());
+  useTabsAhead(
+    tabsAhead,
+    (tab) => setShown((built) => withTab(built, indexFrom(tab), true)),
+    settling,
+  );
 
   useEffect(() => track(ScreensHelper.homeScreen()), []);
 
@@ -204,7 +199,9 @@ export function MainNavigation({ index }: { index: number }) {
             hidden={tabIndex !== currentIndex}
             style={{ position: 'absolute', inset: 0 }}
           >
-            <TabPage tab={tab} />
+            <TabAheadProvider value={settling.context(tab, shown.get(tabIndex) === true)}>
+              <TabPage tab={tab} />
+            </TabAheadProvider>
           </div>
         ) : null,
       )}

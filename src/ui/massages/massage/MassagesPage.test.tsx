@@ -15,6 +15,7 @@ import {
   SCROLL_AFTER_UNLOCK_MS,
   ShareFriendsResult,
 } from '../MassageBloc';
+import { TabAheadProvider, type TabAhead } from '@/ui/home/home/tabs/tabAhead';
 import { MassagesPage } from './MassagesPage';
 import { scrollToCentre } from './scrollToCentre';
 
@@ -57,11 +58,13 @@ beforeEach(() => {
 });
 afterEach(() => Platform.reset());
 
-function renderTab() {
+function renderTab(ahead: TabAhead = { builtHidden: false, settled: () => {} }) {
   render(
     <WithShippedTexts>
       <Providers entries={[provide(MassageBloc, () => bloc)]}>
-        <MassagesPage />
+        <TabAheadProvider value={ahead}>
+          <MassagesPage />
+        </TabAheadProvider>
       </Providers>
     </WithShippedTexts>,
   );
@@ -130,4 +133,36 @@ it('a reached share unlocks the massage, makes it blink and scrolls to its secti
   }
   expect(lit).toContain('true');
   expect(lit).toContain('false');
+});
+
+describe('what the page tells the tab shell', () => {
+  const rowsNow = () => document.querySelector('.massages-page__list')?.children.length ?? 0;
+
+  it.each([
+    ['shown at once', 5, false],
+    ['built hidden', 1, true],
+  ])(
+    '%s, its first build has %i rows; it settles once the last row is built',
+    async (_, firstRows, builtHidden) => {
+      const rowCounts: number[] = [];
+      const observer = new MutationObserver(() => {
+        if (rowsNow() > 0 && rowCounts.at(-1) !== rowsNow()) rowCounts.push(rowsNow());
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+      onTestFinished(() => observer.disconnect());
+      const rowsWhenSettled: number[] = [];
+      renderTab({ builtHidden, settled: () => rowsWhenSettled.push(rowsNow()) });
+      await screen.findByTestId('mail-to');
+      expect(rowCounts[0]).toBe(firstRows);
+      await vi.waitFor(() => expect(rowsWhenSettled).toEqual([rowCounts.at(-1)]));
+    },
+  );
+
+  it('a failed load has settled', async () => {
+    repository.failing = true;
+    const settled = vi.fn();
+    renderTab({ builtHidden: true, settled });
+    await screen.findByRole('alert');
+    expect(settled).toHaveBeenCalledOnce();
+  });
 });

@@ -37,6 +37,7 @@ import { MassagesSection } from './MassagesSection';
 import { scrollToCentre } from './scrollToCentre';
 import { useBuiltAfterPaint } from './useBuiltAfterPaint';
 import { useWhenIdle } from '@/utils/idle/useWhenIdle';
+import { useBuiltHidden, useTabSettled } from '@/ui/home/home/tabs/tabAhead';
 import './MassagesPage.css';
 
 const log = createLogger('MASSAGES: ');
@@ -102,6 +103,8 @@ export function MassagesPage() {
   });
 
   usePreviewPrefetch(state instanceof MassageLoaded);
+  // A failed load has nothing more to build; a loaded list settles once its rows are built.
+  useTabSettled(state instanceof MassageLoadError);
 
   const openPreview = (massage: MassageModel) => {
     bloc.add(new MassageCellClicked(massage));
@@ -132,8 +135,10 @@ export function MassagesPage() {
 /**
  * Rows built with the first frame fill the screen; the rest follow one at a time, since each new
  * strip also builds its own cards, so that no frame takes long even while the tab is built hidden.
+ * Built hidden, nobody waits for the first screen: it comes one row at a time too.
  */
 const ROWS = { first: 5, perFrame: 1 };
+const ROWS_HIDDEN = { first: 1, perFrame: 1 };
 
 function MassageList({
   data,
@@ -146,7 +151,8 @@ function MassageList({
   sections: RefObject<Map<number, HTMLElement>>;
   onTap: (massage: MassageModel) => void;
 }) {
-  const builtRows = useBuiltAfterPaint(data.cells.length, ROWS);
+  const builtRows = useBuiltAfterPaint(data.cells.length, useBuiltHidden() ? ROWS_HIDDEN : ROWS);
+  useTabSettled(builtRows >= data.cells.length);
   return (
     <div
       className="massages-page__list"

@@ -1,0 +1,79 @@
+import { useEffect } from 'react';
+import type { HomeTab } from '@/config/homeTabs';
+import { withTimeLimit } from '@/utils/async/withTimeLimit';
+import { whenIdle } from '@/utils/idle/whenIdle';
+import { createLogger } from '@/utils/log/logger';
+import type { TabsSettling } from './tabAhead';
+
+const log = createLogger('MAIN_NAVIGATION: ');
+
+/** A tab, and whether it gets only its code fetched ahead or also its page built hidden. */
+export type TabAheadEntry = readonly [HomeTab, 'code' | 'built', () => Promise<unknown>];
+
+const IDLE_TURN = { timeoutMs: 1_000, fallbackMs: 1_000 };
+
+/** After a touch the screen it opened comes in first: no tab is prepared ahead meanwhile. */
+export const QUIET_AFTER_TOUCH_MS = 1_500;
+
+/** A tab built ahead that has not settled by then no longer holds back the tabs after it. */
+const SETTLE_LIMIT_MS = 10_000;
+
+/**
+ * Prepares the tabs one at a time, in the order given: each in an idle period of its own, away
+ * from the user's last touch, and only once the tab before has settled (its page built and its
+ * data loaded), so that two builds never share the frames of a tap.
+ */
+export function useTabsAhead(
+  entries: readonly TabAheadEntry[],
+  build: (tab: HomeTab) => void,
+  settling: TabsSettling,
+): void {
+  useEffect(() => {
+    let stopped = false;
+    let lastTouch = -Infinity;
+    const touched = () => (lastTouch = Date.now());
+    document.addEventListener('pointerdown', touched, { capture: true, passive: true });
+    let cancelWait = () => {};
+    const idle = () => new Promise<void>((resolve) => (cancelWait = whenIdle(resolve, IDLE_TURN)));
+    const pause = (ms: number) =>
+      new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, ms);
+        cancelWait = () => clearTimeout(timer);
+      });
+    const quietTurn = async () => {
+      for (;;) {
+        const left = lastTouch + QUIET_AFTER_TOUCH_MS - Date.now();
+        if (left > 0) await pause(left);
+        else {
+          await idle();
+          if (Date.now() - lastTouch >= QUIET_AFTER_TOUCH_MS) return;
+        }
+      }
+    };
+    const prepare = async ([tab, ahead, load]: TabAheadEntry) => {
+      try {
+        await load();
+        if (ahead === 'code' || stopped) return;
+        // Not a transition: the home's own updates would hold a long one back for seconds.
+        build(tab);
+        await withTimeLimit(settling.settled(tab), SETTLE_LIMIT_MS, `the ${tab} tab`);
+      } catch (error) {
+        log.warn(`the ${tab} tab could not be prepared ahead`, error);
+      }
+    };
+    void (async () => {
+      for (const entry of entries) {
+        await quietTurn();
+        if (stopped) return;
+        await prepare(entry);
+      }
+    })();
+    return () => {
+      stopped = true;
+      cancelWait();
+      document.removeEventListener('pointerdown', touched, { capture: true });
+    };
+    // The tabs, the build and the settling are fixed for the shell's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
