@@ -3,7 +3,7 @@ import { zipSync } from 'fflate';
 import { demoArticleBlocks } from './demoArticles';
 import { demoStories, type DemoStory } from './demoStories';
 import type { Json } from '../store/BackendData';
-import { encodePng, pageImage, type Rgb } from './png';
+import { encodePng, pageImage, previewImage, type Rgb } from './png';
 
 export interface ContentFile {
   bytes: Buffer;
@@ -79,7 +79,7 @@ export class DemoContent {
     if (story) {
       const demo = demoStories.find((candidate) => candidate.id === Number(story[1]));
       if (!demo) return null;
-      if (story[2] === 'preview.png') return png(pageImage(...demo.colors, -1, 0, 180));
+      if (story[2] === 'preview.png') return png(previewImage(...demo.colors));
       if (story[2] === 'pages.zip')
         return { bytes: this.pagesZip(demo), contentType: 'application/zip' };
       const page = Number(story[3]);

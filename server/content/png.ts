@@ -71,3 +71,8 @@ export function pageImage(top: Rgb, bottom: Rgb, index: number, count: number, w
     return circle ? mix(base, [255, 255, 255], 0.35) : base;
   });
 }
+
+/** A story's preview: fading to its light colour at the foot, where the cards draw the title. */
+export function previewImage(light: Rgb, dark: Rgb): Buffer {
+  return pageImage(mix(light, dark, 0.45), light, -1, 0, 180);
+}

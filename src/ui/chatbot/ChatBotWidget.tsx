@@ -22,6 +22,7 @@ import { CupertinoSelector } from '@/utils/controls/chat_controls/CupertinoSelec
 import { CircularProgress } from '@/utils/controls/CircularProgress';
 import { WidgetSize } from '@/utils/controls/WidgetSize';
 import { createLogger } from '@/utils/log/logger';
+import { warmPictures, type Picture } from '@/utils/pictures/warmPictures';
 import { ChatBotBloc } from './ChatBotBloc';
 import type { ChatBotResult, ChatBotSurvey } from './openChatBotSurvey';
 import type { MainState, NewControlState } from './chatStates';
@@ -84,7 +85,7 @@ export function ChatBotWidget({ survey }: { survey?: ChatBotSurvey }) {
       bloc.initMainStream.listen(setMain),
     ];
     bloc.startChat();
-    for (const picture of scriptPictures(bloc)) new Image().src = assetUrl(picture);
+    warmPictures(scriptPictures(bloc));
     return () => {
       stops.forEach((stop) => stop());
       bloc.dispose();
@@ -283,10 +284,10 @@ export function ChatBotWidget({ survey }: { survey?: ChatBotSurvey }) {
 }
 
 /** The pictures of the script's image messages, loaded ahead of use. */
-function scriptPictures(bloc: ChatBotBloc): string[] {
+function scriptPictures(bloc: ChatBotBloc): Picture[] {
   return [...(bloc.allMessagesMap?.values() ?? [])]
     .filter((message) => message.type === MessageType.IMAGE && message.image)
-    .map((message) => message.image as string);
+    .map((message) => ({ path: message.image as string, mode: 'no-cors' }));
 }
 
 function CreatingCourse() {

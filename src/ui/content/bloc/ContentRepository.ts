@@ -5,6 +5,7 @@ import { EventHelper } from '@/system/analytics/EventHelper';
 import {
   canonicalLanguageCode,
   createLocale,
+  languageOfLocaleText,
   type AppLocale,
 } from '@/system/localization/appLocale';
 import { Translations } from '@/system/localization/Translations';
@@ -139,7 +140,7 @@ export class ContentRepository {
   ): Promise<StoryModel[]> {
     const stories: StoryModel[] = [];
     for (const [id, localeText] of pairs) {
-      const lang = Translations.getStoryLang(createLocale(localeText.split('_')[0]));
+      const lang = Translations.getStoryLang(createLocale(languageOfLocaleText(localeText)));
       try {
         stories.push(StoryModel.fromJson(await this.readStory(lang, id, options)));
       } catch (error) {
