@@ -69,14 +69,16 @@ describe('openBrowserSqlite', () => {
     expect(await db.query('SELECT id FROM note')).toEqual([]);
   });
 
-  it('fails what is waiting when the worker breaks down', async () => {
-    const broken: SqlWorker = {
-      onmessage: null,
-      onerror: null,
-      postMessage: () => setTimeout(() => broken.onerror?.({ message: 'no engine' } as ErrorEvent)),
-    };
-    await expect(openBrowserSqlite('notes', () => broken)).rejects.toThrow(
-      'SQLite worker failed: no engine',
-    );
+  it('fails what is waiting, and what is asked later, once the worker breaks down', async () => {
+    const worker = inThreadWorker(new IDBFactory());
+    const db = await openBrowserSqlite('notes', () => worker);
+    const answering = worker.postMessage;
+    // Asked, but the worker breaks down before it answers.
+    worker.postMessage = () =>
+      setTimeout(() => worker.onerror?.({ message: 'out of memory' } as ErrorEvent));
+    const failed = 'SQLite worker failed: out of memory';
+    await expect(db.query('SELECT 1')).rejects.toThrow(failed);
+    worker.postMessage = answering;
+    await expect(db.query('SELECT 1')).rejects.toThrow(failed);
   });
 });

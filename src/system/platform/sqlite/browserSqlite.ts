@@ -29,16 +29,19 @@ export async function openBrowserSqlite(
     { resolve: (reply: SqlReply) => void; reject: (error: Error) => void }
   >();
   let lastId = 0;
+  // A worker that broke down answers nothing more: what is asked later fails at once.
+  let failure: Error | null = null;
   worker.onmessage = ({ data }) => {
     waiting.get(data.id)?.resolve(data);
     waiting.delete(data.id);
   };
   worker.onerror = (event) => {
-    for (const { reject } of waiting.values())
-      reject(new Error(`SQLite worker failed: ${event.message}`));
+    failure = new Error(`SQLite worker failed: ${event.message}`);
+    for (const { reject } of waiting.values()) reject(failure);
     waiting.clear();
   };
   const ask = async (request: SqlRequest) => {
+    if (failure) throw failure;
     const id = ++lastId;
     const reply = await new Promise<SqlReply>((resolve, reject) => {
       waiting.set(id, { resolve, reject });
