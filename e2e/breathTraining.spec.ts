@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { skipHomeTour } from './homeTour';
-import { openPastSplash } from './support/appSession';
+import { openPastSplash, refuseBackend, relaunch } from './support/appSession';
 
 /** The morning training: 4 s in, 2 s hold, 4 s out; the page clock starts at nine. */
 const MORNING = new Date('2026-12-26T09:00:00');
@@ -19,6 +19,7 @@ const canvasImage = (page: Page) =>
 test.beforeEach(async ({ page }) => {
   await skipHomeTour(page);
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_terms_confirm', 'true'));
+  await refuseBackend(page);
   await page.clock.install({ time: MORNING });
   await openPastSplash(page);
 });
@@ -41,6 +42,8 @@ test('a two-cycle training counts down, runs the circle and ends', async ({ page
   await expect(page.getByTestId('training-time-left')).toHaveText('-0:00');
 
   const mainText = page.getByTestId('training-main-text');
+  // From here only the test moves the page clock: each check reads the time it ran to.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
   await page.getByRole('button', { name: 'play' }).click();
   await expect(mainText).toHaveText('3');
   await expect(page.getByRole('status')).toBeVisible();
@@ -79,7 +82,7 @@ test('sound and vibration switches are kept after a reload', async ({ page }) =>
   await vibration.click();
   await expect(sound).toHaveAttribute('aria-pressed', 'false');
 
-  await page.reload();
+  await relaunch(page);
   await openTraining(page);
   await expect(sound).toHaveAttribute('aria-pressed', 'false');
   await expect(vibration).toHaveAttribute('aria-pressed', 'true');

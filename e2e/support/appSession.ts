@@ -59,6 +59,14 @@ export async function routeToBackend(page: Page, backend: LocalBackend): Promise
   );
 }
 
+/**
+ * Fails the release build's backend requests at once, as for a host that does not exist. Left
+ * to this machine's resolver they can take seconds each, and the home waits for its stories.
+ */
+export async function refuseBackend(page: Page): Promise<void> {
+  await page.route(`${BUILD_BACKEND}/**`, (route) => route.abort('namenotresolved'));
+}
+
 /** Answers the connectivity check's internet probe, which would otherwise leave this machine. */
 export async function answerInternetProbe(page: Page): Promise<void> {
   await page.route('https://www.gstatic.com/**', (route) => route.fulfill({ status: 204 }));

@@ -1,4 +1,4 @@
-import { use, type ComponentType } from 'react';
+import { use, useLayoutEffect, useState, type ComponentType } from 'react';
 import {
   createBrowserRouter,
   redirect,
@@ -94,5 +94,16 @@ export function buildRouter(
 
 /** The router-driven screens; suspends until the router is built. */
 export function RouterView({ navigationRouter }: { navigationRouter: NavigationRouter }) {
-  return <RouterProvider router={use(navigationRouter.router)} />;
+  const router = use(navigationRouter.router);
+  // The provider starts from the state of its first render and hears of changes only once it has
+  // subscribed, as it commits. A navigation that ends in between (start-up's first one, while that
+  // render yields) would leave the screen behind the address for ever: a new provider starts over.
+  const [firstState] = useState(() => router.state);
+  const [missedChange, setMissedChange] = useState(false);
+  useLayoutEffect(() => {
+    // The router is outside React; its provider has just subscribed, so this runs once at most.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (router.state !== firstState) setMissedChange(true);
+  }, [router, firstState]);
+  return <RouterProvider key={String(missedChange)} router={router} />;
 }

@@ -30,6 +30,11 @@ export function PickerProfileWidget<T>({
   // −1 while no item matches: the wheel reports nothing until it moves to a row.
   const [index, setIndex] = useState(() => items.findIndex(([value]) => value === selected));
   const settleTimer = useRef<number | undefined>(undefined);
+  /**
+   * The row a key or a tap sent the wheel to. Its smooth scroll passes other rows, and a busy
+   * frame can hold it up past the settling time there: that pause is not the user's choice.
+   */
+  const heading = useRef<number | null>(null);
 
   useLayoutEffect(() => {
     const element = wheel.current;
@@ -46,18 +51,34 @@ export function PickerProfileWidget<T>({
     onSelected(items[next][0]);
   };
 
+  const scrollToRow = (row: number) =>
+    wheel.current?.scrollTo({ top: row * PICKER_ROW_HEIGHT, behavior: 'smooth' });
+
+  const settle = () => {
+    const element = wheel.current;
+    if (!element) return;
+    const row = Math.round(element.scrollTop / PICKER_ROW_HEIGHT);
+    if (heading.current === null) return choose(row);
+    if (row === heading.current) heading.current = null;
+    // Stopped short of the chosen row: the choice stands and the wheel goes on to it.
+    else scrollToRow(heading.current);
+  };
+
   const onScroll = () => {
     window.clearTimeout(settleTimer.current);
-    settleTimer.current = window.setTimeout(() => {
-      const element = wheel.current;
-      if (element) choose(Math.round(element.scrollTop / PICKER_ROW_HEIGHT));
-    }, SETTLE_MS);
+    settleTimer.current = window.setTimeout(settle, SETTLE_MS);
+  };
+
+  /** A finger or a mouse wheel takes the wheel over from a key's or a tap's move. */
+  const onUserScroll = () => {
+    heading.current = null;
   };
 
   const moveBy = (step: number) => {
     const next = Math.min(items.length - 1, Math.max(0, index + step));
     choose(next);
-    wheel.current?.scrollTo({ top: next * PICKER_ROW_HEIGHT, behavior: 'smooth' });
+    heading.current = next;
+    scrollToRow(next);
   };
 
   const onKeyDown = (event: KeyboardEvent) => {
@@ -85,6 +106,8 @@ export function PickerProfileWidget<T>({
         aria-label={label}
         aria-activedescendant={index >= 0 ? `${id}-${index}` : undefined}
         onScroll={onScroll}
+        onPointerDown={onUserScroll}
+        onWheel={onUserScroll}
         onKeyDown={onKeyDown}
         style={{ paddingBlock: EDGE_SPACE }}
       >

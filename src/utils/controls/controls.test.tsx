@@ -72,6 +72,33 @@ describe('PickerProfileWidget', () => {
     vi.useRealTimers();
   });
 
+  it.each([
+    // A busy frame holds the smooth scroll up past the settling time just after it began.
+    ['a pause on the way', () => {}, 'Three', [['b'], ['c']]],
+    // The finger's row wins over the key's.
+    [
+      'a finger taking over',
+      (wheel: HTMLElement) => fireEvent.pointerDown(wheel),
+      'Two',
+      [['b'], ['a'], ['b']],
+    ],
+  ])('after a key, %s', (_, interrupt, shown, reported) => {
+    vi.useFakeTimers();
+    const onSelected = vi.fn();
+    const rows = [...items, ['d', 'Four'] as const];
+    render(<PickerProfileWidget items={rows} selected="a" onSelected={onSelected} />);
+    const wheel = screen.getByRole('listbox');
+    fireEvent.keyDown(wheel, { key: 'ArrowDown' });
+    interrupt(wheel);
+    wheel.scrollTop = 10;
+    fireEvent.scroll(wheel);
+    act(() => vi.advanceTimersByTime(200));
+    fireEvent.keyDown(wheel, { key: 'ArrowDown' });
+    expect(onSelected.mock.calls).toEqual(reported);
+    expect(screen.getByRole('option', { selected: true })).toHaveTextContent(shown);
+    vi.useRealTimers();
+  });
+
   it('reports nothing before the wheel moves, and nothing at the end of the list', () => {
     const onSelected = vi.fn();
     render(<PickerProfileWidget items={items} selected="x" onSelected={onSelected} />);

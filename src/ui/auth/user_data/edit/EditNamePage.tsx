@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslations } from '@/system/localization';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { EDIT_HEADING_COLOR, EditValuePage } from './EditValuePage';
@@ -14,14 +14,12 @@ export interface EditNamePageProps {
 export function EditNamePage({ name, onSave }: EditNamePageProps) {
   const t = useTranslations();
   const [text, setText] = useState(name);
-  const field = useRef<HTMLInputElement>(null);
-
-  useEffect(() => field.current?.focus(), []);
 
   return (
     <EditValuePage headingKey="profile_name_hint" onSave={() => onSave(text)}>
+      {/* Focused as the page first shows, in the same frame, not one effect later. */}
       <input
-        ref={field}
+        autoFocus
         className="edit-name__field"
         style={{ ...AppTextStyles.nunitoBoldLarge, color: EDIT_HEADING_COLOR }}
         aria-label={t.text('profile_name_hint')}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
 import { EventHelper } from '@/system/analytics/EventHelper';
 import { useTranslations } from '@/system/localization';
@@ -69,8 +69,9 @@ export function EducationWidget({ onClose, tag, stories }: EducationWidgetProps)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [stories, locale, tag, attempt]);
 
-  // Counts as shown only once a page is on screen, so an offline first run gets it later.
-  useEffect(() => {
+  // Counts as shown only once a page is on screen, so an offline first run gets it later; marked
+  // in the commit that puts the player in, so a tap on it always finds it marked.
+  useLayoutEffect(() => {
     if (phase.kind !== 'player' || shownRef.current) return;
     shownRef.current = true;
     PrefHelper.setEducationWasOpened().catch((error: unknown) =>

@@ -4,6 +4,7 @@ import { useTranslations } from '@/system/localization';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { useBlocState, useNotifier, useProvided } from '@/utils/bloc/providers';
 import { assetUrl } from '@/utils/assetUrl';
+import { whenIdle } from '@/utils/idle/whenIdle';
 import {
   WaterTrackerBloc,
   WaterTrackerLoaded,
@@ -16,6 +17,8 @@ import { useOpenWaterTracker } from './openWaterTracker';
 import { trackWater } from './waterAnalytics';
 import { CircularProgressIndicator } from '@/utils/controls/CircularProgress';
 import './water.css';
+
+const TRACK_WAIT = { timeoutMs: 2_000, fallbackMs: 0 };
 
 /** A long hint steps down to the first of these sizes that keeps it on the bar. */
 const LABEL_SIZES = [14, 13, 12, 11, 10] as const;
@@ -55,8 +58,9 @@ export function WaterProgressWidget() {
   );
 
   const onInfo = () => {
-    trackWater(EventHelper.trackHomeWaterInfo());
     void openWaterTracker();
+    // The services' own work would hold back the page's first frames.
+    whenIdle(() => trackWater(EventHelper.trackHomeWaterInfo()), TRACK_WAIT);
   };
 
   return (

@@ -27,6 +27,7 @@ import { useScreenSize } from './useScreenSize';
 import { trackWater } from './waterAnalytics';
 import { WaterGraphic } from './WaterGraphic';
 import { ProgressWidget } from '@/utils/controls/ProgressWidget';
+import { useBuiltInIdleTurns } from '@/utils/idle/useBuiltInIdleTurns';
 import './water.css';
 
 const CALCULATOR_DELAY_MS = 400;
@@ -75,18 +76,7 @@ export function WaterTrackerPage() {
   return (
     <div className="water-page" data-testid="water-page">
       {state instanceof WaterTrackerLoaded ? (
-        <div className="water-page__column">
-          <JugWithBackground state={state} bloc={bloc} onLoading={setIsLoading} />
-          <DrunkWidget state={state} />
-          <ControlsButtonsWidget state={state} bloc={bloc} />
-          <TipsBoxWidget state={state} />
-          <WaterGraphic state={state} bloc={bloc} />
-          {isLoading && (
-            <div className="water-cover" data-testid="water-cover">
-              <ProgressWidget />
-            </div>
-          )}
-        </div>
+        <LoadedColumn state={state} bloc={bloc} isLoading={isLoading} onLoading={setIsLoading} />
       ) : (
         <div className="water-page__waiting" style={fullScreen}>
           <ProgressWidget />
@@ -101,11 +91,47 @@ interface ViewProps {
   bloc: WaterTrackerBloc;
 }
 
+/** What the column builds after its first paint, one at a time: the jug, the glass row, the week. */
+const LATER_PARTS = 3;
+const LATER_PARTS_WAIT = { timeoutMs: 1_000, fallbackMs: 0 };
+
+/**
+ * The loaded page. It opens under the loading cover, so the tap paints the cover and the litres
+ * first and the rest is built behind it while the page is idle, where nobody sees it happen.
+ */
+function LoadedColumn({
+  state,
+  bloc,
+  isLoading,
+  onLoading,
+}: ViewProps & { isLoading: boolean; onLoading: (value: boolean) => void }) {
+  const built = useBuiltInIdleTurns(LATER_PARTS, LATER_PARTS_WAIT);
+  return (
+    <div className="water-page__column">
+      <JugWithBackground state={state} bloc={bloc} onLoading={onLoading} withJug={built >= 1} />
+      <DrunkWidget state={state} />
+      {built >= 2 && (
+        <>
+          <ControlsButtonsWidget state={state} bloc={bloc} />
+          <TipsBoxWidget state={state} />
+        </>
+      )}
+      {built >= 3 && <WaterGraphic state={state} bloc={bloc} />}
+      {isLoading && (
+        <div className="water-cover" data-testid="water-cover">
+          <ProgressWidget />
+        </div>
+      )}
+    </div>
+  );
+}
+
 function JugWithBackground({
   state,
   bloc,
   onLoading,
-}: ViewProps & { onLoading: (value: boolean) => void }) {
+  withJug,
+}: ViewProps & { onLoading: (value: boolean) => void; withJug: boolean }) {
   const translations = useTranslations();
   const pages = usePageNavigator();
   const route = usePageRoute();
@@ -130,6 +156,10 @@ function JugWithBackground({
 
   const norm = Number(state.dayWaterVolume);
   const fullShare = norm > 0 ? 1 - Number(state.litreWaterDrunkVolume) / norm : 0;
+  const jugBox = {
+    width: screen.width,
+    height: Math.round(screen.height * (Platform.isIOS ? 0.37 : 0.47)),
+  };
   return (
     <div
       className="water-jug-stage"
@@ -163,12 +193,11 @@ function JugWithBackground({
           </svg>
         </button>
       </header>
-      <JugView
-        artboard={state.riveArtboard}
-        fullShare={fullShare}
-        width={screen.width}
-        height={Math.round(screen.height * (Platform.isIOS ? 0.37 : 0.47))}
-      />
+      {withJug ? (
+        <JugView artboard={state.riveArtboard} fullShare={fullShare} {...jugBox} />
+      ) : (
+        <div style={jugBox} />
+      )}
     </div>
   );
 }
