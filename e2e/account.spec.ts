@@ -123,6 +123,19 @@ test('the profile tab signs in from its card and opens the information page', as
   await page.waitForURL('**/home/profile');
 });
 
+test('a settings row too long for its line fades out at its end', async ({ page }) => {
+  await goInside(page, '/home/profile');
+  const title = page
+    .getByTestId('tab-page-profile')
+    .locator('.options-item__text', { hasText: 'Notifications' });
+  await expect(title).not.toHaveAttribute('data-overflowing');
+  // A narrower line, as a longer translation or a larger text size would leave it.
+  await title.evaluate((element) => (element.style.maxWidth = '3em'));
+  await expect(title).toHaveAttribute('data-overflowing', '');
+  await title.evaluate((element) => (element.style.maxWidth = ''));
+  await expect(title).not.toHaveAttribute('data-overflowing');
+});
+
 test('the notification settings open from the profile tab and switch reminders', async ({
   page,
 }) => {

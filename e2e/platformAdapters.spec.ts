@@ -22,9 +22,7 @@ test.beforeAll(async () => {
 test.afterAll(() => backend.close());
 test.afterEach(() => backend.faults.clear());
 
-test('the release build carries the SQLite engine that jeep-sqlite expects', async ({
-  request,
-}) => {
+test('the release build carries the SQLite engine its worker loads', async ({ request }) => {
   const served = await request.get('/sqlite/sql-wasm.wasm');
   expect(served.ok()).toBe(true);
   const bundled = readFileSync('node_modules/sql.js/dist/sql-wasm.wasm');

@@ -126,6 +126,34 @@ describe('ImageCache', () => {
     expect(fetchSpy).not.toHaveBeenCalled();
   });
 
+  it('stores the pictures that arrive during a write together in the next one', async () => {
+    const db = await openSqlJsDatabase();
+    const writes: number[] = [];
+    let finishFirst = () => {};
+    const firstHeld = new Promise<void>((resolve) => (finishFirst = resolve));
+    const cache = cacheOver(
+      Promise.resolve({
+        ...db,
+        async executeAll(statements) {
+          writes.push(statements.length);
+          if (writes.length === 1) await firstHeld;
+          await db.executeAll(statements);
+        },
+      }),
+      { ...settings, maxEntries: 10 },
+      // The use times wait; only the new pictures' own writes run.
+      () => {},
+    );
+    const first = cache.load(picture('a'));
+    await vi.waitFor(() => expect(writes).toEqual([1]));
+    const rest = Promise.all(['b', 'c', 'd'].map((name) => cache.load(picture(name))));
+    await vi.waitFor(async () => expect(await cachedFiles()).toHaveLength(4));
+    finishFirst();
+    await Promise.all([first, rest]);
+    expect(writes).toEqual([1, 3]);
+    expect(await db.query('SELECT url FROM image_cache')).toHaveLength(4);
+  });
+
   it('keeps serving from memory and logs when its changes cannot be stored', async () => {
     const db = await openSqlJsDatabase();
     const logged: string[] = [];

@@ -89,14 +89,17 @@ export class ImageCache {
   private async fromCache(index: ImageCacheIndex, url: string): Promise<ImageSource | null> {
     const entry = index.find(url);
     if (!entry || entry.validUntil <= this.deps.now()) return null;
-    const path = joinPath(FOLDER, entry.fileName);
-    const store = fileStore();
-    if (!(await store.stat(path))) {
+    let source: ImageSource;
+    try {
+      // One read of the file: a separate look for it would read it whole in a browser as well.
+      source = await fileStore().displayUrl(joinPath(FOLDER, entry.fileName));
+    } catch (error) {
+      log.warn(`the stored file of ${url} cannot be read, fetching it again`, error);
       index.remove(url);
       return null;
     }
     index.touch(url, this.deps.now());
-    return store.displayUrl(path);
+    return source;
   }
 
   /** One download per address at a time, however many views ask for it. */

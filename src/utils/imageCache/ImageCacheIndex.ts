@@ -41,7 +41,10 @@ export type WriteScheduler = (flush: () => void) => void;
  */
 export class ImageCacheIndex {
   private readonly pending: SqlStatement[] = [];
-  private flushing: Promise<void> = Promise.resolve();
+  /** Done once every write begun so far is stored. */
+  private stored: Promise<void> = Promise.resolve();
+  /** The write that waits for the one under way; it takes all that changes until it begins. */
+  private queued: Promise<void> | null = null;
 
   private constructor(
     private readonly db: SqlDatabase,
@@ -127,16 +130,28 @@ export class ImageCacheIndex {
     return evicted;
   }
 
-  /** Writes what has changed so far; resolves once it is stored. */
+  /**
+   * Writes what has changed so far; resolves once it is stored. One write runs at a time, and
+   * the changes of every flush asked for meanwhile go together in the next: each write saves the
+   * whole database in a browser, and pictures arriving together would otherwise cost one each.
+   */
   flush(): Promise<void> {
-    const statements = this.pending.splice(0);
-    if (statements.length > 0) {
-      this.flushing = this.flushing
-        .then(() => this.db.executeAll(statements))
-        // The pictures stay served from memory; a later start reads what was stored.
-        .catch(this.onWriteError);
+    if (this.pending.length === 0) return this.stored;
+    if (!this.queued) {
+      this.queued = this.stored.then(() => {
+        this.queued = null;
+        const statements = this.pending.splice(0);
+        if (statements.length === 0) return;
+        return (
+          this.db
+            .executeAll(statements)
+            // The pictures stay served from memory; a later start reads what was stored.
+            .catch(this.onWriteError)
+        );
+      });
+      this.stored = this.queued;
     }
-    return this.flushing;
+    return this.queued;
   }
 
   private write(sql: string, values: SqlStatement['values']): void {

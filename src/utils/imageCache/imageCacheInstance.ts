@@ -18,7 +18,7 @@ let instance: ImageCache | null = null;
 export function imageCache(): ImageCache {
   instance ??= new ImageCache({
     openDatabase: async () =>
-      (await import('@/system/platform/sqlite/capacitorSqlite')).openSqliteDatabase('image_cache'),
+      (await import('@/system/platform/sqlite/currentSqlite')).openSqliteDatabase('image_cache'),
     now: () => Date.now(),
     newFileName: () => crypto.randomUUID(),
     scheduleWrite: gatheredWhenIdle,

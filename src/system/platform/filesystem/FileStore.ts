@@ -23,7 +23,7 @@ export interface FileStore {
   rename(from: string, to: string): Promise<void>;
   /** null when nothing is at the path. */
   stat(path: string): Promise<FileEntryStat | null>;
-  /** An address an <img> can show the file from; `release` frees it once shown. */
+  /** An address an <img> can show the file from; `release` frees it once shown. No file fails. */
   displayUrl(path: string): Promise<{ url: string; release(): void }>;
 }
 

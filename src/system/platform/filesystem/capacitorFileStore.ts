@@ -81,7 +81,8 @@ export class CapacitorFileStore implements FileStore {
   }
 
   async displayUrl(path: string): Promise<{ url: string; release(): void }> {
-    const { uri } = await Filesystem.getUri(locate(path));
+    // Unlike the address alone, the file's details fail when it is not there.
+    const { uri } = await Filesystem.stat(locate(path));
     return { url: Capacitor.convertFileSrc(uri), release: () => {} };
   }
 }

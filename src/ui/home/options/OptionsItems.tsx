@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import './OptionsItems.css';
 
@@ -17,11 +17,17 @@ function FadingText({
   style?: CSSProperties;
 }) {
   const ref = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(() => {
+  // Looked at once the browser has laid the row out, before it paints: a measure in the commit
+  // forced a layout of the whole page for every build of it. A new text or width looks again.
+  useEffect(() => {
     const element = ref.current;
-    if (!element) return;
-    element.toggleAttribute('data-overflowing', element.scrollWidth > element.clientWidth);
-  });
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() =>
+      element.toggleAttribute('data-overflowing', element.scrollWidth > element.clientWidth),
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [children]);
   return (
     <span ref={ref} className={`options-item__text ${className}`} style={style}>
       {children}
