@@ -1,0 +1,108 @@
+import { act, screen } from '@testing-library/react';
+import { appHost } from '@/system/platform/app/appHost';
+import { LocalRemoteConfigClient } from '@/system/platform/firebase/remoteConfigClient.local';
+import {
+  RemoteConfigManager,
+  remoteConfigDefaults,
+} from '@/system/remoteConfig/RemoteConfigManager';
+import { captureLog } from '@/test/captureLog';
+import { provide } from '@/utils/bloc/providers';
+import { PrefHelper } from '@/utils/PrefHelper';
+import {
+  WaterTrackerBloc,
+  WaterTrackerLoaded,
+  WaterTrackerLoadingEvent,
+} from '@/ui/home/home/WaterTrackerBloc';
+import {
+  fakeUserData,
+  freshPreferences,
+} from '@/ui/home/home/sections/water_tracker/waterTesting.testing';
+import { renderWaterView } from '@/ui/home/home/sections/water_tracker/waterViews.testing';
+import { BeforeAfterWidgetBloc } from '../BeforeAfterWidgetBloc';
+import { ProfileBloc } from '../ProfileBloc';
+import { silentAuthState, trackedRecords } from '../authTesting.testing';
+import { prepareSettingsPage, SettingsPage } from './SettingsPage';
+
+freshPreferences();
+
+beforeEach(async () => {
+  const remote = new LocalRemoteConfigClient();
+  await remote.setDefaults(remoteConfigDefaults);
+  RemoteConfigManager.remoteConfig = remote;
+  trackedRecords();
+  captureLog();
+});
+
+const today = new Date(2024, 4, 10, 12);
+const now = () => today;
+
+/** The tracker as the home tab leaves it: loaded before the profile tab is first built. */
+async function loadedWaterTracker(repository: ReturnType<typeof fakeUserData>['repository']) {
+  const bloc = new WaterTrackerBloc(repository, { now, random: () => 0, wait: async () => {} });
+  const loaded = new Promise<void>((done) =>
+    bloc.subscribe((state) => state instanceof WaterTrackerLoaded && done()),
+  );
+  bloc.add(new WaterTrackerLoadingEvent());
+  await loaded;
+  return bloc;
+}
+
+/**
+ * What `read` finds in the page's first committed build: looked at as soon as the page is in the
+ * document, before any task that could commit again.
+ */
+function firstBuild<T>(read: (page: Element) => T): Promise<T> {
+  return new Promise((done) => {
+    const watch = new MutationObserver(() => {
+      const page = document.querySelector('[data-testid="tab-page-profile"]');
+      if (!page) return;
+      watch.disconnect();
+      done(read(page));
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+describe('the profile tab', () => {
+  it.each([
+    ['signed in', true, false, 1],
+    ['signed out', false, true, 0],
+  ])(
+    '%s, is built at once as the stored flag and the version read ahead say',
+    async (_case, signedIn, invited, photoLoads) => {
+      await PrefHelper.setIsLogin(signedIn);
+      await PrefHelper.setWeightValue(60);
+      await PrefHelper.setWeightCurrency('kg');
+      const { repository } = fakeUserData();
+      const water = await loadedWaterTracker(repository);
+      const photos = { getUserBeforeAfterData: vi.fn(async () => ({ faceImages: [] })) };
+      const profile = new ProfileBloc({
+        getUserData: () => new Promise(() => {}),
+        changeUserField: vi.fn(),
+      });
+      prepareSettingsPage();
+      const { version } = await appHost.getInfo();
+
+      const first = firstBuild((page) => ({
+        chart: page.querySelector('[data-testid="water-chart"]') !== null,
+        invited: page.querySelector('[data-testid="auth-profile-widget"]') !== null,
+        version: page.querySelector('[data-testid="settings-version"]')?.textContent,
+      }));
+      await renderWaterView(<SettingsPage authEvents={silentAuthState} now={now} />, {
+        repository,
+        now,
+        more: [
+          provide(WaterTrackerBloc, () => water),
+          provide(ProfileBloc, () => profile),
+          provide(BeforeAfterWidgetBloc, () => new BeforeAfterWidgetBloc(photos)),
+        ],
+      });
+
+      expect(await first).toEqual({ chart: true, invited, version: `Version:\nvelora ${version}` });
+      // The photo card was not built anew when its own read of the flag came.
+      await screen.findByTestId('water-chart');
+      await act(() => new Promise((settled) => setTimeout(settled, 50)));
+      expect(photos.getUserBeforeAfterData).toHaveBeenCalledTimes(photoLoads);
+    },
+  );
+});
