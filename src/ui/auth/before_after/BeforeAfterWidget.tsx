@@ -52,10 +52,15 @@ export interface BeforeAfterWidgetProps {
   onLoaded?: (hasBeforePhoto: boolean) => void;
 }
 
+interface BeforeAfterCardProps extends BeforeAfterWidgetProps {
+  /** A change builds the card again, and every build reads the stored signed-in flag anew. */
+  loginReads?: number;
+}
+
 /** The before/after card: two photo slots, a description and the way to the gallery. */
 export const BeforeAfterWidget = memo(function BeforeAfterWidget({
   onLoaded,
-}: BeforeAfterWidgetProps) {
+}: BeforeAfterCardProps) {
   // From the loaded store at once, so the first inner view is already the one the flag keeps.
   const [isLogin, setLogin] = useState(PrefHelper.isLoginNow);
   useEffect(() => {

@@ -1,5 +1,7 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
+import { ImageModel } from '@/data/auth/BeforeAfterModel';
 import { appHost } from '@/system/platform/app/appHost';
+import type { AuthStateListener } from '@/system/platform/firebase/auth';
 import { LocalRemoteConfigClient } from '@/system/platform/firebase/remoteConfigClient.local';
 import {
   RemoteConfigManager,
@@ -21,6 +23,7 @@ import { renderWaterView } from '@/ui/home/home/sections/water_tracker/waterView
 import { BeforeAfterWidgetBloc } from '../BeforeAfterWidgetBloc';
 import { ProfileBloc } from '../ProfileBloc';
 import { silentAuthState, trackedRecords } from '../authTesting.testing';
+import type { AuthEvents } from './ProfileWidget';
 import { prepareSettingsPage, SettingsPage } from './SettingsPage';
 
 freshPreferences();
@@ -63,6 +66,40 @@ function firstBuild<T>(read: (page: Element) => T): Promise<T> {
   });
 }
 
+const photo = new ImageModel(1_715_000_000, 'photos/before.jpg');
+
+/** The profile tab of a user signed in or out, with the home tab's water tracker loaded. */
+async function renderTab({
+  signedIn,
+  faceImages = [],
+  authEvents = silentAuthState,
+}: {
+  signedIn: boolean;
+  faceImages?: ImageModel[];
+  authEvents?: AuthEvents;
+}) {
+  await PrefHelper.setIsLogin(signedIn);
+  await PrefHelper.setWeightValue(60);
+  await PrefHelper.setWeightCurrency('kg');
+  const { repository } = fakeUserData();
+  const water = await loadedWaterTracker(repository);
+  const photos = { getUserBeforeAfterData: vi.fn(async () => ({ faceImages })) };
+  const profile = new ProfileBloc({
+    getUserData: () => new Promise(() => {}),
+    changeUserField: vi.fn(),
+  });
+  await renderWaterView(<SettingsPage authEvents={authEvents} now={now} />, {
+    repository,
+    now,
+    more: [
+      provide(WaterTrackerBloc, () => water),
+      provide(ProfileBloc, () => profile),
+      provide(BeforeAfterWidgetBloc, () => new BeforeAfterWidgetBloc(photos)),
+    ],
+  });
+  return { photos };
+}
+
 describe('the profile tab', () => {
   it.each([
     ['signed in', true, false, 1],
@@ -70,33 +107,14 @@ describe('the profile tab', () => {
   ])(
     '%s, is built at once as the stored flag and the version read ahead say',
     async (_case, signedIn, invited, photoLoads) => {
-      await PrefHelper.setIsLogin(signedIn);
-      await PrefHelper.setWeightValue(60);
-      await PrefHelper.setWeightCurrency('kg');
-      const { repository } = fakeUserData();
-      const water = await loadedWaterTracker(repository);
-      const photos = { getUserBeforeAfterData: vi.fn(async () => ({ faceImages: [] })) };
-      const profile = new ProfileBloc({
-        getUserData: () => new Promise(() => {}),
-        changeUserField: vi.fn(),
-      });
       prepareSettingsPage();
       const { version } = await appHost.getInfo();
-
       const first = firstBuild((page) => ({
         chart: page.querySelector('[data-testid="water-chart"]') !== null,
         invited: page.querySelector('[data-testid="auth-profile-widget"]') !== null,
         version: page.querySelector('[data-testid="settings-version"]')?.textContent,
       }));
-      await renderWaterView(<SettingsPage authEvents={silentAuthState} now={now} />, {
-        repository,
-        now,
-        more: [
-          provide(WaterTrackerBloc, () => water),
-          provide(ProfileBloc, () => profile),
-          provide(BeforeAfterWidgetBloc, () => new BeforeAfterWidgetBloc(photos)),
-        ],
-      });
+      const { photos } = await renderTab({ signedIn });
 
       expect(await first).toEqual({ chart: true, invited, version: `Version:\nvelora ${version}` });
       // The photo card was not built anew when its own read of the flag came.
@@ -105,4 +123,24 @@ describe('the profile tab', () => {
       expect(photos.getUserBeforeAfterData).toHaveBeenCalledTimes(photoLoads);
     },
   );
+
+  it('shows the invitation and empty photo slots once a sign-out elsewhere is reported', async () => {
+    let report: AuthStateListener = () => {};
+    const authEvents = {
+      onAuthStateChanged: (listener: AuthStateListener) => {
+        report = listener;
+        return () => {};
+      },
+    };
+    await renderTab({ signedIn: true, faceImages: [photo], authEvents });
+    const shownPhoto = () =>
+      screen.getByTestId('before-after-slot').querySelector('img[data-preview-url]');
+    await waitFor(() => expect(shownPhoto()).not.toBeNull());
+
+    await PrefHelper.setIsLogin(false);
+    act(() => report(null));
+
+    await screen.findByTestId('auth-profile-widget');
+    await waitFor(() => expect(shownPhoto()).toBeNull());
+  });
 });
