@@ -1,10 +1,11 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslations } from '@/system/localization';
 import { appHost } from '@/system/platform/app/appHost';
 import { firebaseAuth } from '@/system/platform/firebase/auth';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { useProvided } from '@/utils/bloc/providers';
 import { UIElements } from '@/utils/controls/UIElements';
+import { whenIdle } from '@/utils/idle/whenIdle';
 import { createLogger } from '@/utils/log/logger';
 import { WaterTrackerBloc, WaterTrackerLoadingEvent } from '@/ui/home/home/WaterTrackerBloc';
 import { ActionItem, Heading, OptionsDivider } from '@/ui/home/options/OptionsItems';
@@ -54,6 +55,8 @@ export function prepareSettingsPage(): void {
 
 const systemNow = () => new Date();
 
+const WATER_RELOAD_WAIT = { timeoutMs: 1_000, fallbackMs: 0 };
+
 interface SettingsPageProps {
   authEvents?: AuthEvents;
   now?: () => Date;
@@ -69,6 +72,8 @@ export function SettingsPage({ authEvents = firebaseAuth, now = systemNow }: Set
   const [instance] = useState(() => Math.random().toString(36).slice(2, 10));
   // Stable, so a rebuild renders again only the sections whose own props changed.
   const rebuild = useCallback(() => setGeneration((n) => n + 1), []);
+  const cancelWaterReload = useRef(() => {});
+  useEffect(() => () => cancelWaterReload.current(), []);
 
   useEffect(() => {
     let shown = true;
@@ -89,7 +94,13 @@ export function SettingsPage({ authEvents = firebaseAuth, now = systemNow }: Set
     }
     void storedLoginAgrees(true).then((agreed) => {
       if (!agreed) log.warn('the stored signed-in flag did not follow the sign-in');
-      waterBloc.add(new WaterTrackerLoadingEvent());
+      // The chart keeps the tracker's figures meanwhile; its reload waits for a quiet turn so it
+      // does not pile onto the tab's own first reads.
+      cancelWaterReload.current();
+      cancelWaterReload.current = whenIdle(
+        () => waterBloc.add(new WaterTrackerLoadingEvent()),
+        WATER_RELOAD_WAIT,
+      );
       rebuild();
     });
   });
