@@ -144,7 +144,8 @@ it.each([
   fireEvent.click(screen.getByRole('button', { name: label }));
   // The course tab's code loads when it is first shown.
   await screen.findByTestId(`tab-page-${tab}`);
-  expect(goNamed).toHaveBeenCalledExactlyOnceWith(route);
+  // The address follows once the tab has painted.
+  await vi.waitFor(() => expect(goNamed).toHaveBeenCalledExactlyOnceWith(route));
   expect(isShown(tab)).toBe(true);
   expect(
     screen.getAllByTestId(/^tab-page-/).filter((tabPage) => !tabPage.parentElement?.hidden),

@@ -173,15 +173,17 @@ export function MainNavigation({ index }: { index: number }) {
     const { tab, route } = tabAt(next);
     reportTab[tab]();
     pendingSwitch.current();
-    const switchTab = () => {
-      setCurrentIndex(next);
-      navigation.goNamed(route);
-    };
+    // The address, and the router's and the analytics' work on its change, follow once the
+    // switched tab has painted.
+    const goToRoute = () => navigation.goNamed(route);
     if (buildsAfterTheTap.has(tab) && !shown.has(next)) {
-      pendingSwitch.current = afterNextPaint(switchTab);
+      pendingSwitch.current = afterNextPaint(() => {
+        setCurrentIndex(next);
+        pendingSwitch.current = afterNextPaint(goToRoute);
+      });
     } else {
-      pendingSwitch.current = () => {};
-      switchTab();
+      setCurrentIndex(next);
+      pendingSwitch.current = afterNextPaint(goToRoute);
     }
     if (tab === 'massage') {
       showMassagesEducationBlock(pages).catch((error: unknown) =>

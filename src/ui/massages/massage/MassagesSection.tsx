@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { memo, type Ref } from 'react';
 import type { MassageSectionCell } from '@/data/massages/cells/massageCells';
 import type { MassageModel } from '@/data/massages/MassageModel';
 import { useTranslations } from '@/system/localization';
@@ -9,14 +9,14 @@ import { useBuiltAfterPaint } from './useBuiltAfterPaint';
 /** Cards of a strip built with each frame; the first ones span the screen, one peeking in. */
 const CARDS = { first: 3, perFrame: 2 };
 
-/** A titled horizontal strip of massage cards. */
-export function MassagesSection({
+/** A titled horizontal strip of massage cards; a list growing a row a frame leaves it alone. */
+export const MassagesSection = memo(function MassagesSection({
   cell,
   onTap,
   sectionRef,
 }: {
   cell: MassageSectionCell;
-  onTap?: (massage: MassageModel) => void;
+  onTap: (massage: MassageModel) => void;
   sectionRef?: Ref<HTMLElement>;
 }) {
   const translations = useTranslations();
@@ -33,10 +33,10 @@ export function MassagesSection({
             key={`${massage.id}-${index}`}
             massage={massage}
             colors={cell.useSectionColors ? cell.colors : massage.colors}
-            onTap={() => onTap?.(massage)}
+            onTap={onTap}
           />
         ))}
       </div>
     </section>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /**
  * How many of `count` items to build: `first` with the first frame and `perFrame` more after
@@ -14,7 +14,8 @@ export function useBuiltAfterPaint(
     if (built >= count) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setBuilt(built + perFrame), 0);
+      // Time-sliced: the strips and rows growing together never hold a frame for long.
+      timer = setTimeout(() => startTransition(() => setBuilt(built + perFrame)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
