@@ -6,8 +6,8 @@ import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { MassageItem } from './MassageItem';
 import { useBuiltAfterPaint } from './useBuiltAfterPaint';
 
-/** Cards of a strip built with each frame; the first ones span the screen, one peeking in. */
-const CARDS = { first: 3, perFrame: 2 };
+/** Cards of a strip: the first ones span the screen, one peeking in; the rest a few a turn. */
+const CARDS = { first: 3, perFrame: 4 };
 
 /** A titled horizontal strip of massage cards; a list growing a row a frame leaves it alone. */
 export const MassagesSection = memo(function MassagesSection({
