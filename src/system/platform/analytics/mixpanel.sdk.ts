@@ -2,11 +2,12 @@ import mixpanel from 'mixpanel-browser';
 import type { MixpanelClient } from './mixpanel';
 
 /**
- * The app-level automatic events only (page views stand for the app's sessions and screens);
- * the web SDK's capture of every click, input and scroll would add its work to every tap.
+ * The app-level automatic events only: one page view when the app starts stands for its session.
+ * Screens are tracked by the app itself; a page view on every address change, and the SDK's
+ * capture of every click, input and scroll, would add the SDK's work to every tap.
  */
 const automaticEvents = {
-  pageview: 'full-url',
+  pageview: true,
   click: false,
   input: false,
   rage_click: false,
