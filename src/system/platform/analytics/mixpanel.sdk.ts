@@ -1,4 +1,6 @@
 import mixpanel from 'mixpanel-browser';
+import { logFailure } from '@/system/analytics/guarded';
+import { idleCallQueue } from '@/utils/idle/idleCallQueue';
 import type { MixpanelClient } from './mixpanel';
 
 /**
@@ -16,12 +18,24 @@ const automaticEvents = {
   submit: false,
 } as const;
 
-/** A client of its own name, tracking the SDK's automatic events, opted in. */
+/** The SDK stores its queue on every track (tens of ms on a slow phone): not inside a tap. */
+const IDLE_TRACKING = { timeoutMs: 2_000, fallbackMs: 200 };
+
+/**
+ * A client of its own name, tracking the SDK's automatic events, opted in. Events reach the SDK
+ * in the order tracked, one per idle moment.
+ */
 export function startMixpanel(token: string): MixpanelClient {
   const client = mixpanel.init(
     token,
     { autocapture: automaticEvents, opt_out_tracking_by_default: false },
     'velora',
   );
-  return { track: (eventName, properties) => void client.track(eventName, { ...properties }) };
+  const later = idleCallQueue(IDLE_TRACKING, (error) => logFailure('Mixpanel track', error));
+  return {
+    track: (eventName, properties) => {
+      const copied = { ...properties };
+      later(() => void client.track(eventName, copied));
+    },
+  };
 }
