@@ -187,8 +187,8 @@ export function MainNavigation({ index }: { index: number }) {
     if (buildsAfterTheTap.has(tab) && !shown.has(next)) {
       pendingSwitch.current = afterNextPaint(switchTab);
     } else if (firstShow) {
-      // A tab's first show lays the whole page out in the tap: the address, and the router's and
-      // the analytics' work on its change, follow once it has painted.
+      // A tab's first show lays the whole page out in the tap: the address, and the router's
+      // work on its change, follow once it has painted.
       setCurrentIndex(next);
       pendingSwitch.current = afterNextPaint(() => navigation.goNamed(route));
     } else {
