@@ -37,7 +37,12 @@ export function TrainingCircle({ animation, cycleMs, lightTheme, steps }: Traini
     };
 
     const resize = () => {
-      size = { width: box.clientWidth, height: box.clientHeight };
+      const width = box.clientWidth;
+      const height = box.clientHeight;
+      // The observer's first call repeats the one made at once; a canvas given its size again is
+      // still cleared and allocated anew.
+      if (drawn && width === size.width && height === size.height) return;
+      size = { width, height };
       const { centerX, centerY, radius } = circleGeometry(
         1,
         cycleMs,
