@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import type { StepModel } from '@/data/breath/StepModel';
 import type { ProgressAnimation } from './ProgressAnimation';
 import { circleGeometry, RING_OVERHANG, SectorsCircularPainter } from './SectorsCircularPainter';
@@ -12,9 +12,15 @@ interface TrainingCircleProps {
 
 /**
  * The ring of the cycle, laid out on the whole box but drawn on a canvas just around the ring,
- * so that each tick of the cycle animation repaints as few pixels as it can.
+ * so that each tick of the cycle animation repaints as few pixels as it can. The ticks draw it
+ * without React, so a render of the screen for a new step text passes it by.
  */
-export function TrainingCircle({ animation, cycleMs, lightTheme, steps }: TrainingCircleProps) {
+export const TrainingCircle = memo(function TrainingCircle({
+  animation,
+  cycleMs,
+  lightTheme,
+  steps,
+}: TrainingCircleProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
 
@@ -80,4 +86,4 @@ export function TrainingCircle({ animation, cycleMs, lightTheme, steps }: Traini
       <canvas ref={canvasRef} data-testid="training-circle" />
     </div>
   );
-}
+});

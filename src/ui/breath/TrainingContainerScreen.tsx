@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { TrainingModel } from '@/data/breath/TrainingModel';
 import { UserDataRepository } from '@/data/auth/UserDataRepository';
 import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
@@ -67,7 +67,7 @@ function afterLayout(run: () => void): () => void {
  * Elapsed and remaining time, the bar of the whole training and the cycles left. The times and
  * the bar follow the whole-training animation on every tick without a render.
  */
-function TrainingProgress({
+const TrainingProgress = memo(function TrainingProgress({
   state,
   cyclesLeft,
   accentColor,
@@ -120,7 +120,7 @@ function TrainingProgress({
       </div>
     </>
   );
-}
+});
 
 /** The breathing training: the circle, the step texts, sound, vibration and the details sheet. */
 export function TrainingContainerScreen({
@@ -140,6 +140,7 @@ export function TrainingContainerScreen({
       ),
   );
   const view = useSyncExternalStore(state.subscribe, state.getView);
+  const playPause = useCallback((play: boolean) => state.handlePlayPause(play), [state]);
   const [detailsOpen, setDetailsOpen] = useState(false);
   const [tutorialCoachMark, setTutorialCoachMark] = useState<CoachMarkController | null>(null);
   const screenRef = useRef<HTMLDivElement>(null);
@@ -254,7 +255,7 @@ export function TrainingContainerScreen({
       </div>
       <div className="training__center">
         <PlayPauseWidget
-          onPlayPause={(play) => state.handlePlayPause(play)}
+          onPlayPause={playPause}
           isPlaying={view.isRunning}
           isEnabled={view.controlsEnabled}
         />
