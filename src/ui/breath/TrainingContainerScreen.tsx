@@ -82,6 +82,10 @@ const TrainingProgress = memo(function TrainingProgress({
 
   useEffect(() => {
     const animation = state.wholeProgress;
+    // The bar moves a few pixels a second: its share is kept to whole device pixels of its
+    // width, so most frames leave its style alone. Read once; a rotation only changes the step.
+    const pixels = Math.max(1, (barRef.current?.offsetWidth ?? 0) * (window.devicePixelRatio || 1));
+    let shownScale = -1;
     const show = () => {
       const v = animation.value;
       const duration = state._trainingDuration;
@@ -93,7 +97,11 @@ const TrainingProgress = memo(function TrainingProgress({
       if (leftRef.current && leftRef.current.textContent !== left) {
         leftRef.current.textContent = left;
       }
-      if (barRef.current) barRef.current.style.transform = `scaleX(${1 - v})`;
+      const scale = Math.round((1 - v) * pixels) / pixels;
+      if (barRef.current && scale !== shownScale) {
+        barRef.current.style.transform = `scaleX(${scale})`;
+        shownScale = scale;
+      }
     };
     show();
     return animation.addListener(show);
