@@ -29,6 +29,22 @@ async function turnWheel(page: Page, steps: number) {
   }
 }
 
+/** The wheel's chosen row, once settled, sits in the middle of the selection band. */
+async function expectChosenRowInBand(page: Page) {
+  const shown = shownPage(page);
+  const middle = async (selector: string) => {
+    const box = await shown.locator(selector).boundingBox();
+    return box ? box.y + box.height / 2 : NaN;
+  };
+  await expect
+    .poll(
+      async () =>
+        (await middle('[role="option"][aria-selected="true"]')) -
+        (await middle('.picker-profile__band')),
+    )
+    .toBeCloseTo(0, 0);
+}
+
 const tile = (page: Page, key: string) =>
   shownPage(page).getByRole('checkbox', { name: en[key], exact: true });
 
@@ -66,7 +82,10 @@ async function answer(page: Page, kind: string, mode: Mode) {
     for (const key of TILE_ANSWERS[kind] ?? []) await tile(page, key).click();
   }
   if (mode === 'answers') {
-    if (kind in WHEEL_ANSWERS) await turnWheel(page, WHEEL_ANSWERS[kind]);
+    if (kind in WHEEL_ANSWERS) {
+      await turnWheel(page, WHEEL_ANSWERS[kind]);
+      await expectChosenRowInBand(page);
+    }
     if (kind === 'SkinTonePage') {
       await shown.getByRole('button', { name: en.skin_tone_euro_dark_title }).click();
     }

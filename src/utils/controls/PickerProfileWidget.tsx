@@ -4,8 +4,9 @@ import './PickerProfileWidget.css';
 
 const PICKER_ROW_HEIGHT = 50;
 const PICKER_HEIGHT = 140;
-/** Lets the first and the last row reach the selection band. */
-const EDGE_SPACE = (PICKER_HEIGHT - PICKER_ROW_HEIGHT) / 2;
+const FRAME_BORDER = 2;
+/** Lets the first and the last row reach the selection band, centred inside the frame. */
+const EDGE_SPACE = (PICKER_HEIGHT - 2 * FRAME_BORDER - PICKER_ROW_HEIGHT) / 2;
 /** A scroll that stays quiet this long has settled. */
 const SETTLE_MS = 120;
 
@@ -93,7 +94,7 @@ export function PickerProfileWidget<T>({
   };
 
   return (
-    <div className="picker-profile" style={{ height: PICKER_HEIGHT }}>
+    <div className="picker-profile" style={{ height: PICKER_HEIGHT, borderWidth: FRAME_BORDER }}>
       <div
         className="picker-profile__band"
         style={{ top: EDGE_SPACE, height: PICKER_ROW_HEIGHT }}

@@ -1,12 +1,15 @@
 import mixpanel from 'mixpanel-browser';
+import { logFailure } from '@/system/analytics/guarded';
+import { idleCallQueue } from '@/utils/idle/idleCallQueue';
 import type { MixpanelClient } from './mixpanel';
 
 /**
- * The app-level automatic events only (page views stand for the app's sessions and screens);
- * the web SDK's capture of every click, input and scroll would add its work to every tap.
+ * The app-level automatic events only: one page view when the app starts stands for its session.
+ * Screens are tracked by the app itself; a page view on every address change, and the SDK's
+ * capture of every click, input and scroll, would add the SDK's work to every tap.
  */
 const automaticEvents = {
-  pageview: 'full-url',
+  pageview: true,
   click: false,
   input: false,
   rage_click: false,
@@ -15,12 +18,24 @@ const automaticEvents = {
   submit: false,
 } as const;
 
-/** A client of its own name, tracking the SDK's automatic events, opted in. */
+/** The SDK stores its queue on every track (tens of ms on a slow phone): not inside a tap. */
+const IDLE_TRACKING = { timeoutMs: 2_000, fallbackMs: 200 };
+
+/**
+ * A client of its own name, tracking the SDK's automatic events, opted in. Events reach the SDK
+ * in the order tracked, one per idle moment.
+ */
 export function startMixpanel(token: string): MixpanelClient {
   const client = mixpanel.init(
     token,
     { autocapture: automaticEvents, opt_out_tracking_by_default: false },
     'velora',
   );
-  return { track: (eventName, properties) => void client.track(eventName, { ...properties }) };
+  const later = idleCallQueue(IDLE_TRACKING, (error) => logFailure('Mixpanel track', error));
+  return {
+    track: (eventName, properties) => {
+      const copied = { ...properties };
+      later(() => void client.track(eventName, copied));
+    },
+  };
 }

@@ -4,23 +4,23 @@ import { createLogger } from '@/utils/log/logger';
 
 const log = createLogger('STORY: ');
 
-/** The bytes of a stored picture as an address the page can show; released with the view. */
-export function useFileUrl(path: string): string | null {
+/** A stored picture as an address the page can show; released with the view. */
+function useFileUrl(path: string): string | null {
   const [url, setUrl] = useState<string | null>(null);
   useEffect(() => {
-    let address: string | null = null;
+    let release = () => {};
     let live = true;
     fileStore()
-      .readFile(path)
-      .then((bytes) => {
-        if (!live) return;
-        address = URL.createObjectURL(new Blob([bytes as BlobPart]));
-        setUrl(address);
+      .displayUrl(path)
+      .then((shown) => {
+        if (!live) return shown.release();
+        release = shown.release;
+        setUrl(shown.url);
       })
       .catch((error: unknown) => log.warn(`page ${path} cannot be read`, error));
     return () => {
       live = false;
-      if (address) URL.revokeObjectURL(address);
+      release();
     };
   }, [path]);
   return url;

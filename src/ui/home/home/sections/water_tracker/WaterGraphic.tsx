@@ -17,6 +17,7 @@ import { createSeries, waterColors } from './chartSeries';
 import { useScreenSize } from './useScreenSize';
 import { trackWater } from './waterAnalytics';
 import { CircularProgress } from '@/utils/controls/CircularProgress';
+import { createLogger } from '@/utils/log/logger';
 import { WeekWaterStatistics } from './WeekWaterStatistics';
 
 interface WaterGraphicProps {
@@ -27,6 +28,8 @@ interface WaterGraphicProps {
   /** Changes whenever the stored signed-in flag is to be read again. */
   loginReads?: number;
 }
+
+const log = createLogger('WATER TRACKER: ');
 
 const sampleSeries = createSeries(WeekWaterStatistics.sample);
 
@@ -40,9 +43,15 @@ export function WaterGraphic({ state, bloc, onSignIn, loginReads }: WaterGraphic
 
   useEffect(() => {
     let shown = true;
-    void PrefHelper.isLogin().then((value) => {
-      if (shown) setIsLogin(value);
-    });
+    void PrefHelper.isLogin()
+      .catch((error: unknown) => {
+        // Shown as signed out: the invitation still works, a spinner forever would not.
+        log.error('the sign-in state could not be read', error);
+        return false;
+      })
+      .then((value) => {
+        if (shown) setIsLogin(value);
+      });
     return () => {
       shown = false;
     };

@@ -151,6 +151,19 @@ describe('the water page', () => {
     pressBack();
     expect(screen.getByTestId('water-page')).toBeInTheDocument();
   });
+
+  it('invites to sign in when the sign-in state cannot be read', async () => {
+    const { waterBloc } = await renderWaterView(<Opener page={<WaterTrackerPage />} />, {
+      ...fakeUserData(),
+      now: () => today,
+    });
+    waterBloc.add(new WaterTrackerLoadingEvent());
+    await vi.waitFor(() => expect(waterBloc.state).toBeInstanceOf(WaterTrackerLoaded));
+    vi.spyOn(PrefHelper, 'isLogin').mockRejectedValue(new Error('storage gone'));
+    fireEvent.click(await screen.findByRole('button', { name: 'open' }));
+    const chart = await screen.findByTestId('water-graphic', {}, { timeout: 3000 });
+    expect(await within(chart).findByRole('button', { name: 'Sign in' })).toBeInTheDocument();
+  });
 });
 
 /** A button that pushes the page, as the views that open it do. */
