@@ -57,15 +57,18 @@ describe('ElementTrainingAudioPlayer', () => {
     ['unlock', (player: ElementTrainingAudioPlayer) => player.unlock(), 2],
     ['playMusic', (player: ElementTrainingAudioPlayer) => player.playMusic(1), 1],
     ['playEndSound', (player: ElementTrainingAudioPlayer) => player.playEndSound(1), 1],
-  ])('%s before the idle turns makes what it needs at once, and only once', async (_, act, count) => {
-    const { player, made, runTurn } = setUp();
-    act(player);
-    expect(made).toHaveLength(count);
-    expect(made.every((audio) => audio.play.mock.calls.length === 1)).toBe(true);
-    await runTurn(0);
-    await runTurn(1);
-    expect(made).toHaveLength(2);
-  });
+  ])(
+    '%s before the idle turns makes what it needs at once, and only once',
+    async (_, act, count) => {
+      const { player, made, runTurn } = setUp();
+      act(player);
+      expect(made).toHaveLength(count);
+      expect(made.every((audio) => audio.play.mock.calls.length === 1)).toBe(true);
+      await runTurn(0);
+      await runTurn(1);
+      expect(made).toHaveLength(2);
+    },
+  );
 
   it('stops the idle turns not yet run when disposed, and makes nothing after', () => {
     const { player, made, cancel } = setUp();
