@@ -1,4 +1,4 @@
-import { runInIdleTurns, whenIdle } from './whenIdle';
+import { runInIdleTurns, untilIdle, whenIdle } from './whenIdle';
 
 const wait = { timeoutMs: 1_000, fallbackMs: 50 };
 
@@ -97,5 +97,33 @@ describe('runInIdleTurns', () => {
     await flush();
     expect(idle.size).toBe(0);
     expect(started).toEqual(afterFirst ? ['first'] : []);
+  });
+});
+
+describe('untilIdle', () => {
+  it('is over once the browser is idle', async () => {
+    const idle = idleQueue();
+    const over = vi.fn();
+    void untilIdle(wait).then(over);
+    await flush();
+    expect(over).not.toHaveBeenCalled();
+    idle.runNext();
+    await flush();
+    expect(over).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['while it waits', false],
+    ['before it starts', true],
+  ])('is over at once and leaves no idle callback when aborted %s', async (_, early) => {
+    const idle = idleQueue();
+    const abort = new AbortController();
+    if (early) abort.abort();
+    const over = vi.fn();
+    void untilIdle(wait, abort.signal).then(over);
+    abort.abort();
+    await flush();
+    expect(over).toHaveBeenCalledOnce();
+    expect(idle.size).toBe(0);
   });
 });

@@ -13,6 +13,28 @@ export function whenIdle(
 }
 
 /**
+ * `whenIdle` for an async flow: over once the browser is idle, or at once when `signal` aborts
+ * (the caller looks at the signal to tell the two apart).
+ */
+export function untilIdle(
+  wait: Parameters<typeof whenIdle>[1],
+  signal?: AbortSignal,
+): Promise<void> {
+  return new Promise((resolve) => {
+    if (signal?.aborted) return resolve();
+    const aborted = () => {
+      cancel();
+      resolve();
+    };
+    const cancel = whenIdle(() => {
+      signal?.removeEventListener('abort', aborted);
+      resolve();
+    }, wait);
+    signal?.addEventListener('abort', aborted, { once: true });
+  });
+}
+
+/**
  * Runs the jobs in order, each in an idle period of its own and only once the one before has
  * settled, so their work never piles up between two frames. The jobs report their own failures
  * and never reject. The returned function stops the jobs not yet started.

@@ -144,11 +144,26 @@ it.each([
   fireEvent.click(screen.getByRole('button', { name: label }));
   // The course tab's code loads when it is first shown.
   await screen.findByTestId(`tab-page-${tab}`);
-  expect(goNamed).toHaveBeenCalledExactlyOnceWith(route);
+  // The address follows once the tab has painted.
+  await vi.waitFor(() => expect(goNamed).toHaveBeenCalledExactlyOnceWith(route));
   expect(isShown(tab)).toBe(true);
   expect(
     screen.getAllByTestId(/^tab-page-/).filter((tabPage) => !tabPage.parentElement?.hidden),
   ).toHaveLength(1);
+});
+
+it('shows a tab at once and, on its first show only, changes the address after that paint', async () => {
+  render(inRouter(4));
+  fireEvent.click(screen.getByRole('button', { name: 'menu_content_title' }));
+  expect(isShown('content')).toBe(true);
+  expect(goNamed).not.toHaveBeenCalled();
+  await vi.waitFor(() => expect(goNamed).toHaveBeenCalledExactlyOnceWith('content_page'));
+
+  fireEvent.click(screen.getByRole('button', { name: 'menu_home' }));
+  expect(goNamed).toHaveBeenLastCalledWith('home_start_page');
+  fireEvent.click(screen.getByRole('button', { name: 'menu_content_title' }));
+  expect(goNamed).toHaveBeenLastCalledWith('content_page');
+  expect(goNamed).toHaveBeenCalledTimes(3);
 });
 
 it('drops a first profile switch still waiting for its paint when another tab is tapped', async () => {

@@ -167,18 +167,30 @@ export function MainNavigation({ index }: { index: number }) {
   useEffect(() => track(ScreensHelper.homeScreen()), []);
 
   const pendingSwitch = useRef(() => {});
+  // The tabs the user has seen; one built ahead but never shown is not among them.
+  const visited = useRef(new Set([index]));
+  useEffect(() => {
+    visited.current.add(currentIndex);
+  }, [currentIndex]);
   useEffect(() => () => pendingSwitch.current(), []);
 
   const select = (next: number) => {
     const { tab, route } = tabAt(next);
     reportTab[tab]();
     pendingSwitch.current();
+    const firstShow = !visited.current.has(next);
+    visited.current.add(next);
     const switchTab = () => {
       setCurrentIndex(next);
       navigation.goNamed(route);
     };
     if (buildsAfterTheTap.has(tab) && !shown.has(next)) {
       pendingSwitch.current = afterNextPaint(switchTab);
+    } else if (firstShow) {
+      // A tab's first show lays the whole page out in the tap: the address, and the router's
+      // work on its change, follow once it has painted.
+      setCurrentIndex(next);
+      pendingSwitch.current = afterNextPaint(() => navigation.goNamed(route));
     } else {
       pendingSwitch.current = () => {};
       switchTab();

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { MassageColorsModel } from '@/data/massages/MassageColorsModel';
 import type { MassageModel } from '@/data/massages/MassageModel';
 import { useTranslations } from '@/system/localization';
@@ -34,8 +35,11 @@ function Badge({ massage }: { massage: MassageModel }) {
   }
 }
 
-/** One massage card: picture, figures and title in three bands over a diagonal gradient. */
-export function MassageItem({
+/**
+ * One massage card: picture, figures and title in three bands over a diagonal gradient. A strip
+ * growing by a few cards a frame leaves the cards already built alone.
+ */
+export const MassageItem = memo(function MassageItem({
   massage,
   colors,
   onTap,
@@ -44,7 +48,7 @@ export function MassageItem({
 }: {
   massage: MassageModel;
   colors: MassageColorsModel;
-  onTap: () => void;
+  onTap: (massage: MassageModel) => void;
   height?: number;
   width?: number;
 }) {
@@ -59,7 +63,7 @@ export function MassageItem({
         maxHeight: height,
         background: `linear-gradient(to top right, ${argbColor(colors.gradientStart)}, ${argbColor(colors.gradientEnd)})`,
       }}
-      onClick={onTap}
+      onClick={() => onTap(massage)}
       aria-label={title}
       data-testid={`massage-card-${massage.id}`}
     >
@@ -77,4 +81,4 @@ export function MassageItem({
       <AnimatedBorder height={height} width={width} isAnimated={massage.isAnimated} />
     </button>
   );
-}
+});

@@ -1,4 +1,5 @@
 import {
+  memo,
   useEffect,
   useRef,
   useState,
@@ -153,6 +154,7 @@ function MassageList({
 }) {
   const builtRows = useBuiltAfterPaint(data.cells.length, useBuiltHidden() ? ROWS_HIDDEN : ROWS);
   useTabSettled(builtRows >= data.cells.length);
+  const sectionRef = useSectionRefs(sections);
   return (
     <div
       className="massages-page__list"
@@ -165,17 +167,33 @@ function MassageList({
           key={index}
           cell={cell}
           onTap={onTap}
-          sectionRef={(element) => {
-            if (element) sections.current.set(index, element);
-            else sections.current.delete(index);
-          }}
+          sectionRef={sectionRef(index)}
         />
       ))}
     </div>
   );
 }
 
-function MassageCellView({
+/** One ref callback per row for the life of the list, so a row built earlier keeps its props. */
+function useSectionRefs(
+  sections: RefObject<Map<number, HTMLElement>>,
+): (index: number) => (element: HTMLElement | null) => void {
+  const [refs] = useState(() => new Map<number, (element: HTMLElement | null) => void>());
+  return (index) => {
+    let ref = refs.get(index);
+    if (!ref) {
+      ref = (element) => {
+        if (element) sections.current.set(index, element);
+        else sections.current.delete(index);
+      };
+      refs.set(index, ref);
+    }
+    return ref;
+  };
+}
+
+/** A row; adding the next one leaves it alone. */
+const MassageCellView = memo(function MassageCellView({
   cell,
   onTap,
   sectionRef,
@@ -202,4 +220,4 @@ function MassageCellView({
     default:
       return null;
   }
-}
+});

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { memo, type Ref } from 'react';
 import type { MassageSectionCell } from '@/data/massages/cells/massageCells';
 import type { MassageModel } from '@/data/massages/MassageModel';
 import { useTranslations } from '@/system/localization';
@@ -6,17 +6,17 @@ import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { MassageItem } from './MassageItem';
 import { useBuiltAfterPaint } from './useBuiltAfterPaint';
 
-/** Cards of a strip built with each frame; the first ones span the screen, one peeking in. */
-const CARDS = { first: 3, perFrame: 2 };
+/** Cards of a strip: the first ones span the screen, one peeking in; the rest a few a turn. */
+const CARDS = { first: 3, perFrame: 4 };
 
-/** A titled horizontal strip of massage cards. */
-export function MassagesSection({
+/** A titled horizontal strip of massage cards; a list growing a row a frame leaves it alone. */
+export const MassagesSection = memo(function MassagesSection({
   cell,
   onTap,
   sectionRef,
 }: {
   cell: MassageSectionCell;
-  onTap?: (massage: MassageModel) => void;
+  onTap: (massage: MassageModel) => void;
   sectionRef?: Ref<HTMLElement>;
 }) {
   const translations = useTranslations();
@@ -33,10 +33,10 @@ export function MassagesSection({
             key={`${massage.id}-${index}`}
             massage={massage}
             colors={cell.useSectionColors ? cell.colors : massage.colors}
-            onTap={() => onTap?.(massage)}
+            onTap={onTap}
           />
         ))}
       </div>
     </section>
   );
-}
+});

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
+import { inPaintTurn } from '@/utils/async/paintTurns';
 
 /**
- * How many of `count` items to build: `first` with the first frame and `perFrame` more after
- * each frame has painted, so that a long list holds back neither its first screenful nor the
- * frames after it.
+ * How many of `count` items to build: `first` with the first frame and `perFrame` more in a
+ * turn after a painted frame, shared with the other lists growing meanwhile, so that a long list
+ * holds back neither its first screenful nor the frames after it.
  */
 export function useBuiltAfterPaint(
   count: number,
@@ -12,14 +13,7 @@ export function useBuiltAfterPaint(
   const [built, setBuilt] = useState(first);
   useEffect(() => {
     if (built >= count) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setBuilt(built + perFrame), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return inPaintTurn(() => setBuilt(built + perFrame));
   }, [built, count, perFrame]);
   return Math.min(built, count);
 }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { HomeTab } from '@/config/homeTabs';
 import { withTimeLimit } from '@/utils/async/withTimeLimit';
-import { whenIdle } from '@/utils/idle/whenIdle';
+import { untilIdle } from '@/utils/idle/whenIdle';
 import { createLogger } from '@/utils/log/logger';
 import type { TabsSettling } from './tabAhead';
 
@@ -29,23 +29,22 @@ export function useTabsAhead(
   settling: TabsSettling,
 ): void {
   useEffect(() => {
-    let stopped = false;
+    const stop = new AbortController();
+    const { signal } = stop;
     let lastTouch = -Infinity;
     const touched = () => (lastTouch = Date.now());
-    document.addEventListener('pointerdown', touched, { capture: true, passive: true });
-    let cancelWait = () => {};
-    const idle = () => new Promise<void>((resolve) => (cancelWait = whenIdle(resolve, IDLE_TURN)));
+    document.addEventListener('pointerdown', touched, { capture: true, passive: true, signal });
     const pause = (ms: number) =>
       new Promise<void>((resolve) => {
         const timer = setTimeout(resolve, ms);
-        cancelWait = () => clearTimeout(timer);
+        signal.addEventListener('abort', () => clearTimeout(timer), { once: true });
       });
     const quietTurn = async () => {
-      for (;;) {
+      while (!signal.aborted) {
         const left = lastTouch + QUIET_AFTER_TOUCH_MS - Date.now();
         if (left > 0) await pause(left);
         else {
-          await idle();
+          await untilIdle(IDLE_TURN, signal);
           if (Date.now() - lastTouch >= QUIET_AFTER_TOUCH_MS) return;
         }
       }
@@ -53,7 +52,7 @@ export function useTabsAhead(
     const prepare = async ([tab, ahead, load]: TabAheadEntry) => {
       try {
         await load();
-        if (ahead === 'code' || stopped) return;
+        if (ahead === 'code' || signal.aborted) return;
         // Not a transition: the home's own updates would hold a long one back for seconds.
         build(tab);
         await withTimeLimit(settling.settled(tab), SETTLE_LIMIT_MS, `the ${tab} tab`);
@@ -64,15 +63,11 @@ export function useTabsAhead(
     void (async () => {
       for (const entry of entries) {
         await quietTurn();
-        if (stopped) return;
+        if (signal.aborted) return;
         await prepare(entry);
       }
     })();
-    return () => {
-      stopped = true;
-      cancelWait();
-      document.removeEventListener('pointerdown', touched, { capture: true });
-    };
+    return () => stop.abort();
     // The tabs, the build and the settling are fixed for the shell's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

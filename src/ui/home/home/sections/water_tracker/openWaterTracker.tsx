@@ -1,5 +1,5 @@
 import { useProvided } from '@/utils/bloc/providers';
-import { whenIdle } from '@/utils/idle/whenIdle';
+import { untilIdle } from '@/utils/idle/whenIdle';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { usePageNavigator } from '@/ui/navigation/pageRoutes';
 import { WaterTrackerBloc, WaterTrackerLoadingEvent } from '../../WaterTrackerBloc';
@@ -17,7 +17,7 @@ export function useOpenWaterTracker(): () => Promise<void> {
   const waterBloc = useProvided(WaterTrackerBloc);
   return async () => {
     void pages.navigateTo(<WaterTrackerPage />);
-    await new Promise<void>((idle) => whenIdle(idle, RELOAD_WAIT));
+    await untilIdle(RELOAD_WAIT);
     await PrefHelper.setWaterTrackerShowed(true);
     waterBloc.add(new WaterTrackerLoadingEvent());
   };
