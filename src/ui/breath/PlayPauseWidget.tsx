@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useTranslations } from '@/system/localization';
 import { assetUrl } from '@/utils/assetUrl';
 import { SnackBar } from '@/utils/controls/SnackBar';
@@ -13,7 +13,11 @@ interface PlayPauseWidgetProps {
 }
 
 /** The round play/pause button; its first press of a screen also explains it. */
-export function PlayPauseWidget({ onPlayPause, isPlaying, isEnabled }: PlayPauseWidgetProps) {
+export const PlayPauseWidget = memo(function PlayPauseWidget({
+  onPlayPause,
+  isPlaying,
+  isEnabled,
+}: PlayPauseWidgetProps) {
   const translations = useTranslations();
   const [hintShown, setHintShown] = useState(false);
   const [hintVisible, setHintVisible] = useState(false);
@@ -48,4 +52,4 @@ export function PlayPauseWidget({ onPlayPause, isPlaying, isEnabled }: PlayPause
       )}
     </>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import type { StepModel } from '@/data/breath/StepModel';
 import type { ProgressAnimation } from './ProgressAnimation';
 import { circleGeometry, RING_OVERHANG, SectorsCircularPainter } from './SectorsCircularPainter';
@@ -12,9 +12,15 @@ interface TrainingCircleProps {
 
 /**
  * The ring of the cycle, laid out on the whole box but drawn on a canvas just around the ring,
- * so that each tick of the cycle animation repaints as few pixels as it can.
+ * so that each tick of the cycle animation repaints as few pixels as it can. The ticks draw it
+ * without React, so a render of the screen for a new step text passes it by.
  */
-export function TrainingCircle({ animation, cycleMs, lightTheme, steps }: TrainingCircleProps) {
+export const TrainingCircle = memo(function TrainingCircle({
+  animation,
+  cycleMs,
+  lightTheme,
+  steps,
+}: TrainingCircleProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
 
@@ -37,7 +43,12 @@ export function TrainingCircle({ animation, cycleMs, lightTheme, steps }: Traini
     };
 
     const resize = () => {
-      size = { width: box.clientWidth, height: box.clientHeight };
+      const width = box.clientWidth;
+      const height = box.clientHeight;
+      // The observer's first call repeats the one made at once; a canvas given its size again is
+      // still cleared and allocated anew.
+      if (drawn && width === size.width && height === size.height) return;
+      size = { width, height };
       const { centerX, centerY, radius } = circleGeometry(
         1,
         cycleMs,
@@ -75,4 +86,4 @@ export function TrainingCircle({ animation, cycleMs, lightTheme, steps }: Traini
       <canvas ref={canvasRef} data-testid="training-circle" />
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { TrainingModel } from '@/data/breath/TrainingModel';
 import { UserDataRepository } from '@/data/auth/UserDataRepository';
 import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
@@ -67,7 +67,7 @@ function afterLayout(run: () => void): () => void {
  * Elapsed and remaining time, the bar of the whole training and the cycles left. The times and
  * the bar follow the whole-training animation on every tick without a render.
  */
-function TrainingProgress({
+const TrainingProgress = memo(function TrainingProgress({
   state,
   cyclesLeft,
   accentColor,
@@ -82,6 +82,10 @@ function TrainingProgress({
 
   useEffect(() => {
     const animation = state.wholeProgress;
+    // The bar moves a few pixels a second: its share is kept to whole device pixels of its
+    // width, so most frames leave its style alone. Read once; a rotation only changes the step.
+    const pixels = Math.max(1, (barRef.current?.offsetWidth ?? 0) * (window.devicePixelRatio || 1));
+    let shownScale = -1;
     const show = () => {
       const v = animation.value;
       const duration = state._trainingDuration;
@@ -93,7 +97,11 @@ function TrainingProgress({
       if (leftRef.current && leftRef.current.textContent !== left) {
         leftRef.current.textContent = left;
       }
-      if (barRef.current) barRef.current.style.transform = `scaleX(${1 - v})`;
+      const scale = Math.round((1 - v) * pixels) / pixels;
+      if (barRef.current && scale !== shownScale) {
+        barRef.current.style.transform = `scaleX(${scale})`;
+        shownScale = scale;
+      }
     };
     show();
     return animation.addListener(show);
@@ -120,7 +128,7 @@ function TrainingProgress({
       </div>
     </>
   );
-}
+});
 
 /** The breathing training: the circle, the step texts, sound, vibration and the details sheet. */
 export function TrainingContainerScreen({
@@ -140,6 +148,7 @@ export function TrainingContainerScreen({
       ),
   );
   const view = useSyncExternalStore(state.subscribe, state.getView);
+  const playPause = useCallback((play: boolean) => state.handlePlayPause(play), [state]);
   const [detailsOpen, setDetailsOpen] = useState(false);
   const [tutorialCoachMark, setTutorialCoachMark] = useState<CoachMarkController | null>(null);
   const screenRef = useRef<HTMLDivElement>(null);
@@ -254,7 +263,7 @@ export function TrainingContainerScreen({
       </div>
       <div className="training__center">
         <PlayPauseWidget
-          onPlayPause={(play) => state.handlePlayPause(play)}
+          onPlayPause={playPause}
           isPlaying={view.isRunning}
           isEnabled={view.controlsEnabled}
         />

@@ -18,8 +18,8 @@ const automaticEvents = {
   submit: false,
 } as const;
 
-/** The SDK stores its queue on every track (tens of ms on a slow phone): not inside a tap. */
-const IDLE_TRACKING = { timeoutMs: 2_000, fallbackMs: 200 };
+/** The SDK stores its queue on every track (tens of ms on a slow phone): not inside a tap or an animation. */
+const IDLE_TRACKING = { timeoutMs: 10_000, fallbackMs: 200, idleMs: 40 };
 
 /**
  * A client of its own name, tracking the SDK's automatic events, opted in. Events reach the SDK

@@ -1,4 +1,5 @@
 import { assetUrl } from '@/utils/assetUrl';
+import { runInIdleTurns } from '@/utils/idle/whenIdle';
 import { createLogger } from '@/utils/log/logger';
 
 const log = createLogger('TRAINING AUDIO: ');
@@ -23,19 +24,52 @@ export interface TrainingAudioPlayer {
 
 type Track = 'music' | 'end';
 
+/** Runs the jobs one per idle turn; returns the cancel of those not yet run. */
+export type IdleTurns = (jobs: ReadonlyArray<() => Promise<void>>) => () => void;
+
+/** A media element's set-up and reading take several tasks; none of them during the screen's entrance. */
+const LOAD_WAIT = { timeoutMs: 2_000, fallbackMs: 0 };
+
+export interface ElementTrainingAudioPlayerOptions {
+  createAudio?: (url: string) => HTMLAudioElement;
+  idleTurns?: IdleTurns;
+}
+
 /** Two audio elements; a muted element keeps playing, so turning sound on is heard at once. */
 export class ElementTrainingAudioPlayer implements TrainingAudioPlayer {
   private readonly tracks: Record<Track, HTMLAudioElement | null> = { music: null, end: null };
+  private readonly sources: Record<Track, string | null> = { music: null, end: null };
   private playing: Track | null = null;
   private volume = 1;
+  private cancelLoad = () => {};
+  private readonly createAudio: (url: string) => HTMLAudioElement;
+  private readonly idleTurns: IdleTurns;
 
+  constructor({
+    createAudio = (url) => new Audio(url),
+    idleTurns = (jobs) => runInIdleTurns(jobs, LOAD_WAIT),
+  }: ElementTrainingAudioPlayerOptions = {}) {
+    this.createAudio = createAudio;
+    this.idleTurns = idleTurns;
+  }
+
+  /** The elements are made in idle turns, each of its own; a start before that makes them at once. */
   load(musicSource: string, endSource: string): void {
-    this.tracks.music = this.element(musicSource);
-    this.tracks.end = this.element(endSource);
+    this.cancelLoad();
+    this.sources.music = musicSource;
+    this.sources.end = endSource;
+    this.tracks.music = null;
+    this.tracks.end = null;
+    this.cancelLoad = this.idleTurns(
+      (['music', 'end'] as const).map((track) => async () => {
+        this.track(track);
+      }),
+    );
   }
 
   unlock(): void {
-    for (const [track, audio] of Object.entries(this.tracks)) {
+    for (const track of ['music', 'end'] as const) {
+      const audio = this.track(track);
       if (!audio || !audio.paused) continue;
       // A silent start and stop inside the gesture marks the element as allowed to play. The
       // music is only turned down, so the audio output opens now and not when the first step
@@ -64,7 +98,7 @@ export class ElementTrainingAudioPlayer implements TrainingAudioPlayer {
   }
 
   seekToStart(): void {
-    const music = this.tracks.music;
+    const music = this.track('music');
     if (music) music.currentTime = 0;
   }
 
@@ -87,14 +121,24 @@ export class ElementTrainingAudioPlayer implements TrainingAudioPlayer {
   }
 
   dispose(): void {
+    this.cancelLoad();
     this.stop();
     for (const audio of Object.values(this.tracks)) audio?.removeAttribute('src');
     this.tracks.music = null;
     this.tracks.end = null;
+    this.sources.music = null;
+    this.sources.end = null;
+  }
+
+  /** The track's element, made now if its idle turn has not come yet. */
+  private track(track: Track): HTMLAudioElement | null {
+    const source = this.sources[track];
+    if (!this.tracks[track] && source !== null) this.tracks[track] = this.element(source);
+    return this.tracks[track];
   }
 
   private element(source: string): HTMLAudioElement {
-    const audio = new Audio(assetUrl(`assets/${source}`));
+    const audio = this.createAudio(assetUrl(`assets/${source}`));
     audio.preload = 'auto';
     audio.addEventListener('ended', () => {
       if (this.playing && this.tracks[this.playing] === audio) this.playing = null;
@@ -109,7 +153,7 @@ export class ElementTrainingAudioPlayer implements TrainingAudioPlayer {
       other.pause();
       other.currentTime = 0;
     }
-    const audio = this.tracks[track];
+    const audio = this.track(track);
     if (!audio) return;
     this.volume = volume;
     this.applyVolume(audio);

@@ -107,7 +107,11 @@ function LoadedColumn({
 }: ViewProps & { isLoading: boolean; onLoading: (value: boolean) => void }) {
   const built = useBuiltInIdleTurns(LATER_PARTS, LATER_PARTS_WAIT);
   return (
-    <div className="water-page__column">
+    <div
+      className={
+        isLoading ? 'water-page__column water-page__column--covered' : 'water-page__column'
+      }
+    >
       <JugWithBackground state={state} bloc={bloc} onLoading={onLoading} withJug={built >= 1} />
       <DrunkWidget state={state} />
       {built >= 2 && (
