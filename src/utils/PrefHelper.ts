@@ -128,6 +128,11 @@ export class PrefHelper {
   // Account and questionnaire answers
 
   static isLogin = () => get(keys.login);
+  /** The stored signed-in flag when the store is already loaded, else null (not read yet). */
+  static isLoginNow = (): boolean | null => {
+    const store = PrefStore.loadedNow();
+    return store ? keys.login.read(store) : null;
+  };
   static setIsLogin = (value: boolean) => set(keys.login, value);
 
   static isAnswersSendPending = () => get(keys.answersSendPending);

@@ -82,6 +82,18 @@ describe('PrefStore', () => {
     await expect(PrefStore.load()).resolves.toBeInstanceOf(PrefStore);
   });
 
+  it('is at hand without waiting only once a load has finished, and never after a failed one', async () => {
+    vi.spyOn(devicePreferences, 'keys').mockRejectedValueOnce(new Error('unavailable'));
+    await expect(PrefStore.load()).rejects.toThrow('unavailable');
+    expect(PrefStore.loadedNow()).toBeNull();
+
+    const loading = PrefStore.load();
+    expect(PrefStore.loadedNow()).toBeNull();
+    const store = await loading;
+
+    expect(PrefStore.loadedNow()).toBe(store);
+  });
+
   it('copies text lists on the way in and on the way out', async () => {
     const store = await PrefStore.load();
     const handed = ['a'];

@@ -33,6 +33,8 @@ export const asTextList: PrefDecoder<string[]> = (stored) =>
  */
 export class PrefStore {
   private static loading: Promise<PrefStore> | null = null;
+  /** The store once its load has finished. */
+  private static loaded: PrefStore | null = null;
 
   private constructor(
     private readonly values: Map<string, string>,
@@ -42,14 +44,28 @@ export class PrefStore {
   /** Reads the device store on the first call; every later call shares that one load. */
   static load(): Promise<PrefStore> {
     if (!PrefStore.loading) {
-      const loading: Promise<PrefStore> = PrefStore.readAll().catch((error: unknown) => {
-        // A failed load must not stick: the next caller tries again.
-        if (PrefStore.loading === loading) PrefStore.loading = null;
-        throw error;
-      });
+      const loading: Promise<PrefStore> = PrefStore.readAll().then(
+        (store) => {
+          if (PrefStore.loading === loading) PrefStore.loaded = store;
+          return store;
+        },
+        (error: unknown) => {
+          // A failed load must not stick: the next caller tries again.
+          if (PrefStore.loading === loading) PrefStore.loading = null;
+          throw error;
+        },
+      );
       PrefStore.loading = loading;
     }
     return PrefStore.loading;
+  }
+
+  /**
+   * The store when its load has already finished, else null: a view's first build can read a
+   * value at once instead of drawing "not read yet" for a turn.
+   */
+  static loadedNow(): PrefStore | null {
+    return PrefStore.loaded;
   }
 
   /**
@@ -57,12 +73,15 @@ export class PrefStore {
    * persisted, so no stored value is overwritten by a default.
    */
   static runInMemoryOnly(): void {
-    PrefStore.loading = Promise.resolve(new PrefStore(new Map(), false));
+    const store = new PrefStore(new Map(), false);
+    PrefStore.loading = Promise.resolve(store);
+    PrefStore.loaded = store;
   }
 
   /** Drops the memory view, as a restart would; the next load reads the device store again. */
   static resetForTests(): void {
     PrefStore.loading = null;
+    PrefStore.loaded = null;
   }
 
   private static async readAll(): Promise<PrefStore> {

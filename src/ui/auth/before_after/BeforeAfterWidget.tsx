@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import type { ImageModel } from '@/data/auth/BeforeAfterModel';
 import { AuthLocationType } from '@/data/auth/AuthLocationType';
 import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
@@ -52,9 +52,17 @@ export interface BeforeAfterWidgetProps {
   onLoaded?: (hasBeforePhoto: boolean) => void;
 }
 
+interface BeforeAfterCardProps extends BeforeAfterWidgetProps {
+  /** A change builds the card again, and every build reads the stored signed-in flag anew. */
+  loginReads?: number;
+}
+
 /** The before/after card: two photo slots, a description and the way to the gallery. */
-export function BeforeAfterWidget({ onLoaded }: BeforeAfterWidgetProps) {
-  const [isLogin, setLogin] = useState<boolean | null>(null);
+export const BeforeAfterWidget = memo(function BeforeAfterWidget({
+  onLoaded,
+}: BeforeAfterCardProps) {
+  // From the loaded store at once, so the first inner view is already the one the flag keeps.
+  const [isLogin, setLogin] = useState(PrefHelper.isLoginNow);
   useEffect(() => {
     let current = true;
     void readLogin().then((signedIn) => current && setLogin(signedIn));
@@ -66,7 +74,7 @@ export function BeforeAfterWidget({ onLoaded }: BeforeAfterWidgetProps) {
   return (
     <BeforeAfterInclude key={isLogin === true ? 'signed-in' : 'signed-out'} onLoaded={onLoaded} />
   );
-}
+});
 
 function BeforeAfterInclude({ onLoaded }: BeforeAfterWidgetProps) {
   const t = useTranslations();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { AuthLocationType } from '@/data/auth/AuthLocationType';
 import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
 import { EventHelper } from '@/system/analytics/EventHelper';
@@ -31,22 +31,6 @@ const PLACEHOLDER = 'assets/icons/profile_placeholder.webp';
 export const profileWidgetPictures: readonly Picture[] = [{ path: PLACEHOLDER, mode: 'no-cors' }];
 
 export type AuthEvents = Pick<AuthService, 'onAuthStateChanged'>;
-
-// The stored signed-in flag as last read: a first build shows the matching card at once, instead
-// of the sign-in invitation until its own read lands and the card below jumps.
-let lastStoredLogin: boolean | null = null;
-const readStoredLogin = () =>
-  PrefHelper.isLogin().then((value) => {
-    lastStoredLogin = value;
-    return value;
-  });
-
-/** Reads the stored signed-in flag before the card is first built. */
-export function readProfileAhead(): void {
-  readStoredLogin().catch((error: unknown) =>
-    log.error('the signed-in flag could not be read', error),
-  );
-}
 
 const trackAuthOpen = () =>
   AnalyticsManager.instance.analytics.track(EventHelper.authOpen(AuthLocationType.PROFILE));
@@ -87,7 +71,7 @@ function AuthProfileWidget({ onSignIn }: { onSignIn: () => void }) {
   );
 }
 
-function LoggedProfileWidget({ now }: { now: () => Date }) {
+const LoggedProfileWidget = memo(function LoggedProfileWidget({ now }: { now: () => Date }) {
   const t = useTranslations();
   const bloc = useProvided(ProfileBloc);
   const state = useBlocState(bloc);
@@ -127,7 +111,7 @@ function LoggedProfileWidget({ now }: { now: () => Date }) {
       <CircularProgress />
     </div>
   );
-}
+});
 
 interface ProfileWidgetProps {
   /** Rebuilds the tab after a sign-in from the card. */
@@ -139,17 +123,24 @@ interface ProfileWidgetProps {
 }
 
 /** Who the user is, or an invitation to sign in, above the profile's two account rows. */
-export function ProfileWidget({ onRefresh, generation, authEvents, now }: ProfileWidgetProps) {
+export const ProfileWidget = memo(function ProfileWidget({
+  onRefresh,
+  generation,
+  authEvents,
+  now,
+}: ProfileWidgetProps) {
   const t = useTranslations();
   const navigation = useNavigation();
   const context = useViewContext();
   const signedIn = useAuthEventFlag(authEvents);
-  const [storedLogin, setStoredLogin] = useState<boolean | null>(() => lastStoredLogin);
+  // Read at once when the store is loaded: the matching card from the first build, instead of
+  // the sign-in invitation for a turn and a jump of everything below.
+  const [storedLogin, setStoredLogin] = useState(PrefHelper.isLoginNow);
   const [reads, setReads] = useState(0);
 
   useEffect(() => {
     let shown = true;
-    readStoredLogin()
+    PrefHelper.isLogin()
       .then((value) => {
         if (shown) setStoredLogin(value);
       })
@@ -211,4 +202,4 @@ export function ProfileWidget({ onRefresh, generation, authEvents, now }: Profil
       )}
     </div>
   );
-}
+});

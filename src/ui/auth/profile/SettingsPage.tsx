@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslations } from '@/system/localization';
 import { appHost } from '@/system/platform/app/appHost';
 import { firebaseAuth } from '@/system/platform/firebase/auth';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { useProvided } from '@/utils/bloc/providers';
 import { UIElements } from '@/utils/controls/UIElements';
+import { whenIdle } from '@/utils/idle/whenIdle';
 import { createLogger } from '@/utils/log/logger';
 import { WaterTrackerBloc, WaterTrackerLoadingEvent } from '@/ui/home/home/WaterTrackerBloc';
 import { ActionItem, Heading, OptionsDivider } from '@/ui/home/options/OptionsItems';
@@ -19,7 +20,6 @@ import { BeforeAfterWidget, beforeAfterPictures } from '../before_after/BeforeAf
 import {
   ProfileWidget,
   profileWidgetPictures,
-  readProfileAhead,
   useAuthEventFlag,
   type AuthEvents,
 } from './ProfileWidget';
@@ -37,11 +37,25 @@ const settingsPagePictures: readonly Picture[] = [
   ...waterStatisticsPictures,
 ];
 
-/** Loads the tab's pictures and its first read while it is not shown yet. */
+// The version as last read: the tab's first build shows it instead of a rebuild a turn later.
+let versionRead = '';
+const readVersion = () =>
+  appHost.getInfo().then(({ version }) => {
+    versionRead = version;
+    return version;
+  });
+const versionFailed = (error: unknown) =>
+  log.error('the package information could not be read', error);
+
+/** Loads the tab's pictures and its version while it is not shown yet. */
 export function prepareSettingsPage(): void {
   warmPictures(settingsPagePictures);
-  readProfileAhead();
+  readVersion().catch(versionFailed);
 }
+
+const systemNow = () => new Date();
+
+const WATER_RELOAD_WAIT = { timeoutMs: 1_000, fallbackMs: 0 };
 
 interface SettingsPageProps {
   authEvents?: AuthEvents;
@@ -49,27 +63,25 @@ interface SettingsPageProps {
 }
 
 /** The profile tab: the profile card, the water card, the settings entries and the version. */
-export function SettingsPage({
-  authEvents = firebaseAuth,
-  now = () => new Date(),
-}: SettingsPageProps) {
+export function SettingsPage({ authEvents = firebaseAuth, now = systemNow }: SettingsPageProps) {
   const t = useTranslations();
-  const navigation = useNavigation();
   const waterBloc = useProvided(WaterTrackerBloc);
-  const [version, setVersion] = useState('');
+  const [version, setVersion] = useState(() => versionRead);
   const [generation, setGeneration] = useState(0);
   // Tells one mount of the tab from the next.
   const [instance] = useState(() => Math.random().toString(36).slice(2, 10));
-  const rebuild = () => setGeneration((n) => n + 1);
+  // Stable, so a rebuild renders again only the sections whose own props changed.
+  const rebuild = useCallback(() => setGeneration((n) => n + 1), []);
+  const cancelWaterReload = useRef(() => {});
+  useEffect(() => () => cancelWaterReload.current(), []);
 
   useEffect(() => {
     let shown = true;
-    appHost
-      .getInfo()
-      .then(({ version: text }) => {
+    readVersion()
+      .then((text) => {
         if (shown) setVersion(text);
       })
-      .catch((error: unknown) => log.error('the package information could not be read', error));
+      .catch(versionFailed);
     return () => {
       shown = false;
     };
@@ -82,7 +94,13 @@ export function SettingsPage({
     }
     void storedLoginAgrees(true).then((agreed) => {
       if (!agreed) log.warn('the stored signed-in flag did not follow the sign-in');
-      waterBloc.add(new WaterTrackerLoadingEvent());
+      // The chart keeps the tracker's figures meanwhile; its reload waits for a quiet turn so it
+      // does not pile onto the tab's own first reads.
+      cancelWaterReload.current();
+      cancelWaterReload.current = whenIdle(
+        () => waterBloc.add(new WaterTrackerLoadingEvent()),
+        WATER_RELOAD_WAIT,
+      );
       rebuild();
     });
   });
@@ -96,11 +114,29 @@ export function SettingsPage({
         now={now}
       />
       {/* Both read the signed-in flag again on a rebuild; only a changed flag builds them anew. */}
-      {UIElements.cardView(<BeforeAfterWidget />, 10)}
+      {UIElements.cardView(<BeforeAfterWidget loginReads={generation} />, 10)}
       {UIElements.cardView(
         <WaterTrackerStatisticsWidget loginReads={generation} onSignedIn={rebuild} />,
         10,
       )}
+      <SettingsEntries />
+      <p
+        className="settings-page__version"
+        data-testid="settings-version"
+        style={{ ...AppTextStyles.nunitoRegularSmall, color: '#9E9E9E' }}
+      >
+        {`${t.text('profile_version')}:\nvelora ${version}`}
+      </p>
+    </div>
+  );
+}
+
+/** The heading and the card of the two settings rows. */
+const SettingsEntries = memo(function SettingsEntries() {
+  const t = useTranslations();
+  const navigation = useNavigation();
+  return (
+    <>
       <Heading heading={t.text('settings_options')} />
       {UIElements.cardView(
         <>
@@ -120,13 +156,6 @@ export function SettingsPage({
         </>,
         10,
       )}
-      <p
-        className="settings-page__version"
-        data-testid="settings-version"
-        style={{ ...AppTextStyles.nunitoRegularSmall, color: '#9E9E9E' }}
-      >
-        {`${t.text('profile_version')}:\nvelora ${version}`}
-      </p>
-    </div>
+    </>
   );
-}
+});

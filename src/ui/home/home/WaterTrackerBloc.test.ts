@@ -162,6 +162,27 @@ describe('loading', () => {
     expect(states.filter((s) => s instanceof WaterTrackerLoaded)).toHaveLength(1);
     expect(loaded(bloc).dayWaterVolume).toBe('1.8');
   });
+
+  it('leaves the water page opened on purpose to the newest of two overlapping loadings', async () => {
+    captureLog();
+    await PrefHelper.setIsLogin(true);
+    const { bloc, fake } = setUp();
+    const answers: Array<() => void> = [];
+    fake.getUserData.mockImplementation(
+      () => new Promise((_, fail) => answers.push(() => fail(new Error('no user')))),
+    );
+    bloc.add(new WaterTrackerLoadingEvent());
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    await PrefHelper.setWaterTrackerShowed(true);
+    bloc.add(new WaterTrackerLoadingEvent());
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+
+    answers[0]();
+    await new Promise((settled) => setTimeout(settled, 0));
+    answers[1]();
+
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(WaterNoDataState));
+  });
 });
 
 describe('the daily reset', () => {

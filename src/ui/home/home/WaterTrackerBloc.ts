@@ -219,6 +219,8 @@ export class WaterTrackerBloc extends Bloc<WaterTrackerEvent, WaterTrackerState>
     const latest = () => generation === this.loadGeneration;
     const { weight, unit } = await this.readWeight();
     const left = await PrefHelper.getWaterVolume();
+    // A newer loading reads and clears the opened-on-purpose flag itself.
+    if (!latest()) return;
     if ((weight === -1 || unit === '' || left < 0) && (await PrefHelper.isWaterTrackerShowed())) {
       await PrefHelper.setWaterTrackerShowed(false);
       if (latest()) emit(new WaterNoDataState());

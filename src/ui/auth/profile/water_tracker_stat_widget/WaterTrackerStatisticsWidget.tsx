@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslations } from '@/system/localization';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { useBlocState, useProvided } from '@/utils/bloc/providers';
@@ -16,7 +17,7 @@ const CHEVRON = 'assets/icons/ic_menu_chevron.svg';
 export const waterStatisticsPictures: readonly Picture[] = [{ path: CHEVRON, mode: 'cors' }];
 
 /** The profile's water card: the week's chart and a link to the water page. */
-export function WaterTrackerStatisticsWidget({
+export const WaterTrackerStatisticsWidget = memo(function WaterTrackerStatisticsWidget({
   onSignedIn,
   loginReads,
 }: {
@@ -60,4 +61,4 @@ export function WaterTrackerStatisticsWidget({
       </button>
     </div>
   );
-}
+});

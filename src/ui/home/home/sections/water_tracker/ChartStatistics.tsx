@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { appFontFamily } from '@/system/theme/AppTextStyles';
 import { localeDateFormat } from '@/utils/date/localeDateFormat';
 import type { ChartSeries } from './chartSeries';
@@ -18,8 +19,11 @@ const DATE_AXIS_HEIGHT = 20;
 const weekday = (date: Date, locale: string) =>
   localeDateFormat(locale, { weekday: 'short' }).format(date);
 
-/** The week as bars of litres over the norm and average lines; the litre axis runs 0 to 3. */
-export function ChartStatistics({
+/**
+ * The week as bars of litres over the norm and average lines; the litre axis runs 0 to 3. Drawn
+ * again only for new figures or a new size.
+ */
+export const ChartStatistics = memo(function ChartStatistics({
   seriesList,
   animate,
   locale,
@@ -98,4 +102,4 @@ export function ChartStatistics({
       })}
     </svg>
   );
-}
+});

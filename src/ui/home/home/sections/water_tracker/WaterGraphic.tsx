@@ -38,7 +38,8 @@ export function WaterGraphic({ state, bloc, onSignIn, loginReads }: WaterGraphic
   const translations = useTranslations();
   const context = useViewContext();
   const screen = useScreenSize();
-  const [isLogin, setIsLogin] = useState<boolean | null>(null);
+  // From the loaded store at once: the chart comes with the first build, not a turn later.
+  const [isLogin, setIsLogin] = useState(PrefHelper.isLoginNow);
   const [asked, setAsked] = useState(0);
 
   useEffect(() => {

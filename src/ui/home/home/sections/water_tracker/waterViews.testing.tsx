@@ -10,7 +10,7 @@ import { defaultSettings } from '@/test/viewContext.testing';
 import { SettingsData } from '@/ui/app/AppSettings';
 import { NavigationContext, NavigationRouter } from '@/ui/navigation/NavigationRouter';
 import { RouteLayer } from '@/ui/navigation/RouteLayer';
-import { Providers, provide } from '@/utils/bloc/providers';
+import { Providers, provide, type ProviderEntry } from '@/utils/bloc/providers';
 import { DialogHost } from '@/utils/controls/dialogs/DialogHost';
 import { WaterTrackerBloc } from '../../WaterTrackerBloc';
 import { WeightBloc } from '../../WeightBloc';
@@ -22,10 +22,17 @@ const settings = defaultSettings.copyWith({
   isCourseNotifications: true,
 });
 
-/** Renders a water view on the home route, with the app's water blocs, texts, dialogs and pushed pages. */
+/**
+ * Renders a water view on the home route, with the app's water blocs, texts, dialogs and pushed
+ * pages; `more` provides what the view needs besides.
+ */
 export async function renderWaterView(
   view: ReactNode,
-  { repository, now }: { repository: UserDataRepository; now: () => Date },
+  {
+    repository,
+    now,
+    more = [],
+  }: { repository: UserDataRepository; now: () => Date; more?: readonly ProviderEntry<unknown>[] },
 ) {
   const waterBloc = new WaterTrackerBloc(repository, {
     now,
@@ -53,6 +60,7 @@ export async function renderWaterView(
         provide(WeightBloc, () => weightBloc),
         provide(WidthFactor, () => widthFactor),
         provide(SettingsData, () => new SettingsData(settings)),
+        ...more,
       ]}
     >
       <AppConfig flavor={AppFlavor.PROD}>
