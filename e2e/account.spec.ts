@@ -50,6 +50,22 @@ async function signIn(page: Page) {
   await expect(signInPage).toHaveCount(0);
 }
 
+test('a signed-in profile shows the provider photo over its placeholder', async ({ page }) => {
+  await page.evaluate(() => {
+    const photoUrl = new URL('/assets/icons/app_icon.png', location.origin).href;
+    const account = { email: 'ann@velora.test', name: 'Ann', photoUrl };
+    localStorage.setItem('sign_in_stand_in', JSON.stringify({ google: { account } }));
+  });
+  await signIn(page);
+  const card = page.getByTestId('logged-profile-widget');
+  const photo = card.getByTestId('profile-photo');
+  await expect(photo).toBeVisible();
+  await expect
+    .poll(() => photo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+    .toBeGreaterThan(0);
+  await card.screenshot({ path: `${SHOTS}/provider-photo.png` });
+});
+
 test('the sign-in route signs the stand-in account in and creates its record', async ({ page }) => {
   await signIn(page);
 

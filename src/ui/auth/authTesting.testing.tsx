@@ -55,6 +55,7 @@ export function fakeAccountBackend(failure: string | null = null) {
 
 /** A provider state that never reports on its own. */
 export const silentAuthState = {
+  currentUser: null,
   onAuthStateChanged: (_listener: AuthStateListener) => () => {},
 };
 

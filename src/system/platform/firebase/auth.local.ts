@@ -8,6 +8,7 @@ export const LOCAL_AUTH_USER_KEY = 'local_auth_user';
 interface StoredUser {
   uid: string;
   idToken: string;
+  photoURL: string | null;
 }
 
 const ISSUE_TIMEOUT_MS = 30_000;
@@ -22,16 +23,17 @@ function readStored(): StoredUser | null {
   try {
     const stored = JSON.parse(localStorage.getItem(LOCAL_AUTH_USER_KEY) ?? 'null') as unknown;
     const user = stored as Partial<StoredUser> | null;
-    return typeof user?.uid === 'string' && typeof user.idToken === 'string'
-      ? { uid: user.uid, idToken: user.idToken }
-      : null;
+    if (typeof user?.uid !== 'string' || typeof user.idToken !== 'string') return null;
+    const photoURL = typeof user.photoURL === 'string' ? user.photoURL : null;
+    return { uid: user.uid, idToken: user.idToken, photoURL };
   } catch {
     return null;
   }
 }
 
-const toUser = ({ uid, idToken }: StoredUser): AuthUser => ({
+const toUser = ({ uid, idToken, photoURL }: StoredUser): AuthUser => ({
   uid,
+  photoURL,
   getIdToken: async () => idToken,
 });
 
@@ -79,7 +81,7 @@ export class LocalAuth implements AuthService {
     if (typeof reply.uid !== 'string' || typeof reply.idToken !== 'string') {
       throw new Error(`The stand-in sign-in failed: ${String(reply.error)}`);
     }
-    const user = { uid: reply.uid, idToken: reply.idToken };
+    const user = { uid: reply.uid, idToken: reply.idToken, photoURL: account.photoUrl ?? null };
     localStorage.setItem(LOCAL_AUTH_USER_KEY, JSON.stringify(user));
     this.notify();
     return toUser(user);

@@ -13,7 +13,7 @@ import type { AuthCredential, AuthService, AuthUser } from './auth';
 import { sdkApp } from './core.sdk';
 
 function toUser(user: User): AuthUser {
-  return { uid: user.uid, getIdToken: () => user.getIdToken(false) };
+  return { uid: user.uid, photoURL: user.photoURL, getIdToken: () => user.getIdToken(false) };
 }
 
 function toSdkCredential(credential: AuthCredential): SdkCredential {

@@ -7,7 +7,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function sdkAuth(): AuthService {
   return {
-    currentUser: { uid: 'u1', getIdToken: async () => 'token-1' },
+    currentUser: { uid: 'u1', photoURL: null, getIdToken: async () => 'token-1' },
     getIdToken: vi.fn(async () => 'token-1'),
     onAuthStateChanged: vi.fn(() => vi.fn()),
     signInWithCredential: vi.fn(),

@@ -6,6 +6,8 @@ const log = createLogger('AUTH: ');
 
 export interface AuthUser {
   readonly uid: string;
+  /** The profile picture the identity provider gave, if any. */
+  readonly photoURL: string | null;
   /** The user's ID token, without forcing a refresh. */
   getIdToken(): Promise<string>;
 }

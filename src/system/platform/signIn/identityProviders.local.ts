@@ -3,6 +3,8 @@ import type { IdentityProviders } from './identityProviders';
 export interface StandInAccount {
   email: string;
   name: string;
+  /** The provider's profile picture. */
+  photoUrl?: string;
   /** What Apple reports as the given name; absent for Apple's later sign-ins. */
   givenName?: string;
 }
@@ -52,18 +54,20 @@ const PREFIX = 'stand-in:';
 
 /** The provider token of a stand-in account, which the stand-in authentication reads back. */
 export function standInToken(provider: StandInProvider, account: StandInAccount): string {
-  return PREFIX + JSON.stringify({ provider, email: account.email, name: account.name });
+  const { email, name, photoUrl } = account;
+  return PREFIX + JSON.stringify({ provider, email, name, photoUrl });
 }
 
 export function readStandInToken(
   token: string | null,
-): { provider: StandInProvider; email: string; name: string } | null {
+): { provider: StandInProvider; email: string; name: string; photoUrl?: string } | null {
   if (!token?.startsWith(PREFIX)) return null;
   try {
     return JSON.parse(token.slice(PREFIX.length)) as {
       provider: StandInProvider;
       email: string;
       name: string;
+      photoUrl?: string;
     };
   } catch {
     return null;

@@ -203,7 +203,7 @@ describe('AuthBloc sign-out and deletion', () => {
 });
 
 describe('AuthBloc and the provider state', () => {
-  const someone: AuthUser = { uid: 'u1', getIdToken: async () => 'token' };
+  const someone: AuthUser = { uid: 'u1', photoURL: null, getIdToken: async () => 'token' };
 
   it.each([
     ['no provider user clears it', null, false],

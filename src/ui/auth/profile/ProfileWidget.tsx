@@ -30,7 +30,8 @@ const PLACEHOLDER = 'assets/icons/profile_placeholder.webp';
 /** What the card draws, for loading ahead. */
 export const profileWidgetPictures: readonly Picture[] = [{ path: PLACEHOLDER, mode: 'no-cors' }];
 
-export type AuthEvents = Pick<AuthService, 'onAuthStateChanged'>;
+/** The identity service's sign-in changes, and its current user for the photo. */
+export type AuthEvents = Pick<AuthService, 'onAuthStateChanged' | 'currentUser'>;
 
 const trackAuthOpen = () =>
   AnalyticsManager.instance.analytics.track(EventHelper.authOpen(AuthLocationType.PROFILE));
@@ -71,16 +72,35 @@ function AuthProfileWidget({ onSignIn }: { onSignIn: () => void }) {
   );
 }
 
-const LoggedProfileWidget = memo(function LoggedProfileWidget({ now }: { now: () => Date }) {
+const LoggedProfileWidget = memo(function LoggedProfileWidget({
+  auth,
+  now,
+}: {
+  auth: AuthEvents;
+  now: () => Date;
+}) {
   const t = useTranslations();
   const bloc = useProvided(ProfileBloc);
   const state = useBlocState(bloc);
+  const [photo] = useState(() => auth.currentUser?.photoURL ?? null);
   useEffect(() => bloc.add(new GetUserDataRequested()), [bloc]);
 
   if (state instanceof GetUserData) {
     return (
       <div className="profile-widget__logged" data-testid="logged-profile-widget">
-        <img src={assetUrl(PLACEHOLDER)} alt="" width={60} height={60} />
+        <div className="profile-widget__avatar">
+          <img src={assetUrl(PLACEHOLDER)} alt="" width={60} height={60} />
+          {photo && (
+            <img
+              className="profile-widget__photo"
+              data-testid="profile-photo"
+              src={photo}
+              alt=""
+              width={60}
+              height={60}
+            />
+          )}
+        </div>
         <div className="profile-widget__identity">
           <span style={{ ...AppTextStyles.nunitoBoldLarge, color: '#000' }}>{state.user.name}</span>
           <span style={{ ...AppTextStyles.nunitoRegularMedium, color: '#4E4E4E' }}>
@@ -175,7 +195,7 @@ export const ProfileWidget = memo(function ProfileWidget({
     <div className="profile-widget" data-testid="profile-widget">
       {storedLogin === true ? (
         <div style={{ height: 100 }}>
-          <LoggedProfileWidget now={now} />
+          <LoggedProfileWidget auth={authEvents} now={now} />
         </div>
       ) : (
         <div style={{ height: 160 }}>

@@ -1,5 +1,7 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { ImageModel } from '@/data/auth/BeforeAfterModel';
+import type { UserDataModel } from '@/data/auth/UserDataModel';
+import { record } from '@/data/auth/userRecord.testing';
 import { appHost } from '@/system/platform/app/appHost';
 import type { AuthStateListener } from '@/system/platform/firebase/auth';
 import { LocalRemoteConfigClient } from '@/system/platform/firebase/remoteConfigClient.local';
@@ -73,10 +75,13 @@ async function renderTab({
   signedIn,
   faceImages = [],
   authEvents = silentAuthState,
+  user,
 }: {
   signedIn: boolean;
   faceImages?: ImageModel[];
   authEvents?: AuthEvents;
+  /** The record the backend gives; without one it never answers. */
+  user?: UserDataModel;
 }) {
   await PrefHelper.setIsLogin(signedIn);
   await PrefHelper.setWeightValue(60);
@@ -85,7 +90,7 @@ async function renderTab({
   const water = await loadedWaterTracker(repository);
   const photos = { getUserBeforeAfterData: vi.fn(async () => ({ faceImages })) };
   const profile = new ProfileBloc({
-    getUserData: () => new Promise(() => {}),
+    getUserData: () => (user ? Promise.resolve(user) : new Promise(() => {})),
     changeUserField: vi.fn(),
   });
   await renderWaterView(<SettingsPage authEvents={authEvents} now={now} />, {
@@ -127,6 +132,7 @@ describe('the profile tab', () => {
   it('shows the invitation and empty photo slots once a sign-out elsewhere is reported', async () => {
     let report: AuthStateListener = () => {};
     const authEvents = {
+      currentUser: null,
       onAuthStateChanged: (listener: AuthStateListener) => {
         report = listener;
         return () => {};
@@ -142,5 +148,19 @@ describe('the profile tab', () => {
 
     await screen.findByTestId('auth-profile-widget');
     await waitFor(() => expect(shownPhoto()).toBeNull());
+  });
+
+  it.each([
+    ['lays the provider photo over the placeholder', 'https://photos.example/ann.jpg'],
+    ['shows only the placeholder without a provider photo', null],
+  ])('signed in, %s', async (_case, photoURL) => {
+    const authEvents = {
+      ...silentAuthState,
+      currentUser: { uid: 'u1', photoURL, getIdToken: async () => 'token' },
+    };
+    await renderTab({ signedIn: true, authEvents, user: record({ name: 'Ann' }) });
+    const card = await screen.findByTestId('logged-profile-widget');
+    expect(within(card).getByText('Ann')).toBeInTheDocument();
+    expect(within(card).queryByTestId('profile-photo')?.getAttribute('src') ?? null).toBe(photoURL);
   });
 });
