@@ -1,3 +1,5 @@
+import { whenIdle } from './whenIdle';
+
 export interface IdleCallWait {
   /** A call runs at the latest this long after it was queued, idle or not. */
   timeoutMs: number;
@@ -29,14 +31,7 @@ export function idleCallQueue(
   };
   const wait = () => {
     const left = Math.max(0, queued[0].dueAt - Date.now());
-    // The idle callback itself, for its deadline: how much idle time this period has.
-    const idle = window.requestIdleCallback?.(turn, { timeout: left });
-    if (idle !== undefined) {
-      cancelWait = () => window.cancelIdleCallback(idle);
-    } else {
-      const timer = setTimeout(turn, fallbackMs);
-      cancelWait = () => clearTimeout(timer);
-    }
+    cancelWait = whenIdle(turn, { timeoutMs: left, fallbackMs });
   };
   const turn = (deadline?: IdleDeadline) => {
     cancelWait = null;
