@@ -260,8 +260,6 @@ describe('the tabs built ahead', () => {
     expect(screen.queryByTestId('tab-page-content')).toBeNull();
     expect(instanceOf('massage')).toBe(built);
     fireEvent.click(screen.getByRole('button', { name: 'settle' }));
-    // The turn after a tab settles lays it out (a shown one has nothing to lay out); the next builds.
-    await idleTurn();
     await idleTurn();
     expect(isShown('content')).toBe(false);
     expect(isShown('massage')).toBe(true);

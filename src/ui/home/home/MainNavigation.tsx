@@ -108,11 +108,14 @@ const withTab = (tabs: BuiltTabs, index: number, hidden: boolean): BuiltTabs =>
   tabs.has(index) ? tabs : new Map(tabs).set(index, hidden);
 
 /**
- * Lays out a hidden tab's page now: its slot skips its contents, so a geometry read inside them
+ * What lays a hidden tab's page out: its slot skips its contents, so a geometry read inside them
  * is what makes the browser lay them out (and keep the result for the first show).
  */
-function layOutHidden(slot: Element | null | undefined): void {
-  if (slot instanceof HTMLElement && slot.hidden) slot.firstElementChild?.getBoundingClientRect();
+function layOutAhead(slot: Element | null | undefined): (() => void) | null {
+  if (!(slot instanceof HTMLElement) || !slot.hidden) return null;
+  return () => {
+    if (slot.hidden) slot.firstElementChild?.getBoundingClientRect();
+  };
 }
 
 /** One tab's page; it renders only for itself, not each time the shell switches tabs. */
@@ -170,7 +173,7 @@ export function MainNavigation({ index }: { index: number }) {
   useTabsAhead(
     tabsAhead,
     (tab) => setShown((built) => withTab(built, indexFrom(tab), true)),
-    (tab) => layOutHidden(slots.current?.querySelector(`:scope > [data-tab="${tab}"]`)),
+    (tab) => layOutAhead(slots.current?.querySelector(`:scope > [data-tab="${tab}"]`)),
     settling,
   );
 

@@ -27,7 +27,8 @@ const SETTLE_LIMIT_MS = 10_000;
 export function useTabsAhead(
   entries: readonly TabAheadEntry[],
   build: (tab: HomeTab) => void,
-  layOut: (tab: HomeTab) => void,
+  /** What lays the tab's hidden page out; none once the page is on screen. */
+  layOutAhead: (tab: HomeTab) => (() => void) | null,
   settling: TabsSettling,
 ): void {
   useEffect(() => {
@@ -58,8 +59,10 @@ export function useTabsAhead(
         // Not a transition: the home's own updates would hold a long one back for seconds.
         build(tab);
         await withTimeLimit(settling.settled(tab), SETTLE_LIMIT_MS, `the ${tab} tab`);
+        const layOut = layOutAhead(tab);
+        if (!layOut) return;
         await quietTurn();
-        if (!signal.aborted) layOut(tab);
+        if (!signal.aborted) layOut();
       } catch (error) {
         log.warn(`the ${tab} tab could not be prepared ahead`, error);
       }
