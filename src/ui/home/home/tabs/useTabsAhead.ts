@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import type { HomeTab } from '@/config/homeTabs';
 import { withTimeLimit } from '@/utils/async/withTimeLimit';
+import { uncoveredTimer, usePageCover } from '@/utils/cover/pageCover';
 import { untilIdle } from '@/utils/idle/whenIdle';
 import { createLogger } from '@/utils/log/logger';
 import type { TabsSettling } from './tabAhead';
@@ -15,19 +16,24 @@ const IDLE_TURN = { timeoutMs: 1_000, fallbackMs: 1_000 };
 /** After a touch the screen it opened comes in first: no tab is prepared ahead meanwhile. */
 export const QUIET_AFTER_TOUCH_MS = 1_500;
 
-/** A tab built ahead that has not settled by then no longer holds back the tabs after it. */
+/**
+ * A tab built ahead that has not settled after this long uncovered no longer holds back the
+ * tabs after it.
+ */
 const SETTLE_LIMIT_MS = 10_000;
 
 /**
  * Prepares the tabs one at a time, in the order given: each in an idle period of its own, away
  * from the user's last touch, and only once the tab before has settled (its page built and its
- * data loaded), so that two builds never share the frames of a tap.
+ * data loaded), so that two builds never share the frames of a tap. While a screen covers the
+ * home nothing is prepared: that screen's frames are its own.
  */
 export function useTabsAhead(
   entries: readonly TabAheadEntry[],
   build: (tab: HomeTab) => void,
   settling: TabsSettling,
 ): void {
+  const cover = usePageCover();
   useEffect(() => {
     const stop = new AbortController();
     const { signal } = stop;
@@ -41,11 +47,12 @@ export function useTabsAhead(
       });
     const quietTurn = async () => {
       while (!signal.aborted) {
+        await cover.uncovered(signal);
         const left = lastTouch + QUIET_AFTER_TOUCH_MS - Date.now();
         if (left > 0) await pause(left);
         else {
           await untilIdle(IDLE_TURN, signal);
-          if (Date.now() - lastTouch >= QUIET_AFTER_TOUCH_MS) return;
+          if (!cover.covered && Date.now() - lastTouch >= QUIET_AFTER_TOUCH_MS) return;
         }
       }
     };
@@ -53,9 +60,17 @@ export function useTabsAhead(
       try {
         await load();
         if (ahead === 'code' || signal.aborted) return;
+        // Covered while its code came: the build waits for the next quiet turn.
+        if (cover.covered) await quietTurn();
+        if (signal.aborted) return;
         // Not a transition: the home's own updates would hold a long one back for seconds.
         build(tab);
-        await withTimeLimit(settling.settled(tab), SETTLE_LIMIT_MS, `the ${tab} tab`);
+        await withTimeLimit(
+          settling.settled(tab),
+          SETTLE_LIMIT_MS,
+          `the ${tab} tab`,
+          uncoveredTimer(cover),
+        );
       } catch (error) {
         log.warn(`the ${tab} tab could not be prepared ahead`, error);
       }
