@@ -4,6 +4,8 @@ import { CourseScheduleItem, CourseScheduleModel } from '@/data/courses/CourseSc
 import { ItemStatus } from '@/data/courses/ItemStatus';
 import { CourseIndicator, progressFraction } from './CourseIndicator';
 import { CourseSchedule } from './CourseSchedule';
+import { CoursePreviewPage, PREVIEW_ADVANCE_MS } from './CoursePreviewPage';
+import { PageCover, PageCoverProvider } from '@/utils/cover/pageCover';
 
 const rtl = vi.hoisted(() => ({ on: false }));
 vi.mock('@/system/localization', () => ({
@@ -83,5 +85,29 @@ describe('CourseSchedule', () => {
   it('has no current session when none is ahead', () => {
     render(<CourseSchedule schedule={schedule(DONE, MISSED, DONE)} onStart={vi.fn()} />);
     expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('CoursePreviewPage', () => {
+  it.each([
+    ['on screen', 390, false, true],
+    ['on a hidden tab', 0, false, false],
+    ['under a pushed screen', 390, true, false],
+  ])('%s, turns its pager after the advance time: %s', (_, width, covered, turns) => {
+    vi.useFakeTimers();
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(width);
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockReturnValue(0);
+    const cover = new PageCover();
+    cover.setCovered(covered);
+    render(
+      <PageCoverProvider value={cover}>
+        <CoursePreviewPage onStart={vi.fn()} />
+      </PageCoverProvider>,
+    );
+    vi.advanceTimersByTime(PREVIEW_ADVANCE_MS);
+    expect(frame.mock.calls.length > 0).toBe(turns);
   });
 });
