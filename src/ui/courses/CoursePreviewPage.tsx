@@ -49,7 +49,7 @@ export function CoursePreviewPage({ onStart }: { onStart: () => void }) {
     const timer = window.setInterval(() => {
       const element = pager.current;
       // Under a pushed screen or on a hidden tab nobody would see the turn, only pay its frames.
-      if (!element || cover.covered || element.clientWidth === 0) return;
+      if (!element || cover.covered || !element.checkVisibility()) return;
       counter = counter > 0 ? 0 : counter + 1;
       animateTo(element, counter);
     }, PREVIEW_ADVANCE_MS);

@@ -90,24 +90,28 @@ describe('CourseSchedule', () => {
 
 describe('CoursePreviewPage', () => {
   it.each([
-    ['on screen', 390, false, true],
-    ['on a hidden tab', 0, false, false],
-    ['under a pushed screen', 390, true, false],
-  ])('%s, turns its pager after the advance time: %s', (_, width, covered, turns) => {
-    vi.useFakeTimers();
-    onTestFinished(() => {
-      vi.useRealTimers();
-    });
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(width);
-    const frame = vi.spyOn(window, 'requestAnimationFrame').mockReturnValue(0);
-    const cover = new PageCover();
-    cover.setCovered(covered);
-    render(
-      <PageCoverProvider value={cover}>
-        <CoursePreviewPage onStart={vi.fn()} />
-      </PageCoverProvider>,
-    );
-    vi.advanceTimersByTime(PREVIEW_ADVANCE_MS);
-    expect(frame.mock.calls.length > 0).toBe(turns);
-  });
+    ['on screen', false, false, true],
+    ['on a hidden tab', true, false, false],
+    ['under a pushed screen', false, true, false],
+  ])(
+    '%s: the pager turns after the advance time only where it is seen',
+    (_, hidden, covered, turns) => {
+      vi.useFakeTimers();
+      onTestFinished(() => {
+        vi.useRealTimers();
+      });
+      const frame = vi.spyOn(window, 'requestAnimationFrame').mockReturnValue(0);
+      const cover = new PageCover();
+      cover.setCovered(covered);
+      render(
+        <PageCoverProvider value={cover}>
+          <div hidden={hidden}>
+            <CoursePreviewPage onStart={vi.fn()} />
+          </div>
+        </PageCoverProvider>,
+      );
+      vi.advanceTimersByTime(PREVIEW_ADVANCE_MS);
+      expect(frame.mock.calls.length > 0).toBe(turns);
+    },
+  );
 });
