@@ -37,7 +37,7 @@ import { MailToSection } from './MailToSection';
 import { MassagesSection } from './MassagesSection';
 import { scrollToCentre } from './scrollToCentre';
 import { useBuiltAfterPaint } from './useBuiltAfterPaint';
-import { useWhenIdle } from '@/utils/idle/useWhenIdle';
+import { idleCallQueue } from '@/utils/idle/idleCallQueue';
 import { useBuiltHidden, useTabSettled } from '@/ui/home/home/tabs/tabAhead';
 import './MassagesPage.css';
 
@@ -76,16 +76,23 @@ function firstSectionWith(cells: readonly IMassageCell[], massageId: number): nu
   );
 }
 
-/** The preview's code, fetched while the user looks at the cards, so a tap opens it at once. */
-function usePreviewPrefetch(listShown: boolean): void {
-  useWhenIdle(
-    () => {
-      import('@/ui/navigation/pages/MassagePreviewRoute').catch((error: unknown) =>
-        log.warn('the preview could not be fetched ahead', error),
-      );
-    },
-    { enabled: listShown, timeoutMs: 2_000, fallbackMs: 500 },
-  );
+/**
+ * The preview's code and pictures are fetched once the rows are built, in an idle period long
+ * enough that no frame is due (the tab's entrance draws none of it), so a tap opens the preview at once.
+ */
+const inQuietTurn = idleCallQueue({ timeoutMs: 2_000, fallbackMs: 500, idleMs: 40 }, (error) =>
+  log.warn('the preview could not be fetched ahead', error),
+);
+
+function usePreviewPrefetch(rowsBuilt: boolean): void {
+  useEffect(() => {
+    if (!rowsBuilt) return;
+    inQuietTurn(() => {
+      import('@/ui/navigation/pages/MassagePreviewRoute')
+        .then(({ prepareMassagePreview }) => prepareMassagePreview())
+        .catch((error: unknown) => log.warn('the preview could not be fetched ahead', error));
+    });
+  }, [rowsBuilt]);
 }
 
 /** The massages tab: tracker, personal and themed sections of cards, and the contact card. */
@@ -103,7 +110,6 @@ export function MassagesPage() {
     if (section && listRef.current) scrollToCentre(listRef.current, section);
   });
 
-  usePreviewPrefetch(state instanceof MassageLoaded);
   // A failed load has nothing more to build; a loaded list settles once its rows are built.
   useTabSettled(state instanceof MassageLoadError);
 
@@ -153,7 +159,9 @@ function MassageList({
   onTap: (massage: MassageModel) => void;
 }) {
   const builtRows = useBuiltAfterPaint(data.cells.length, useBuiltHidden() ? ROWS_HIDDEN : ROWS);
-  useTabSettled(builtRows >= data.cells.length);
+  const rowsBuilt = builtRows >= data.cells.length;
+  useTabSettled(rowsBuilt);
+  usePreviewPrefetch(rowsBuilt);
   const sectionRef = useSectionRefs(sections);
   return (
     <div
