@@ -50,12 +50,7 @@ export function MassageDoingWidget({ random = mathRandom }: { random?: CountRand
 
   return (
     <div className="massage-doing">
-      <img
-        src={assetUrl(LOTUS_PICTURE)}
-        alt=""
-        width={28}
-        height={28}
-      />
+      <img src={assetUrl(LOTUS_PICTURE)} alt="" width={28} height={28} />
       <span className="massage-doing__text" style={AppTextStyles.nunitoBoldSmall}>
         <span data-testid="people-count">{formatPeopleCount(peopleCount)}</span>{' '}
         {translations.text('massage_doing_description')}
