@@ -37,7 +37,7 @@ import { MailToSection } from './MailToSection';
 import { MassagesSection } from './MassagesSection';
 import { scrollToCentre } from './scrollToCentre';
 import { useBuiltAfterPaint } from './useBuiltAfterPaint';
-import { idleCallQueue } from '@/utils/idle/idleCallQueue';
+import { useWhenIdle } from '@/utils/idle/useWhenIdle';
 import { useBuiltHidden, useTabSettled } from '@/ui/home/home/tabs/tabAhead';
 import './MassagesPage.css';
 
@@ -77,22 +77,18 @@ function firstSectionWith(cells: readonly IMassageCell[], massageId: number): nu
 }
 
 /**
- * The preview's code and pictures are fetched once the rows are built, in an idle period long
- * enough that no frame is due (the tab's entrance draws none of it), so a tap opens the preview at once.
+ * The preview's code and pictures, fetched in the first idle period once the rows are built (not
+ * while they still come in), so a tap on a card opens the preview at once.
  */
-const inQuietTurn = idleCallQueue({ timeoutMs: 2_000, fallbackMs: 500, idleMs: 40 }, (error) =>
-  log.warn('the preview could not be fetched ahead', error),
-);
-
 function usePreviewPrefetch(rowsBuilt: boolean): void {
-  useEffect(() => {
-    if (!rowsBuilt) return;
-    inQuietTurn(() => {
+  useWhenIdle(
+    () => {
       import('@/ui/navigation/pages/MassagePreviewRoute')
         .then(({ prepareMassagePreview }) => prepareMassagePreview())
         .catch((error: unknown) => log.warn('the preview could not be fetched ahead', error));
-    });
-  }, [rowsBuilt]);
+    },
+    { enabled: rowsBuilt, timeoutMs: 1_000, fallbackMs: 500 },
+  );
 }
 
 /** The massages tab: tracker, personal and themed sections of cards, and the contact card. */
@@ -158,7 +154,8 @@ function MassageList({
   sections: RefObject<Map<number, HTMLElement>>;
   onTap: (massage: MassageModel) => void;
 }) {
-  const builtRows = useBuiltAfterPaint(data.cells.length, useBuiltHidden() ? ROWS_HIDDEN : ROWS);
+  const rows = useBuiltHidden() ? ROWS_HIDDEN : ROWS;
+  const builtRows = useBuiltAfterPaint(data.cells.length, rows);
   const rowsBuilt = builtRows >= data.cells.length;
   useTabSettled(rowsBuilt);
   usePreviewPrefetch(rowsBuilt);
@@ -176,6 +173,7 @@ function MassageList({
           cell={cell}
           onTap={onTap}
           sectionRef={sectionRef(index)}
+          builtLater={index >= rows.first}
         />
       ))}
     </div>
@@ -205,15 +203,22 @@ const MassageCellView = memo(function MassageCellView({
   cell,
   onTap,
   sectionRef,
+  builtLater,
 }: {
   cell: IMassageCell;
   onTap: (massage: MassageModel) => void;
   sectionRef: (element: HTMLElement | null) => void;
+  builtLater: boolean;
 }) {
   switch (cell.getCellType()) {
     case MassageCellType.SECTION:
       return (
-        <MassagesSection cell={cell as MassageSectionCell} onTap={onTap} sectionRef={sectionRef} />
+        <MassagesSection
+          cell={cell as MassageSectionCell}
+          onTap={onTap}
+          sectionRef={sectionRef}
+          builtLater={builtLater}
+        />
       );
     case MassageCellType.MAIL_TO:
       return <MailToSection cell={cell as MailToCell} />;
