@@ -154,8 +154,7 @@ function MassageList({
   sections: RefObject<Map<number, HTMLElement>>;
   onTap: (massage: MassageModel) => void;
 }) {
-  const rows = useBuiltHidden() ? ROWS_HIDDEN : ROWS;
-  const builtRows = useBuiltAfterPaint(data.cells.length, rows);
+  const builtRows = useBuiltAfterPaint(data.cells.length, useBuiltHidden() ? ROWS_HIDDEN : ROWS);
   const rowsBuilt = builtRows >= data.cells.length;
   useTabSettled(rowsBuilt);
   usePreviewPrefetch(rowsBuilt);
@@ -173,7 +172,6 @@ function MassageList({
           cell={cell}
           onTap={onTap}
           sectionRef={sectionRef(index)}
-          builtLater={index >= rows.first}
         />
       ))}
     </div>
@@ -203,22 +201,15 @@ const MassageCellView = memo(function MassageCellView({
   cell,
   onTap,
   sectionRef,
-  builtLater,
 }: {
   cell: IMassageCell;
   onTap: (massage: MassageModel) => void;
   sectionRef: (element: HTMLElement | null) => void;
-  builtLater: boolean;
 }) {
   switch (cell.getCellType()) {
     case MassageCellType.SECTION:
       return (
-        <MassagesSection
-          cell={cell as MassageSectionCell}
-          onTap={onTap}
-          sectionRef={sectionRef}
-          builtLater={builtLater}
-        />
+        <MassagesSection cell={cell as MassageSectionCell} onTap={onTap} sectionRef={sectionRef} />
       );
     case MassageCellType.MAIL_TO:
       return <MailToSection cell={cell as MailToCell} />;
