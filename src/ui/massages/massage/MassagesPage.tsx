@@ -37,6 +37,7 @@ import { MailToSection } from './MailToSection';
 import { MassagesSection } from './MassagesSection';
 import { scrollToCentre } from './scrollToCentre';
 import { useBuiltAfterPaint } from './useBuiltAfterPaint';
+import { idleCallQueue } from '@/utils/idle/idleCallQueue';
 import { useWhenIdle } from '@/utils/idle/useWhenIdle';
 import { useBuiltHidden, useTabSettled } from '@/ui/home/home/tabs/tabAhead';
 import './MassagesPage.css';
@@ -76,15 +77,20 @@ function firstSectionWith(cells: readonly IMassageCell[], massageId: number): nu
   );
 }
 
+/** The preview's pictures wait for a quiet moment: each SVG costs a document when it comes in. */
+const inQuietTurn = idleCallQueue({ timeoutMs: 2_000, fallbackMs: 500, idleMs: 40 }, (error) =>
+  log.warn('the preview pictures could not be loaded ahead', error),
+);
+
 /**
- * The preview's code and pictures, fetched in the first idle period once the rows are built (not
- * while they still come in), so a tap on a card opens the preview at once.
+ * The preview's code, fetched in the first idle period once the rows are built (not while they
+ * still come in), then its pictures, so a tap on a card opens the preview at once.
  */
 function usePreviewPrefetch(rowsBuilt: boolean): void {
   useWhenIdle(
     () => {
       import('@/ui/navigation/pages/MassagePreviewRoute')
-        .then(({ prepareMassagePreview }) => prepareMassagePreview())
+        .then(({ prepareMassagePreview }) => inQuietTurn(prepareMassagePreview))
         .catch((error: unknown) => log.warn('the preview could not be fetched ahead', error));
     },
     { enabled: rowsBuilt, timeoutMs: 1_000, fallbackMs: 500 },
