@@ -37,7 +37,7 @@ import { MailToSection } from './MailToSection';
 import { MassagesSection } from './MassagesSection';
 import { scrollToCentre } from './scrollToCentre';
 import { useBuiltAfterPaint } from './useBuiltAfterPaint';
-import { idleCallQueue } from '@/utils/idle/idleCallQueue';
+import { whenIdle } from '@/utils/idle/whenIdle';
 import { useWhenIdle } from '@/utils/idle/useWhenIdle';
 import { useBuiltHidden, useTabSettled } from '@/ui/home/home/tabs/tabAhead';
 import './MassagesPage.css';
@@ -77,10 +77,8 @@ function firstSectionWith(cells: readonly IMassageCell[], massageId: number): nu
   );
 }
 
-/** The preview's pictures wait for a quiet moment: each SVG costs a document when it comes in. */
-const inQuietTurn = idleCallQueue({ timeoutMs: 2_000, fallbackMs: 500, idleMs: 40 }, (error) =>
-  log.warn('the preview pictures could not be loaded ahead', error),
-);
+/** The preview's pictures come an idle period after its code: each SVG costs a document. */
+const PICTURES_WAIT = { timeoutMs: 2_000, fallbackMs: 500 };
 
 /**
  * The preview's code, fetched in the first idle period once the rows are built (not while they
@@ -90,7 +88,7 @@ function usePreviewPrefetch(rowsBuilt: boolean): void {
   useWhenIdle(
     () => {
       import('@/ui/navigation/pages/MassagePreviewRoute')
-        .then(({ prepareMassagePreview }) => inQuietTurn(prepareMassagePreview))
+        .then(({ prepareMassagePreview }) => whenIdle(prepareMassagePreview, PICTURES_WAIT))
         .catch((error: unknown) => log.warn('the preview could not be fetched ahead', error));
     },
     { enabled: rowsBuilt, timeoutMs: 1_000, fallbackMs: 500 },
