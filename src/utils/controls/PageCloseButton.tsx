@@ -2,6 +2,8 @@ import { useTranslations } from '@/system/localization/TranslationsProvider';
 import { assetUrl } from '@/utils/assetUrl';
 import './PageCloseButton.css';
 
+export const CLOSE_ICON = 'assets/icons/ic_close_massage_preview.svg';
+
 /** The cross that closes a full-screen page. */
 export function PageCloseButton({ onPressed }: { onPressed: () => void }) {
   const translations = useTranslations();
@@ -12,7 +14,7 @@ export function PageCloseButton({ onPressed }: { onPressed: () => void }) {
       aria-label={translations.text('dialog_close')}
       onClick={onPressed}
     >
-      <img src={assetUrl('assets/icons/ic_close_massage_preview.svg')} alt="" />
+      <img src={assetUrl(CLOSE_ICON)} alt="" />
     </button>
   );
 }

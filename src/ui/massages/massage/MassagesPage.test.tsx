@@ -29,6 +29,11 @@ vi.mock('@/ui/navigation/useNavigation', () => ({
   useNavigation: () => ({ goNamed, pushNamed: vi.fn(), pop: vi.fn() }),
 }));
 vi.mock('./scrollToCentre', () => ({ scrollToCentre: vi.fn() }));
+const { prepareMassagePreview } = vi.hoisted(() => ({ prepareMassagePreview: vi.fn() }));
+vi.mock('@/ui/navigation/pages/MassagePreviewRoute', () => ({
+  prepareMassagePreview,
+  default: () => null,
+}));
 
 class FlakyRepository extends MassageRepository {
   failing = false;
@@ -52,6 +57,7 @@ beforeEach(() => {
   PrefStore.resetForTests();
   captureLog();
   goNamed.mockClear();
+  prepareMassagePreview.mockClear();
   vi.mocked(scrollToCentre).mockClear();
   repository = new FlakyRepository();
   bloc = new MassageBloc(repository);
@@ -165,4 +171,26 @@ describe('what the page tells the tab shell', () => {
     await screen.findByRole('alert');
     expect(settled).toHaveBeenCalledOnce();
   });
+});
+
+it('fetches the preview ahead only once every row is built, not while rows still come in', async () => {
+  // Frames come only when the test draws them; timers run for real.
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+  onTestFinished(() => {
+    vi.useRealTimers();
+  });
+  renderTab();
+  await screen.findByRole('region', { name: 'For you' });
+  // Well past the idle wait: the first screen is there, the rows below it are not.
+  await new Promise((resolve) => setTimeout(resolve, 800));
+  expect(screen.queryByTestId('mail-to')).toBeNull();
+  expect(prepareMassagePreview).not.toHaveBeenCalled();
+  for (let frame = 0; frame < 200 && !screen.queryByTestId('mail-to'); frame += 1) {
+    await act(async () => {
+      vi.advanceTimersToNextFrame();
+      await new Promise((resolve) => setTimeout(resolve));
+    });
+  }
+  expect(screen.getByTestId('mail-to')).toBeInTheDocument();
+  await vi.waitFor(() => expect(prepareMassagePreview).toHaveBeenCalledOnce(), { timeout: 3_000 });
 });

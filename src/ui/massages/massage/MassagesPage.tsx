@@ -37,6 +37,7 @@ import { MailToSection } from './MailToSection';
 import { MassagesSection } from './MassagesSection';
 import { scrollToCentre } from './scrollToCentre';
 import { useBuiltAfterPaint } from './useBuiltAfterPaint';
+import { whenIdle } from '@/utils/idle/whenIdle';
 import { useWhenIdle } from '@/utils/idle/useWhenIdle';
 import { useBuiltHidden, useTabSettled } from '@/ui/home/home/tabs/tabAhead';
 import './MassagesPage.css';
@@ -76,15 +77,21 @@ function firstSectionWith(cells: readonly IMassageCell[], massageId: number): nu
   );
 }
 
-/** The preview's code, fetched while the user looks at the cards, so a tap opens it at once. */
-function usePreviewPrefetch(listShown: boolean): void {
+/** The preview's pictures come an idle period after its code: each SVG costs a document. */
+const PICTURES_WAIT = { timeoutMs: 2_000, fallbackMs: 500 };
+
+/**
+ * The preview's code, fetched in the first idle period once the rows are built (not while they
+ * still come in), then its pictures, so a tap on a card opens the preview at once.
+ */
+function usePreviewPrefetch(rowsBuilt: boolean): void {
   useWhenIdle(
     () => {
-      import('@/ui/navigation/pages/MassagePreviewRoute').catch((error: unknown) =>
-        log.warn('the preview could not be fetched ahead', error),
-      );
+      import('@/ui/navigation/pages/MassagePreviewRoute')
+        .then(({ prepareMassagePreview }) => whenIdle(prepareMassagePreview, PICTURES_WAIT))
+        .catch((error: unknown) => log.warn('the preview could not be fetched ahead', error));
     },
-    { enabled: listShown, timeoutMs: 2_000, fallbackMs: 500 },
+    { enabled: rowsBuilt, timeoutMs: 1_000, fallbackMs: 500 },
   );
 }
 
@@ -103,7 +110,6 @@ export function MassagesPage() {
     if (section && listRef.current) scrollToCentre(listRef.current, section);
   });
 
-  usePreviewPrefetch(state instanceof MassageLoaded);
   // A failed load has nothing more to build; a loaded list settles once its rows are built.
   useTabSettled(state instanceof MassageLoadError);
 
@@ -153,7 +159,9 @@ function MassageList({
   onTap: (massage: MassageModel) => void;
 }) {
   const builtRows = useBuiltAfterPaint(data.cells.length, useBuiltHidden() ? ROWS_HIDDEN : ROWS);
-  useTabSettled(builtRows >= data.cells.length);
+  const rowsBuilt = builtRows >= data.cells.length;
+  useTabSettled(rowsBuilt);
+  usePreviewPrefetch(rowsBuilt);
   const sectionRef = useSectionRefs(sections);
   return (
     <div

@@ -15,6 +15,8 @@ import {
 
 const log = createLogger('MASSAGE_PREVIEW: ');
 
+export const LOTUS_PICTURE = 'assets/images/massage_preview/ic_lotos.webp';
+
 /** The live "people doing it now" counter; it goes on from where the last preview left it. */
 export function MassageDoingWidget({ random = mathRandom }: { random?: CountRandom }) {
   const translations = useTranslations();
@@ -48,12 +50,7 @@ export function MassageDoingWidget({ random = mathRandom }: { random?: CountRand
 
   return (
     <div className="massage-doing">
-      <img
-        src={assetUrl('assets/images/massage_preview/ic_lotos.webp')}
-        alt=""
-        width={28}
-        height={28}
-      />
+      <img src={assetUrl(LOTUS_PICTURE)} alt="" width={28} height={28} />
       <span className="massage-doing__text" style={AppTextStyles.nunitoBoldSmall}>
         <span data-testid="people-count">{formatPeopleCount(peopleCount)}</span>{' '}
         {translations.text('massage_doing_description')}
