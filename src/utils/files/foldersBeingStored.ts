@@ -18,6 +18,7 @@ function beingStoredIn(store: FileStore): Map<string, BeingStored> {
   if (!folders) stores.set(store, (folders = new Map()));
   return folders;
 }
+
 /** One folder after the other: folders of one kind share their scratch folder. */
 let queue: Promise<void> = Promise.resolve();
 
