@@ -3,6 +3,7 @@ import type { LocalBackend } from '../server/contract';
 import { startLocalBackend } from '../server/start';
 import { closeBackend } from './localAccount';
 import { goInside, routeToBackend, startApp } from './support/appSession';
+import { animationsDone } from './support/animationsDone';
 import { everyTwoHours, scheduled, scheduledWater } from './support/pendingReminders';
 
 const PREFS = 'CapacitorStorage.';
@@ -131,7 +132,7 @@ test('the profile tab signs in from its card and opens the information page', as
   await info.getByRole('button', { name: 'About the app' }).click();
   const about = page.getByRole('dialog');
   await expect(about).toContainText('All rights reserved');
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+  await animationsDone(page);
   await page.screenshot({ path: `${SHOTS}/about.png` });
   await about.getByRole('button', { name: 'Close' }).click();
   await expect(about).toHaveCount(0);

@@ -3,6 +3,7 @@ import type { LocalBackend } from '../server/contract';
 import { startLocalBackend } from '../server/start';
 import { openHome, post, signedInAccount } from './localAccount';
 import { routeToBackend } from './support/appSession';
+import { animationsDone } from './support/animationsDone';
 import { installFixtureCamera } from './support/fixtureCamera';
 import { texts } from './support/onboardingWalk';
 
@@ -19,10 +20,6 @@ test.afterEach(async ({ page }) => {
   await page.unrouteAll({ behavior: 'ignoreErrors' });
   await backend.close();
 });
-
-/** Waits for page transitions to end, so screenshots show the finished screen. */
-const animationsDone = (page: Page) =>
-  page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
 
 /** In-app navigation to a path, as a router link would do it. */
 async function goInside(page: Page, path: string) {

@@ -61,9 +61,10 @@ export function unnamedTappables(page: Page): Promise<string[]> {
         .join(' ')
         .trim();
     };
+    // Not rendered: under display:none, a hidden tab's skipped contents or visibility:hidden.
     const hidden = (element: Element) =>
       element.closest('[aria-hidden="true"], [inert]') !== null ||
-      (element as HTMLElement).offsetParent === null;
+      !element.checkVisibility({ visibilityProperty: true });
     const found: string[] = [];
     for (const element of Array.from(document.querySelectorAll('body *'))) {
       const props = Object.entries(element).find(([key]) =>

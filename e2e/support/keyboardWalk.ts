@@ -10,9 +10,10 @@ function markControls(page: Page): Promise<number> {
       element.removeAttribute('data-walk');
       if (element.tabIndex < 0) continue;
       if (element.closest('[inert], [aria-hidden="true"]')) continue;
+      // Not rendered (display:none, a hidden tab's skipped contents, visibility:hidden).
+      if (!element.checkVisibility({ visibilityProperty: true })) continue;
       const box = element.getBoundingClientRect();
-      const style = getComputedStyle(element);
-      if (box.width === 0 || box.height === 0 || style.visibility === 'hidden') continue;
+      if (box.width === 0 || box.height === 0) continue;
       // A radio group is one stop, on its checked radio: the arrows move inside it.
       if (element.matches('input[type="radio"]:not(:checked)')) continue;
       element.setAttribute('data-walk', String(count++));

@@ -204,8 +204,9 @@ describe('the tabs built ahead', () => {
   // jsdom has no idle callback: each idle turn falls back to a one-second timer.
   const idleTurn = () => act(() => vi.advanceTimersByTimeAsync(1_000));
 
-  it('builds the content tab, hidden, in the idle turn after the massages tab has settled', async () => {
+  it('lays the settled massages tab out in an idle turn, then builds the content tab, hidden, in the next', async () => {
     massagesPage.settlesAtOnce = false;
+    const layoutReads = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
     render(inRouter(4));
     await idleTurn();
     expect(isShown('massage')).toBe(false);
@@ -214,6 +215,9 @@ describe('the tabs built ahead', () => {
     expect(screen.queryByTestId('tab-page-content')).toBeNull();
 
     fireEvent.click(screen.getByRole('button', { name: 'settle', hidden: true }));
+    expect(layoutReads).not.toHaveBeenCalled();
+    await idleTurn();
+    expect(layoutReads.mock.contexts).toEqual([page('massage')]);
     expect(screen.queryByTestId('tab-page-content')).toBeNull();
     await idleTurn();
     expect(isShown('content')).toBe(false);

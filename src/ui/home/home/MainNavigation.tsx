@@ -107,6 +107,17 @@ type BuiltTabs = ReadonlyMap<number, boolean>;
 const withTab = (tabs: BuiltTabs, index: number, hidden: boolean): BuiltTabs =>
   tabs.has(index) ? tabs : new Map(tabs).set(index, hidden);
 
+/**
+ * What lays a hidden tab's page out: its slot skips its contents, so a geometry read inside them
+ * is what makes the browser lay them out (and keep the result for the first show).
+ */
+function layOutAhead(slot: Element | null | undefined): (() => void) | null {
+  if (!(slot instanceof HTMLElement) || !slot.hidden) return null;
+  return () => {
+    if (slot.hidden) slot.firstElementChild?.getBoundingClientRect();
+  };
+}
+
 /** One tab's page; it renders only for itself, not each time the shell switches tabs. */
 const TabPage = memo(function TabPage({ tab }: { tab: HomeTab }) {
   switch (tab) {
@@ -158,9 +169,11 @@ export function MainNavigation({ index }: { index: number }) {
   const [shown, setShown] = useState<BuiltTabs>(() => new Map([[index, false]]));
   if (!shown.has(currentIndex)) setShown(withTab(shown, currentIndex, false));
   const [settling] = useState(() => new TabsSettling());
+  const slots = useRef<HTMLDivElement>(null);
   useTabsAhead(
     tabsAhead,
     (tab) => setShown((built) => withTab(built, indexFrom(tab), true)),
+    (tab) => layOutAhead(slots.current?.querySelector(`:scope > [data-tab="${tab}"]`)),
     settling,
   );
 
@@ -203,13 +216,14 @@ export function MainNavigation({ index }: { index: number }) {
   };
 
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div ref={slots} style={{ position: 'relative', width: '100%', height: '100%' }}>
       {homeTabs.map(({ tab, index: tabIndex }) =>
         shown.has(tabIndex) ? (
           <div
             key={tab}
+            data-tab={tab}
             hidden={tabIndex !== currentIndex}
-            style={{ position: 'absolute', inset: 0 }}
+            className="home-tab-slot"
           >
             <TabAheadProvider value={settling.context(tab, shown.get(tabIndex) === true)}>
               <TabPage tab={tab} />

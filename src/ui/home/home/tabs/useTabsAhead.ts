@@ -21,11 +21,14 @@ const SETTLE_LIMIT_MS = 10_000;
 /**
  * Prepares the tabs one at a time, in the order given: each in an idle period of its own, away
  * from the user's last touch, and only once the tab before has settled (its page built and its
- * data loaded), so that two builds never share the frames of a tap.
+ * data loaded), so that two builds never share the frames of a tap. A page built ahead is laid
+ * out in a quiet turn of its own once it has settled, so that its first show only paints it.
  */
 export function useTabsAhead(
   entries: readonly TabAheadEntry[],
   build: (tab: HomeTab) => void,
+  /** What lays the tab's hidden page out; none once the page is on screen. */
+  layOutAhead: (tab: HomeTab) => (() => void) | null,
   settling: TabsSettling,
 ): void {
   useEffect(() => {
@@ -56,6 +59,10 @@ export function useTabsAhead(
         // Not a transition: the home's own updates would hold a long one back for seconds.
         build(tab);
         await withTimeLimit(settling.settled(tab), SETTLE_LIMIT_MS, `the ${tab} tab`);
+        const layOut = layOutAhead(tab);
+        if (!layOut) return;
+        await quietTurn();
+        if (!signal.aborted) layOut();
       } catch (error) {
         log.warn(`the ${tab} tab could not be prepared ahead`, error);
       }
