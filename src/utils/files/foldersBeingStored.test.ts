@@ -2,6 +2,7 @@ import { captureLog } from '@/test/captureLog';
 import { fileTree, installTestFileStore } from '@/system/platform/filesystem/testFileStore.testing';
 import type { IndexedDbFileStore } from '@/system/platform/filesystem/indexedDbFileStore';
 import {
+  fileBytes,
   fileDisplayUrl,
   filesBeingStored,
   storeInBackground,
@@ -68,6 +69,13 @@ describe('folders stored in the background', () => {
       [paths[1]]: 'two',
     });
     expect(await shownText(paths[0])).toBe('one');
+  });
+
+  it('reads the bytes of a file not yet stored as a copy its reader may hand away', async () => {
+    const [path] = storeInBackground(folders(1), pages('one'));
+    const read = await fileBytes(path);
+    structuredClone(read.buffer, { transfer: [read.buffer] });
+    expect(new TextDecoder().decode(await fileBytes(path))).toBe('one');
   });
 
   it('lists a folder asked for while it is being stored with all its files', async () => {

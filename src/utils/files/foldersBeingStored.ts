@@ -66,6 +66,11 @@ function bytesBeingStored(path: string): Uint8Array | undefined {
   return undefined;
 }
 
+/** The file's bytes, from memory while it is being stored. */
+export function fileBytes(path: string): Promise<Uint8Array> {
+  return Promise.resolve(bytesBeingStored(path)?.slice() ?? fileStore().readFile(path));
+}
+
 /** An address an <img> can show the file from, from memory while it is being stored. */
 export async function fileDisplayUrl(path: string): Promise<{ url: string; release(): void }> {
   const data = bytesBeingStored(path);
