@@ -11,3 +11,14 @@ vi.waitFor = ((callback, options) =>
     callback,
     typeof options === 'number' ? options : { timeout: 4000, ...options },
   )) as typeof vi.waitFor;
+
+// jsdom lays nothing out and has no checkVisibility: an element is taken as drawn unless it is
+// inside one with the hidden attribute (how the shell hides a tab).
+if (!('checkVisibility' in Element.prototype)) {
+  Object.defineProperty(Element.prototype, 'checkVisibility', {
+    configurable: true,
+    value(this: Element) {
+      return this.closest('[hidden]') === null;
+    },
+  });
+}

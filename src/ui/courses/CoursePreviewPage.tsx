@@ -5,6 +5,7 @@ import { useTranslations } from '@/system/localization';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { assetUrl } from '@/utils/assetUrl';
 import { DefaultButton } from '@/utils/controls/DefaultButton';
+import { usePageCover } from '@/utils/cover/pageCover';
 
 export const PREVIEW_ADVANCE_MS = 7_000;
 const TURN_MS = 350;
@@ -40,16 +41,20 @@ export function CoursePreviewPage({ onStart }: { onStart: () => void }) {
   const t = useTranslations();
   const pager = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState(0);
+  const cover = usePageCover();
 
   useEffect(() => {
     // The timer's own counter: a page swiped by hand does not move it.
     let counter = 0;
     const timer = window.setInterval(() => {
+      const element = pager.current;
+      // Under a pushed screen or on a hidden tab nobody would see the turn, only pay its frames.
+      if (!element || cover.covered || !element.checkVisibility()) return;
       counter = counter > 0 ? 0 : counter + 1;
-      if (pager.current) animateTo(pager.current, counter);
+      animateTo(element, counter);
     }, PREVIEW_ADVANCE_MS);
     return () => window.clearInterval(timer);
-  }, []);
+  }, [cover]);
 
   const onScroll = () => {
     const element = pager.current;

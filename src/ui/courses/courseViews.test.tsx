@@ -4,6 +4,8 @@ import { CourseScheduleItem, CourseScheduleModel } from '@/data/courses/CourseSc
 import { ItemStatus } from '@/data/courses/ItemStatus';
 import { CourseIndicator, progressFraction } from './CourseIndicator';
 import { CourseSchedule } from './CourseSchedule';
+import { CoursePreviewPage, PREVIEW_ADVANCE_MS } from './CoursePreviewPage';
+import { PageCover, PageCoverProvider } from '@/utils/cover/pageCover';
 
 const rtl = vi.hoisted(() => ({ on: false }));
 vi.mock('@/system/localization', () => ({
@@ -84,4 +86,32 @@ describe('CourseSchedule', () => {
     render(<CourseSchedule schedule={schedule(DONE, MISSED, DONE)} onStart={vi.fn()} />);
     expect(screen.queryByRole('button')).toBeNull();
   });
+});
+
+describe('CoursePreviewPage', () => {
+  it.each([
+    ['on screen', false, false, true],
+    ['on a hidden tab', true, false, false],
+    ['under a pushed screen', false, true, false],
+  ])(
+    '%s: the pager turns after the advance time only where it is seen',
+    (_, hidden, covered, turns) => {
+      vi.useFakeTimers();
+      onTestFinished(() => {
+        vi.useRealTimers();
+      });
+      const frame = vi.spyOn(window, 'requestAnimationFrame').mockReturnValue(0);
+      const cover = new PageCover();
+      cover.setCovered(covered);
+      render(
+        <PageCoverProvider value={cover}>
+          <div hidden={hidden}>
+            <CoursePreviewPage onStart={vi.fn()} />
+          </div>
+        </PageCoverProvider>,
+      );
+      vi.advanceTimersByTime(PREVIEW_ADVANCE_MS);
+      expect(frame.mock.calls.length > 0).toBe(turns);
+    },
+  );
 });

@@ -1,6 +1,7 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Outlet, isRouteErrorResponse, useLocation, useOutlet, useRouteError } from 'react-router';
 import { crashReporter } from '@/system/platform/firebase/crashReporter';
+import { PageCover, PageCoverProvider } from '@/utils/cover/pageCover';
 import { ErrorPage, noRouteError } from './ErrorPage';
 import { PageScope, PushedPages, useIsCoveredByPushedPage } from './pageRoutes';
 import './routes.css';
@@ -29,10 +30,14 @@ function CoverableLayer({ routeId, page }: { routeId: string; page: ReactNode })
   const subRoute = useOutlet();
   const hasSubRoute = subRoute !== null;
   const pushed = useIsCoveredByPushedPage(routeId);
+  const covered = hasSubRoute || pushed;
+  const [cover] = useState(() => new PageCover());
+  // Before the covering screen's first paint, so the page's own work already waits in it.
+  useLayoutEffect(() => cover.setCovered(covered), [cover, covered]);
   return (
     <>
-      <div className="route-page" inert={hasSubRoute || pushed}>
-        {page}
+      <div className="route-page" inert={covered}>
+        <PageCoverProvider value={cover}>{page}</PageCoverProvider>
       </div>
       <PushedPages owner={routeId} covered={hasSubRoute} />
       {subRoute}

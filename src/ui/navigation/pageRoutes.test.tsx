@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { Profiler, useLayoutEffect, useState, type ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation, useParams } from 'react-router';
 import { Platform } from '@/system/platform/platform';
 import { appHost } from '@/system/platform/app/appHost';
@@ -7,6 +7,8 @@ import type { WebAppHost } from '@/system/platform/app/appHost.web';
 import { NavigationContext, NavigationRouter } from './NavigationRouter';
 import { RouteLayer } from './RouteLayer';
 import { RouteNames } from '@/config/routeNames';
+import { Cubit } from '@/utils/bloc/Bloc';
+import { useBlocState } from '@/utils/bloc/providers';
 import {
   SlideLeftRoute,
   useBackGuard,
@@ -14,6 +16,24 @@ import {
   usePageRoute,
   type PageNavigator,
 } from './pageRoutes';
+
+class Taps extends Cubit<number> {
+  constructor() {
+    super(0);
+  }
+  tap() {
+    this.emit(this.state + 1);
+  }
+}
+let taps = new Taps();
+beforeEach(() => {
+  taps = new Taps();
+});
+
+function TapsView({ name }: { name: string }) {
+  return <p data-testid={`taps-${name}`}>{useBlocState(taps)}</p>;
+}
+let homeTapsRenders = 0;
 
 function Counter() {
   const [count, setCount] = useState(0);
@@ -58,7 +78,15 @@ async function renderRouted(path = '/home/home') {
     {
       path: '/home/:tab',
       id: 'home_page',
-      element: layer('home_page', <Pusher at="home" />),
+      element: layer(
+        'home_page',
+        <>
+          <Pusher at="home" />
+          <Profiler id="home" onRender={() => (homeTapsRenders += 1)}>
+            <TapsView name="home" />
+          </Profiler>
+        </>,
+      ),
       children: [
         {
           path: 'info',
@@ -146,6 +174,29 @@ it('makes the page below reachable again as soon as the page above starts to clo
   expect(home()).toHaveAttribute('inert');
   fireEvent.click(screen.getByText('close water'));
   expect(home()).not.toHaveAttribute('inert');
+});
+
+it("holds the covered page's renders of new states until the page above starts to close", async () => {
+  const { push } = await renderRouted();
+  void push(
+    <>
+      <RoutedProbe name="water" />
+      <TapsView name="pushed" />
+    </>,
+  );
+  const home = () => screen.getByTestId('taps-home');
+  const rendersBefore = homeTapsRenders;
+  act(() => {
+    taps.tap();
+    taps.tap();
+  });
+  // The screen on top renders at once.
+  expect(screen.getByTestId('taps-pushed')).toHaveTextContent('2');
+  expect(home()).toHaveTextContent('0');
+  expect(homeTapsRenders).toBe(rendersBefore);
+
+  fireEvent.click(screen.getByText('close water'));
+  expect(home()).toHaveTextContent('2');
 });
 
 it('completes once when popped twice', async () => {

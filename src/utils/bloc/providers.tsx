@@ -1,11 +1,13 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { heldWhileCovered, usePageCover } from '@/utils/cover/pageCover';
 import { Bloc } from './Bloc';
 import { ChangeNotifier } from './ChangeNotifier';
 
@@ -88,11 +90,18 @@ export function useProvided<T>(token: Token<T>): T {
 /** What a view watches of a bloc, whatever events it takes. */
 type StateSource<S> = Pick<Bloc<never, S>, 'state' | 'subscribe'>;
 
+/**
+ * The bloc's state, rendered on each change; under a covering screen the renders wait until the
+ * page is uncovered, and any render meanwhile still reads the latest state.
+ */
 export function useBlocState<S>(bloc: StateSource<S>): S {
-  return useSyncExternalStore(
-    (onChange) => bloc.subscribe(onChange),
-    () => bloc.state,
+  const cover = usePageCover();
+  const subscribe = useCallback(
+    (onChange: () => void) =>
+      heldWhileCovered(cover, (listener) => bloc.subscribe(listener), onChange),
+    [bloc, cover],
   );
+  return useSyncExternalStore(subscribe, () => bloc.state);
 }
 
 /** Re-renders the caller whenever the notifier notifies. */

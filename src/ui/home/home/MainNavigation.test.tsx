@@ -11,6 +11,7 @@ import {
 } from '@/system/analytics/RecordingAnalytics.testing';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { PrefStore } from '@/utils/prefs/PrefStore';
+import { PageCover, PageCoverProvider } from '@/utils/cover/pageCover';
 import { MainNavigation } from './MainNavigation';
 import { QUIET_AFTER_TOUCH_MS } from './tabs/useTabsAhead';
 
@@ -61,13 +62,17 @@ vi.mock('../../../system/localization', () => ({
 }));
 
 let massageBloc: MassageBloc;
+/** Whether a pushed screen covers the home route. */
+let homeCover: PageCover;
 
-/** The shell inside what the home route gives it: a location and the tabs' logic. */
+/** The shell inside what the home route gives it: a location, its cover and the tabs' logic. */
 function Shell({ index }: { index: number }) {
   return (
-    <Providers entries={[provide(MassageBloc, () => massageBloc)]}>
-      <MainNavigation index={index} />
-    </Providers>
+    <PageCoverProvider value={homeCover}>
+      <Providers entries={[provide(MassageBloc, () => massageBloc)]}>
+        <MainNavigation index={index} />
+      </Providers>
+    </PageCoverProvider>
   );
 }
 
@@ -125,6 +130,7 @@ beforeEach(async () => {
   goNamed.mockReset();
   navigateTo.mockReset().mockResolvedValue(undefined);
   massageBloc = new MassageBloc(new MassageRepository(new MassageDataRepository(), 'en_US'));
+  homeCover = new PageCover();
   localStorage.clear();
   PrefStore.resetForTests();
   analytics = recordAnalytics();
@@ -246,6 +252,55 @@ describe('the tabs built ahead', () => {
     await idleTurn();
     expect(screen.queryByTestId('tab-page-content')).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(QUIET_AFTER_TOUCH_MS));
+    await idleTurn();
+    expect(isShown('content')).toBe(false);
+  });
+
+  it('builds nothing while a screen covers the home, and goes on once it is uncovered', async () => {
+    homeCover.setCovered(true);
+    render(inRouter(4));
+    await idleTurn();
+    await idleTurn();
+    expect(screen.queryByTestId('tab-page-massage')).toBeNull();
+    act(() => homeCover.setCovered(false));
+    await idleTurn();
+    expect(isShown('massage')).toBe(false);
+
+    act(() => homeCover.setCovered(true));
+    await idleTurn();
+    await idleTurn();
+    expect(screen.queryByTestId('tab-page-content')).toBeNull();
+    act(() => homeCover.setCovered(false));
+    // The massages tab's layout turn, then the content tab's build.
+    await idleTurn();
+    await idleTurn();
+    expect(isShown('content')).toBe(false);
+  });
+
+  it('holds a covered idle turn and the build after it until the cover lifts', async () => {
+    render(inRouter(4));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    // The idle turn of the first tab is under way when the screen comes.
+    act(() => homeCover.setCovered(true));
+    await act(() => vi.advanceTimersByTimeAsync(3_000));
+    expect(screen.queryByTestId('tab-page-massage')).toBeNull();
+    act(() => homeCover.setCovered(false));
+    await idleTurn();
+    expect(isShown('massage')).toBe(false);
+  });
+
+  it('does not count the time under a cover against a tab that has not settled', async () => {
+    massagesPage.settlesAtOnce = false;
+    render(inRouter(4));
+    await idleTurn();
+    await act(() => vi.advanceTimersByTimeAsync(5_000));
+    act(() => homeCover.setCovered(true));
+    await act(() => vi.advanceTimersByTimeAsync(20_000));
+    act(() => homeCover.setCovered(false));
+    await act(() => vi.advanceTimersByTimeAsync(4_000));
+    await idleTurn();
+    expect(screen.queryByTestId('tab-page-content')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
     await idleTurn();
     expect(isShown('content')).toBe(false);
   });

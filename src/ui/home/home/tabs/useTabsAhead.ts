@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import type { HomeTab } from '@/config/homeTabs';
 import { withTimeLimit } from '@/utils/async/withTimeLimit';
+import { uncoveredTimer, usePageCover } from '@/utils/cover/pageCover';
 import { untilIdle } from '@/utils/idle/whenIdle';
 import { createLogger } from '@/utils/log/logger';
 import type { TabsSettling } from './tabAhead';
@@ -15,7 +16,10 @@ const IDLE_TURN = { timeoutMs: 1_000, fallbackMs: 1_000 };
 /** After a touch the screen it opened comes in first: no tab is prepared ahead meanwhile. */
 export const QUIET_AFTER_TOUCH_MS = 1_500;
 
-/** A tab built ahead that has not settled by then no longer holds back the tabs after it. */
+/**
+ * A tab built ahead that has not settled after this long uncovered no longer holds back the
+ * tabs after it.
+ */
 const SETTLE_LIMIT_MS = 10_000;
 
 /**
@@ -23,6 +27,7 @@ const SETTLE_LIMIT_MS = 10_000;
  * from the user's last touch, and only once the tab before has settled (its page built and its
  * data loaded), so that two builds never share the frames of a tap. A page built ahead is laid
  * out in a quiet turn of its own once it has settled, so that its first show only paints it.
+ * While a screen covers the home nothing is prepared: that screen's frames are its own.
  */
 export function useTabsAhead(
   entries: readonly TabAheadEntry[],
@@ -31,6 +36,7 @@ export function useTabsAhead(
   layOutAhead: (tab: HomeTab) => (() => void) | null,
   settling: TabsSettling,
 ): void {
+  const cover = usePageCover();
   useEffect(() => {
     const stop = new AbortController();
     const { signal } = stop;
@@ -44,11 +50,12 @@ export function useTabsAhead(
       });
     const quietTurn = async () => {
       while (!signal.aborted) {
+        await cover.uncovered(signal);
         const left = lastTouch + QUIET_AFTER_TOUCH_MS - Date.now();
         if (left > 0) await pause(left);
         else {
           await untilIdle(IDLE_TURN, signal);
-          if (Date.now() - lastTouch >= QUIET_AFTER_TOUCH_MS) return;
+          if (!cover.covered && Date.now() - lastTouch >= QUIET_AFTER_TOUCH_MS) return;
         }
       }
     };
@@ -56,9 +63,17 @@ export function useTabsAhead(
       try {
         await load();
         if (ahead === 'code' || signal.aborted) return;
+        // Covered while its code came: the build waits for the next quiet turn.
+        if (cover.covered) await quietTurn();
+        if (signal.aborted) return;
         // Not a transition: the home's own updates would hold a long one back for seconds.
         build(tab);
-        await withTimeLimit(settling.settled(tab), SETTLE_LIMIT_MS, `the ${tab} tab`);
+        await withTimeLimit(
+          settling.settled(tab),
+          SETTLE_LIMIT_MS,
+          `the ${tab} tab`,
+          uncoveredTimer(cover),
+        );
         const layOut = layOutAhead(tab);
         if (!layOut) return;
         await quietTurn();
