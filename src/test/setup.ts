@@ -13,8 +13,8 @@ vi.waitFor = ((callback, options) =>
   )) as typeof vi.waitFor;
 
 // jsdom lays nothing out and has no checkVisibility: an element is taken as drawn unless it is
-// inside one with the hidden attribute (how the shell hides a tab).
-if (!('checkVisibility' in Element.prototype)) {
+// inside one with the hidden attribute (how the shell hides a tab). Tests run in node have no DOM.
+if (typeof Element !== 'undefined' && !('checkVisibility' in Element.prototype)) {
   Object.defineProperty(Element.prototype, 'checkVisibility', {
     configurable: true,
     value(this: Element) {
