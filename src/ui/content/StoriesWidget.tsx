@@ -70,7 +70,12 @@ export function StoriesWidget({
         const { transform, transformOrigin } = cubeTransform(d);
         side.style.transform = transform;
         side.style.transformOrigin = transformOrigin;
-        side.style.visibility = Math.abs(d) < 1 ? 'visible' : 'hidden';
+        const shown = Math.abs(d) < 1;
+        // A neighbour stays painted, only see-through: the turn then shows a layer already
+        // rastered instead of rastering it, pictures and all, in its first frame.
+        side.style.visibility = Math.abs(d) < 2 ? 'visible' : 'hidden';
+        side.style.opacity = shown ? '1' : '0';
+        side.inert = !shown;
       });
     };
     draw();

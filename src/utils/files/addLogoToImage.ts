@@ -1,6 +1,7 @@
 import { fileStore } from '@/system/platform/filesystem/currentFileStore';
 import { joinPath, rootPath } from '@/system/platform/filesystem/FileStore';
 import { assetUrl } from '@/utils/assetUrl';
+import { fileBytes } from './foldersBeingStored';
 import type { DecodeParam, SharingReply } from './composeSharingImage';
 
 export const SHARING_IMAGE_PATH = joinPath(rootPath('temporary'), 'share_story_with_logo.jpg');
@@ -49,7 +50,7 @@ export async function addLogoToImage(
 ): Promise<string> {
   const store = fileStore();
   const [imageBytes, logoBytes] = await Promise.all([
-    store.readFile(imagePath).then((bytes) => bytes.slice()),
+    fileBytes(imagePath).then((bytes) => bytes.slice()),
     bannerBytes(language),
   ]);
   const jpeg = await compose({ imageBytes, logoBytes }, makeWorker, limitMs);

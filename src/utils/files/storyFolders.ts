@@ -5,7 +5,5 @@ export const storyFolders = {
   languageFolder: (language: string) => joinPath(rootPath('documents'), 'stories', language),
   pages: (language: string, storyId: number) =>
     joinPath(storyFolders.languageFolder(language), `story_${storyId}`),
-  archive: (language: string, storyId: number) =>
-    joinPath(storyFolders.languageFolder(language), `${storyId}.zip`),
   scratch: (language: string) => joinPath(storyFolders.languageFolder(language), 'storyUnzip'),
 };

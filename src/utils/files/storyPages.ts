@@ -1,4 +1,6 @@
 import { baseName } from '@/system/platform/filesystem/FileStore';
+import { FileUtils } from './FileUtils';
+import { untilStored } from './foldersBeingStored';
 
 /** A page's number from its file name ("10.jpg" → 10); null when the name is no number. */
 export function pageNumber(path: string): number | null {
@@ -15,4 +17,10 @@ export function sortPages(paths: readonly string[]): string[] {
     .filter((item): item is { path: string; page: number } => item.page !== null)
     .sort((a, b) => a.page - b.page)
     .map((item) => item.path);
+}
+
+/** The page files of a story folder in the store, once a download of them is stored. */
+export async function storedPages(folder: string): Promise<string[]> {
+  await untilStored(folder);
+  return sortPages(await FileUtils.getFilesFromDir(folder));
 }

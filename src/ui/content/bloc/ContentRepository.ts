@@ -9,12 +9,13 @@ import {
   type AppLocale,
 } from '@/system/localization/appLocale';
 import { Translations } from '@/system/localization/Translations';
-import { fileStore } from '@/system/platform/filesystem/currentFileStore';
 import { ApiHelper } from '@/utils/ApiHelper';
 import { safeContentUrl } from '@/utils/contentAddress';
 import { FileUtils } from '@/utils/files/FileUtils';
+import { filesBeingStored, storeInBackground } from '@/utils/files/foldersBeingStored';
 import { storyFolders } from '@/utils/files/storyFolders';
 import { sortPages } from '@/utils/files/storyPages';
+import { unpackedFiles } from '@/utils/files/unpackArchive';
 import { storyPagesRules } from '@/utils/files/unzipRules';
 import {
   DOWNLOAD_TIMEOUT_MS,
@@ -239,13 +240,18 @@ export class ContentRepository {
     else onError();
   }
 
-  /** The page files, or null once the failure is logged and reported. */
+  /**
+   * The page files, or null once the failure is logged and reported. Fresh pages show from
+   * memory at once; their folder is stored behind them.
+   */
   private async loadPages(
     locale: AppLocale,
     story: StoryModel,
     folder: string,
     options?: RequestOptions,
   ): Promise<string[] | null> {
+    const beingStored = filesBeingStored(folder);
+    if (beingStored) return sortPages(beingStored);
     const existing = sortPages(await FileUtils.getFilesFromDir(folder));
     if (existing.length > 0) return existing;
     const language = canonicalLanguageCode(locale.languageCode);
@@ -253,17 +259,13 @@ export class ContentRepository {
       const address = safeContentUrl(story.pagesUrl);
       if (!address) throw new Error(`Refused page archive address ${story.pagesUrl}`);
       const response = await send(address.href, { method: 'GET' }, options, DOWNLOAD_TIMEOUT_MS);
-      const archivePath = storyFolders.archive(language, story.id);
-      await fileStore().writeFile(archivePath, await readBody(response, () => {}));
-      await FileUtils.unzipFile({
-        archivePath,
-        target: folder,
-        scratch: storyFolders.scratch(language),
-        rules: storyPagesRules,
-      });
-      const pages = sortPages(await FileUtils.getFilesFromDir(folder));
-      if (pages.length === 0) throw new Error('The archive held no page images');
-      return pages;
+      const archive = await readBody(response, () => {});
+      const files = [...unpackedFiles(archive, storyPagesRules)];
+      if (sortPages(files.map(({ place }) => place)).length === 0) {
+        throw new Error('The archive held no page images');
+      }
+      const folders = { target: folder, scratch: storyFolders.scratch(language) };
+      return sortPages(storeInBackground(folders, files));
     } catch (error) {
       log.warn(`pages of story ${story.id} failed: ${errorText(error)}`);
       if (error instanceof HttpStatusError) {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { fileStore } from '@/system/platform/filesystem/currentFileStore';
+import { fileDisplayUrl } from '@/utils/files/foldersBeingStored';
 import { createLogger } from '@/utils/log/logger';
 
 const log = createLogger('STORY: ');
@@ -10,8 +10,7 @@ function useFileUrl(path: string): string | null {
   useEffect(() => {
     let release = () => {};
     let live = true;
-    fileStore()
-      .displayUrl(path)
+    fileDisplayUrl(path)
       .then((shown) => {
         if (!live) return shown.release();
         release = shown.release;

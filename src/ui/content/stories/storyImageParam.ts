@@ -1,7 +1,7 @@
 import { fileStore } from '@/system/platform/filesystem/currentFileStore';
 import { FileUtils } from '@/utils/files/FileUtils';
 import { storyFolders } from '@/utils/files/storyFolders';
-import { sortPages } from '@/utils/files/storyPages';
+import { storedPages } from '@/utils/files/storyPages';
 
 /** What a story target gets: the composed picture and its background colour. */
 export interface ShareParam {
@@ -24,9 +24,7 @@ export async function storyImageParam(
   storyLanguage: string,
   pageIndex: number,
 ): Promise<ShareParam> {
-  const pages = sortPages(
-    await FileUtils.getFilesFromDir(storyFolders.pages(appLanguage, storyId)),
-  );
+  const pages = await storedPages(storyFolders.pages(appLanguage, storyId));
   const page = pages[pageIndex];
   if (page === undefined) throw new Error(`Story ${storyId} has no page ${pageIndex}`);
   const path = await FileUtils.addLogoToImage(page, storyLanguage);
