@@ -1,0 +1,47 @@
+/**
+ * One of our own SVG files read at build time, to be drawn inline: an SVG drawn as an image or a
+ * CSS mask builds a document of its own in the browser, which costs main-thread time on arrival
+ * and stays alive with the page.
+ */
+export interface IconMarkup {
+  /** The file's path below the app's base, e.g. "assets/icons/ic_time.svg". */
+  path: string;
+  viewBox: string;
+  width: number;
+  height: number;
+  /** The markup inside the file's `<svg>` element. */
+  body: string;
+  /** Whether `body` holds ids, which must be made unique in each drawing. */
+  ownIds: boolean;
+}
+
+/** Stands before every id of the file and every reference to one, until the drawing names it. */
+export const ICON_ID_MARK = '__icon_id__';
+
+const SVG_ELEMENT = /^\s*(?:<\?xml[^>]*\?>\s*)?<svg\b([^>]*)>([\s\S]*)<\/svg>\s*$/;
+const COLOUR_ATTRIBUTE = /\b(fill|stroke)="(?!none")[^"]*"/g;
+
+function attribute(attributes: string, name: string): string | undefined {
+  return new RegExp(`\\s${name}="([^"]*)"`).exec(attributes)?.[1];
+}
+
+/**
+ * The file's markup ready to draw. `silhouette` paints every shape in the drawing's text colour,
+ * as a CSS mask over a coloured box shows the file.
+ */
+export function iconMarkup(path: string, svg: string, { silhouette = false } = {}): IconMarkup {
+  const match = SVG_ELEMENT.exec(svg);
+  if (!match) throw new Error(`${path} is not a single <svg> element`);
+  const [, attributes, inner] = match;
+  const width = Number(attribute(attributes, 'width'));
+  const height = Number(attribute(attributes, 'height'));
+  if (!(width > 0 && height > 0)) throw new Error(`${path} has no width and height`);
+  const viewBox = attribute(attributes, 'viewBox') ?? `0 0 ${width} ${height}`;
+  let body = inner
+    .trim()
+    .replace(/\sid="([^"]+)"/g, ` id="${ICON_ID_MARK}$1"`)
+    .replace(/url\(#([^)]+)\)/g, `url(#${ICON_ID_MARK}$1)`)
+    .replace(/href="#([^"]+)"/g, `href="#${ICON_ID_MARK}$1"`);
+  if (silhouette) body = body.replace(COLOUR_ATTRIBUTE, '$1="currentColor"');
+  return { path, viewBox, width, height, body, ownIds: body.includes(ICON_ID_MARK) };
+}
