@@ -1,0 +1,45 @@
+import { ICON_ID_MARK, iconMarkup } from './iconMarkup';
+
+const masked =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="20" viewBox="0 0 12 10">' +
+  '<defs><mask id="cut"><rect fill="#fff"/></mask></defs>' +
+  '<rect fill="#F2475B" stroke="#fff" mask="url(#cut)"/><use href="#cut"/>' +
+  '<path fill="none" stroke="currentColor"/></svg>';
+
+it('reads the size, the view box and the body of the file', () => {
+  const icon = iconMarkup('a.svg', `<?xml version="1.0"?>\n${masked}\n`);
+  expect(icon).toMatchObject({ path: 'a.svg', width: 24, height: 20, viewBox: '0 0 12 10' });
+  expect(icon.body.startsWith('<defs>')).toBe(true);
+});
+
+it('falls back to the size for a missing view box', () => {
+  expect(iconMarkup('a.svg', '<svg width="16" height="8"><path/></svg>').viewBox).toBe('0 0 16 8');
+});
+
+it('marks every id and every reference to one, so each drawing can name them apart', () => {
+  const { body, ownIds } = iconMarkup('a.svg', masked);
+  expect(ownIds).toBe(true);
+  expect(body).toContain(`id="${ICON_ID_MARK}cut"`);
+  expect(body).toContain(`mask="url(#${ICON_ID_MARK}cut)"`);
+  expect(body).toContain(`href="#${ICON_ID_MARK}cut"`);
+  expect(iconMarkup('b.svg', '<svg width="1" height="1"><path/></svg>').ownIds).toBe(false);
+});
+
+it.each([
+  [false, ['fill="#F2475B"', 'stroke="#fff"', 'fill="none"'], []],
+  [true, ['fill="currentColor"', 'stroke="currentColor"', 'fill="none"'], ['#F2475B', '#fff"']],
+])(
+  'silhouette %s paints every shape in the text colour, leaving unpainted ones',
+  (silhouette, kept, gone) => {
+    const { body } = iconMarkup('a.svg', masked, { silhouette });
+    for (const text of kept) expect(body).toContain(text);
+    for (const text of gone) expect(body).not.toContain(text);
+  },
+);
+
+it.each([
+  ['not an svg', '<img src="a.svg">', /not a single <svg>/],
+  ['no size', '<svg viewBox="0 0 4 4"><path/></svg>', /no width and height/],
+])('refuses a file with %s', (_, text, error) => {
+  expect(() => iconMarkup('bad.svg', text)).toThrow(error);
+});
