@@ -24,6 +24,7 @@ export function Icon({ icon, label, width, height, ...rest }: IconProps) {
     <svg
       xmlns="http://www.w3.org/2000/svg"
       viewBox={icon.viewBox}
+      preserveAspectRatio={icon.preserveAspectRatio}
       width={width ?? icon.width}
       height={height ?? icon.height}
       focusable="false"

@@ -16,6 +16,11 @@ it('falls back to the size for a missing view box', () => {
   expect(iconMarkup('a.svg', '<svg width="16" height="8"><path/></svg>').viewBox).toBe('0 0 16 8');
 });
 
+it('keeps how a stretched file fills its box', () => {
+  const stretched = '<svg width="390" height="48" preserveAspectRatio="none"><path/></svg>';
+  expect(iconMarkup('a.svg', stretched).preserveAspectRatio).toBe('none');
+});
+
 it('marks every id and every reference to one, so each drawing can name them apart', () => {
   const { body, ownIds } = iconMarkup('a.svg', masked);
   expect(ownIds).toBe(true);

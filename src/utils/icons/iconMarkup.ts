@@ -7,6 +7,8 @@ export interface IconMarkup {
   /** The file's path below the app's base, e.g. "assets/icons/ic_time.svg". */
   path: string;
   viewBox: string;
+  /** How the drawing fills a box of another shape, when the file says. */
+  preserveAspectRatio?: string;
   width: number;
   height: number;
   /** The markup inside the file's `<svg>` element. */
@@ -43,5 +45,14 @@ export function iconMarkup(path: string, svg: string, { silhouette = false } = {
     .replace(/url\(#([^)]+)\)/g, `url(#${ICON_ID_MARK}$1)`)
     .replace(/href="#([^"]+)"/g, `href="#${ICON_ID_MARK}$1"`);
   if (silhouette) body = body.replace(COLOUR_ATTRIBUTE, '$1="currentColor"');
-  return { path, viewBox, width, height, body, ownIds: body.includes(ICON_ID_MARK) };
+  const preserveAspectRatio = attribute(attributes, 'preserveAspectRatio');
+  return {
+    path,
+    viewBox,
+    ...(preserveAspectRatio ? { preserveAspectRatio } : {}),
+    width,
+    height,
+    body,
+    ownIds: body.includes(ICON_ID_MARK),
+  };
 }
