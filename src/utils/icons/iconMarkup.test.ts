@@ -16,6 +16,15 @@ it('falls back to the size for a missing view box', () => {
   expect(iconMarkup('a.svg', '<svg width="16" height="8"><path/></svg>').viewBox).toBe('0 0 16 8');
 });
 
+it.each([
+  [false, '<g fill="none" stroke="#1f1f1f"><path/></g>'],
+  [true, '<g fill="none" stroke="currentColor"><path/></g>'],
+])("keeps the paint set on the file's root, silhouette %s", (silhouette, body) => {
+  const painted =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" fill="none" stroke="#1f1f1f"><path/></svg>';
+  expect(iconMarkup('a.svg', painted, { silhouette }).body).toBe(body);
+});
+
 it('keeps how a stretched file fills its box', () => {
   const stretched = '<svg width="390" height="48" preserveAspectRatio="none"><path/></svg>';
   expect(iconMarkup('a.svg', stretched).preserveAspectRatio).toBe('none');
@@ -45,6 +54,8 @@ it.each([
 it.each([
   ['not an svg', '<img src="a.svg">', /not a single <svg>/],
   ['no size', '<svg viewBox="0 0 4 4"><path/></svg>', /no width and height/],
+  ['a style sheet', '<svg width="4" height="4"><style>path{}</style></svg>', /style sheet/],
+  ['a script', '<svg width="4" height="4"><script>1</script></svg>', /script/],
 ])('refuses a file with %s', (_, text, error) => {
   expect(() => iconMarkup('bad.svg', text)).toThrow(error);
 });

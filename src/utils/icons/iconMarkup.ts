@@ -27,6 +27,9 @@ function attribute(attributes: string, name: string): string | undefined {
   return new RegExp(`\\s${name}="([^"]*)"`).exec(attributes)?.[1];
 }
 
+/** What the drawing's own `<svg>` sets itself; anything else the file's root says is kept. */
+const ROOT_ATTRIBUTES = /\s(?:xmlns(?::\w+)?|width|height|viewBox|preserveAspectRatio)="[^"]*"/g;
+
 /**
  * The file's markup ready to draw. `silhouette` paints every shape in the drawing's text colour,
  * as a CSS mask over a coloured box shows the file.
@@ -35,11 +38,16 @@ export function iconMarkup(path: string, svg: string, { silhouette = false } = {
   const match = SVG_ELEMENT.exec(svg);
   if (!match) throw new Error(`${path} is not a single <svg> element`);
   const [, attributes, inner] = match;
+  // Drawn in the page, a style sheet would reach the whole page and a script would run.
+  if (/<(?:style|script)\b/i.test(inner))
+    throw new Error(`${path} holds a style sheet or a script`);
   const width = Number(attribute(attributes, 'width'));
   const height = Number(attribute(attributes, 'height'));
   if (!(width > 0 && height > 0)) throw new Error(`${path} has no width and height`);
   const viewBox = attribute(attributes, 'viewBox') ?? `0 0 ${width} ${height}`;
-  let body = inner
+  // Paint set on the file's root (fill, stroke) goes to a group, so the shapes still inherit it.
+  const rootPaint = attributes.replace(ROOT_ATTRIBUTES, '').trim();
+  let body = (rootPaint ? `<g ${rootPaint}>${inner.trim()}</g>` : inner)
     .trim()
     .replace(/\sid="([^"]+)"/g, ` id="${ICON_ID_MARK}$1"`)
     .replace(/url\(#([^)]+)\)/g, `url(#${ICON_ID_MARK}$1)`)
