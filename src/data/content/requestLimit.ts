@@ -1,14 +1,12 @@
+import { delay } from '@/utils/async/delay';
+
 /** How long a feed read may take before its row is built without it. */
 export const feedReadLimitMs = 5000;
 
 /** Waits for `ms` milliseconds unless `cancel` fires first; tests give a quicker one. */
 export type Delay = (ms: number, cancel: AbortSignal) => Promise<void>;
 
-export const realDelay: Delay = (ms, cancel) =>
-  new Promise((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    cancel.addEventListener('abort', () => clearTimeout(timer), { once: true });
-  });
+export const realDelay: Delay = delay;
 
 /**
  * The read's result, or `timedOut` when the limit passes first. The read is not cancelled:

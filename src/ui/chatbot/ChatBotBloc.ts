@@ -17,6 +17,7 @@ import { createLogger } from '@/utils/log/logger';
 import { PrefHelper } from '@/utils/PrefHelper';
 import type { MainState, MessageListState, NewControlState } from './chatStates';
 import { surveySummary } from './surveySummary';
+import { delay as timerDelay } from '@/utils/async/delay';
 
 const log = createLogger('CHAT_BOT: ');
 
@@ -26,7 +27,6 @@ const TYPING_MS = 1_000;
 const BUILDING_MS = 5_000;
 
 export type Delay = (ms: number) => Promise<void>;
-const timerDelay: Delay = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export interface ChatTexts {
   text(key: string): string;

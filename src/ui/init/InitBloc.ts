@@ -24,6 +24,7 @@ import { type NavigationOptions } from '@/ui/navigation/navigationOptions';
 import { realTimer, type StartTimer } from '@/utils/async/withTimeLimit';
 import { splashDelaySeconds } from './splashDelay';
 import { runStartupStep, startupLog as log, type StartupStepOptions } from './startupStep';
+import { delay } from '@/utils/async/delay';
 
 /** What start-up needs of the router: replacing the stack with a named location. */
 export interface StartupNavigator {
@@ -71,7 +72,7 @@ export interface StartupClock {
 
 const realClock: StartupClock = {
   now: () => Date.now(),
-  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  wait: delay,
   startTimer: realTimer,
 };
 

@@ -5,6 +5,7 @@ import { Bloc, type Emitter } from '@/utils/bloc/Bloc';
 import { Equatable } from '@/utils/bloc/equality';
 import { createLogger } from '@/utils/log/logger';
 import { PrefHelper } from '@/utils/PrefHelper';
+import { delay } from '@/utils/async/delay';
 
 const log = createLogger('MASSAGES: ');
 
@@ -69,8 +70,6 @@ export class ScrollToViral extends MassageState {
 /** Pause between the reloaded list and the scroll to the unlocked massage. */
 export const SCROLL_AFTER_UNLOCK_MS = 250;
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /** The massages tab, shared with the home tab of the same home route. */
 export class MassageBloc extends Bloc<MassageEvent, MassageState> {
   /** The list that stays on screen while a `ScrollToViral` is the state. */
@@ -118,7 +117,7 @@ export class MassageBloc extends Bloc<MassageEvent, MassageState> {
     await PrefHelper.setShareForExerciseInst(massage.id);
     await PrefHelper.setAnimatedExercise(massage.id, true);
     if (!(await this._loadMassageData(emit))) return;
-    await wait(SCROLL_AFTER_UNLOCK_MS);
+    await delay(SCROLL_AFTER_UNLOCK_MS);
     emit(new ScrollToViral(massage.id));
   }
 }

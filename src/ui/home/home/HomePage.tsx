@@ -50,6 +50,7 @@ import { usePendingAnswersSend } from './usePendingAnswersSend';
 import { useStartPopups } from './useStartPopups';
 import { usePullToRefresh } from './usePullToRefresh';
 import './homePage.css';
+import { delay } from '@/utils/async/delay';
 
 /** Where the home tour points. */
 const keyWTRef = HomeTutorial.keyWT;
@@ -133,7 +134,7 @@ export function HomePage() {
   const { attachList, indicator: refreshIndicator } = usePullToRefresh(async () => {
     waterTrackerBloc.add(new WaterTrackerLoadingEvent());
     homeBloc.add(new LoadHomeData());
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await delay(1000);
     await initWaterBar(widthFactor);
   });
 

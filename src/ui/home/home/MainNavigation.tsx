@@ -19,6 +19,7 @@ import { HomePage } from './HomePage';
 import { useSurveyOffer } from './useSurveyOffer';
 import { afterNextPaint } from '@/utils/async/afterNextPaint';
 import { fetchedAhead } from '@/utils/lazy/fetchedAhead';
+import { delay } from '@/utils/async/delay';
 
 const log = createLogger('MAIN_NAVIGATION: ');
 
@@ -86,7 +87,7 @@ async function showMassagesEducationBlock(pages: PageNavigator): Promise<void> {
   if (await PrefHelper.isShowMassagesEducation()) return;
   const [{ EducationWidget }] = await Promise.all([
     import('./widgets/EducationWidget'),
-    new Promise((resolve) => setTimeout(resolve, MASSAGES_EDUCATION_DELAY_MS)),
+    delay(MASSAGES_EDUCATION_DELAY_MS),
   ]);
   await pages.navigateTo(
     <EducationWidget

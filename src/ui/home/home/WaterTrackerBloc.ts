@@ -18,6 +18,7 @@ import {
 } from './sections/water_tracker/WeekWaterStatistics';
 import { jugClearedOn } from './sections/water_tracker/waterDay';
 import type { WidthFactor } from './WidthFactor';
+import { delay } from '@/utils/async/delay';
 
 const log = createLogger('WATER TRACKER: ');
 
@@ -167,11 +168,7 @@ export class WaterTrackerBloc extends Bloc<WaterTrackerEvent, WaterTrackerState>
 
   constructor(
     protected readonly repository: UserDataRepository,
-    {
-      now = () => new Date(),
-      random = Math.random,
-      wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-    }: WaterTrackerOptions = {},
+    { now = () => new Date(), random = Math.random, wait = delay }: WaterTrackerOptions = {},
   ) {
     super(new WaterTrackerLoading());
     this.now = now;

@@ -1,3 +1,5 @@
+import { delay } from '@/utils/async/delay';
+
 /** The clock of the sign-in check; tests give a fake one. */
 export interface PollClock {
   now(): number;
@@ -6,7 +8,7 @@ export interface PollClock {
 
 export const realPollClock: PollClock = {
   now: () => Date.now(),
-  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  wait: delay,
 };
 
 export const signInPollMs = 50;

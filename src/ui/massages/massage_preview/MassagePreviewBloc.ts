@@ -19,6 +19,7 @@ import {
   PreviewPageState,
   type MassagePreviewState,
 } from './MassagePreviewState';
+import { delay } from '@/utils/async/delay';
 
 const log = createLogger('MASSAGE_PREVIEW: ');
 
@@ -49,8 +50,6 @@ const defaultServices: MassagePreviewServices = {
 
 /** The preview comes back this long after the archives were found in place. */
 export const COMPLETE_SETTLE_MS = 2_000;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * Makes sure the step archives of one massage are present before it starts (iOS only).
@@ -193,7 +192,7 @@ export class MassagePreviewBloc {
 
   private async complete(requests: AbortController): Promise<void> {
     this.downloadStateStream.add(DownloadState.COMPLETE);
-    await wait(COMPLETE_SETTLE_MS);
+    await delay(COMPLETE_SETTLE_MS);
     if (requests.signal.aborted || this.disposed) return;
     this.busy = false;
     this.emitState(new PreviewPageState(false));

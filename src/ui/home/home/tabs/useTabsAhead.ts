@@ -5,6 +5,7 @@ import { uncoveredTimer, usePageCover } from '@/utils/cover/pageCover';
 import { untilIdle } from '@/utils/idle/whenIdle';
 import { createLogger } from '@/utils/log/logger';
 import type { TabsSettling } from './tabAhead';
+import { delay } from '@/utils/async/delay';
 
 const log = createLogger('MAIN_NAVIGATION: ');
 
@@ -43,16 +44,11 @@ export function useTabsAhead(
     let lastTouch = -Infinity;
     const touched = () => (lastTouch = Date.now());
     document.addEventListener('pointerdown', touched, { capture: true, passive: true, signal });
-    const pause = (ms: number) =>
-      new Promise<void>((resolve) => {
-        const timer = setTimeout(resolve, ms);
-        signal.addEventListener('abort', () => clearTimeout(timer), { once: true });
-      });
     const quietTurn = async () => {
       while (!signal.aborted) {
         await cover.uncovered(signal);
         const left = lastTouch + QUIET_AFTER_TOUCH_MS - Date.now();
-        if (left > 0) await pause(left);
+        if (left > 0) await delay(left, signal);
         else {
           await untilIdle(IDLE_TURN, signal);
           if (!cover.covered && Date.now() - lastTouch >= QUIET_AFTER_TOUCH_MS) return;

@@ -29,13 +29,14 @@ import { WaterGraphic } from './WaterGraphic';
 import { ProgressWidget } from '@/utils/controls/ProgressWidget';
 import { useBuiltInIdleTurns } from '@/utils/idle/useBuiltInIdleTurns';
 import './water.css';
+import { delay } from '@/utils/async/delay';
 
 const CALCULATOR_DELAY_MS = 400;
 const JUG_COVER_MS = 4000;
 
 /** Waits a moment, then asks for the first weight; completes with whether it was saved. */
 export async function asyncRunCalculator(pages: PageNavigator): Promise<boolean> {
-  await new Promise((resolve) => setTimeout(resolve, CALCULATOR_DELAY_MS));
+  await delay(CALCULATOR_DELAY_MS);
   return (await pages.navigateTo<boolean>(<CalculatorWaterPage isFirstSetup />)) === true;
 }
 
