@@ -31,7 +31,7 @@ export function startMixpanel(token: string): MixpanelClient {
     {
       autocapture: automaticEvents,
       opt_out_tracking_by_default: false,
-      // Its default, a cookie, is read and parsed again on every track: twice a track's time.
+      // Its default, a cookie, is read back and parsed on every track: half of what a track costs.
       persistence: 'localStorage',
     },
     'velora',
