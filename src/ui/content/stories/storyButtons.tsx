@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslations } from '@/system/localization/TranslationsProvider';
 import { assetUrl } from '@/utils/assetUrl';
+import { usePageCover, whileUncovered } from '@/utils/cover/pageCover';
 
 /** Fades its child in over 350 ms after the first frame. */
 export function AnimatedShow({ children, className }: { children: ReactNode; className?: string }) {
@@ -16,13 +17,18 @@ export function AnimatedShow({ children, className }: { children: ReactNode; cla
   );
 }
 
-/** A flag flipped every second while the view lives. */
+/** A flag flipped every second while the view lives and its page is not covered. */
 export function usePulse(): boolean {
   const [pulse, setPulse] = useState(false);
-  useEffect(() => {
-    const timer = setInterval(() => setPulse((value) => !value), 1000);
-    return () => clearInterval(timer);
-  }, []);
+  const cover = usePageCover();
+  useEffect(
+    () =>
+      whileUncovered(cover, () => {
+        const timer = setInterval(() => setPulse((value) => !value), 1000);
+        return () => clearInterval(timer);
+      }),
+    [cover],
+  );
   return pulse;
 }
 
