@@ -1,4 +1,4 @@
-import { heldWhileCovered, PageCover, uncoveredTimer } from './pageCover';
+import { heldWhileCovered, PageCover, uncoveredTimer, whileUncovered } from './pageCover';
 
 const settledYet = async (promise: Promise<void>) => {
   let settled = false;
@@ -116,5 +116,41 @@ describe('uncoveredTimer', () => {
     cover.setCovered(false);
     vi.advanceTimersByTime(2_000);
     expect(expire).not.toHaveBeenCalled();
+  });
+});
+
+describe('whileUncovered', () => {
+  it.each([
+    ['uncovered from the start: started once', false, [], ['start']],
+    ['covered from the start: started once uncovered', true, ['uncover'], ['start']],
+    [
+      'covered: stopped, then started again',
+      false,
+      ['cover', 'uncover'],
+      ['start', 'stop', 'start'],
+    ],
+    ['the same cover twice: stopped once', false, ['cover', 'cover'], ['start', 'stop']],
+  ])('%s', (_, coveredFirst, steps, calls) => {
+    const cover = new PageCover();
+    cover.setCovered(coveredFirst);
+    const seen: string[] = [];
+    whileUncovered(cover, () => {
+      seen.push('start');
+      return () => seen.push('stop');
+    });
+    for (const step of steps) cover.setCovered(step === 'cover');
+    expect(seen).toEqual(calls);
+  });
+
+  it('stops what runs and starts nothing more once stopped', () => {
+    const cover = new PageCover();
+    const stopRun = vi.fn();
+    const start = vi.fn(() => stopRun);
+    const stop = whileUncovered(cover, start);
+    stop();
+    cover.setCovered(true);
+    cover.setCovered(false);
+    expect(start).toHaveBeenCalledOnce();
+    expect(stopRun).toHaveBeenCalledOnce();
   });
 });

@@ -101,3 +101,23 @@ export function uncoveredTimer(cover: PageCover, startTimer: StartTimer = realTi
     };
   };
 }
+
+/**
+ * Runs `start` while the page is uncovered: what it starts is stopped (through the function it
+ * returns) when the page is covered, and started again once it is uncovered. The returned
+ * function stops it for good.
+ */
+export function whileUncovered(cover: PageCover, start: () => () => void): () => void {
+  let stopRun: (() => void) | null = cover.covered ? null : start();
+  const stopWatch = cover.subscribe(() => {
+    if (cover.covered) {
+      stopRun?.();
+      stopRun = null;
+    } else if (!stopRun) stopRun = start();
+  });
+  return () => {
+    stopWatch();
+    stopRun?.();
+    stopRun = null;
+  };
+}

@@ -1,6 +1,10 @@
 import { idleCallQueue } from './idleCallQueue';
 
 const WAIT = { timeoutMs: 10_000, fallbackMs: 200, idleMs: 30 };
+/** Fake timers that also hand out frames. */
+const withFrames = (): Parameters<typeof vi.useFakeTimers>[0] => ({
+  toFake: ['setTimeout', 'clearTimeout', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame'],
+});
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -48,17 +52,28 @@ describe('idleCallQueue', () => {
     expect(browser.pending).toHaveLength(0);
   });
 
-  it('runs a call once its time-out is over, idle or not, counted from when it was queued', () => {
-    vi.useFakeTimers();
+  it('runs calls whose time-out is over right after a painted frame, one per frame, in order', () => {
+    vi.useFakeTimers(withFrames());
     const browser = stubIdle();
     const ran: string[] = [];
     const later = idleCallQueue(WAIT, () => {});
     later(() => ran.push('a'));
     vi.advanceTimersByTime(4_000);
+    later(() => ran.push('b'));
     browser.idle(8);
+    // The time-out is counted from when the call was queued.
     expect(browser.pending[0].timeout).toBe(6_000);
+    vi.advanceTimersByTime(10_000);
     browser.idle(0, true);
+    expect(ran).toEqual([]);
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
     expect(ran).toEqual(['a']);
+    // The next one is overdue as well: it takes the next frame, not an idle period.
+    expect(browser.pending).toHaveLength(0);
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+    expect(ran).toEqual(['a', 'b']);
   });
 
   it('reports a call that throws and still runs the ones after it', () => {
@@ -76,15 +91,22 @@ describe('idleCallQueue', () => {
     expect(ran).toEqual(['next']);
   });
 
-  it('runs everything queued at once when the page is hidden', () => {
+  it.each([
+    ['waiting for an idle period', false],
+    ['waiting for a frame after its time-out', true],
+  ])('runs everything queued at once when the page is hidden, a call %s too', (_, timedOut) => {
+    vi.useFakeTimers(withFrames());
     const browser = stubIdle();
     const ran: string[] = [];
     const later = idleCallQueue(WAIT, () => {});
     later(() => ran.push('a'));
     later(() => ran.push('b'));
+    if (timedOut) browser.idle(0, true);
     setVisibility('hidden');
     expect(ran).toEqual(['a', 'b']);
     expect(browser.pending).toHaveLength(0);
+    vi.runAllTimers();
+    expect(ran).toEqual(['a', 'b']);
     setVisibility('visible');
   });
 });

@@ -1,3 +1,4 @@
+import { afterNextPaint } from '@/utils/async/afterNextPaint';
 import { whenIdle } from './whenIdle';
 
 export interface IdleCallWait {
@@ -11,9 +12,10 @@ export interface IdleCallWait {
 
 /**
  * Queues calls to run in the order given, one per idle period of the browser, so that a burst of
- * them never fills a frame. What is still queued when the page is hidden runs at once (an app
- * sent to the background may not come back). A call that throws goes to `failed`; the calls after
- * it still run.
+ * them never fills a frame. A call whose time limit is over (an animation leaves no idle period)
+ * runs right after a painted frame, one per frame, where it has the most time before the next.
+ * What is still queued when the page is hidden runs at once (an app sent to the background may
+ * not come back). A call that throws goes to `failed`; the calls after it still run.
  */
 export function idleCallQueue(
   { timeoutMs, fallbackMs, idleMs }: IdleCallWait,
@@ -30,14 +32,24 @@ export function idleCallQueue(
     }
   };
   const wait = () => {
-    const left = Math.max(0, queued[0].dueAt - Date.now());
-    cancelWait = whenIdle(turn, { timeoutMs: left, fallbackMs });
+    const left = queued[0].dueAt - Date.now();
+    // An idle callback's time-out of 0 means none: an overdue call would wait for a quiet moment.
+    cancelWait =
+      left > 0 ? whenIdle(turn, { timeoutMs: left, fallbackMs }) : afterNextPaint(runFirstThenWait);
+  };
+  const runFirstThenWait = () => {
+    cancelWait = null;
+    runFirst();
+    if (queued.length > 0) wait();
   };
   const turn = (deadline?: IdleDeadline) => {
     cancelWait = null;
-    const tooShort = deadline && !deadline.didTimeout && deadline.timeRemaining() < idleMs;
-    if (!tooShort) runFirst();
-    if (queued.length > 0) wait();
+    if (deadline?.didTimeout) {
+      cancelWait = afterNextPaint(runFirstThenWait);
+      return;
+    }
+    if (deadline && deadline.timeRemaining() < idleMs) wait();
+    else runFirstThenWait();
   };
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState !== 'hidden') return;

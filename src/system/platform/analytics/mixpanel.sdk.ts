@@ -28,7 +28,12 @@ const IDLE_TRACKING = { timeoutMs: 10_000, fallbackMs: 200, idleMs: 40 };
 export function startMixpanel(token: string): MixpanelClient {
   const client = mixpanel.init(
     token,
-    { autocapture: automaticEvents, opt_out_tracking_by_default: false },
+    {
+      autocapture: automaticEvents,
+      opt_out_tracking_by_default: false,
+      // Its default, a cookie, is read back and parsed on every track: half of what a track costs.
+      persistence: 'localStorage',
+    },
     'velora',
   );
   const later = idleCallQueue(IDLE_TRACKING, (error) => logFailure('Mixpanel track', error));

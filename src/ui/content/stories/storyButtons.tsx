@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslations } from '@/system/localization/TranslationsProvider';
+import { usePageCover, whileUncovered } from '@/utils/cover/pageCover';
 import { Icon } from '@/utils/icons/Icon';
 import instagramArrows from 'icon:assets/icons/ic_instagram_arrows.svg';
 import instagramIcon from 'icon:assets/icons/ic_instagram.svg';
@@ -19,13 +20,18 @@ export function AnimatedShow({ children, className }: { children: ReactNode; cla
   );
 }
 
-/** A flag flipped every second while the view lives. */
+/** A flag flipped every second while the view lives and its page is not covered. */
 export function usePulse(): boolean {
   const [pulse, setPulse] = useState(false);
-  useEffect(() => {
-    const timer = setInterval(() => setPulse((value) => !value), 1000);
-    return () => clearInterval(timer);
-  }, []);
+  const cover = usePageCover();
+  useEffect(
+    () =>
+      whileUncovered(cover, () => {
+        const timer = setInterval(() => setPulse((value) => !value), 1000);
+        return () => clearInterval(timer);
+      }),
+    [cover],
+  );
   return pulse;
 }
 

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { usePageCover, whileUncovered } from '@/utils/cover/pageCover';
 
 export const BLINK_MS = 500;
 
@@ -13,12 +14,16 @@ export function AnimatedBorder({
   isAnimated: boolean;
 }) {
   const [visible, setVisible] = useState(false);
-  // Ticks change nothing while the card does not blink, so the timer runs only while it does.
+  const cover = usePageCover();
+  // Ticks change nothing while the card does not blink, so the timer runs only while it does,
+  // and nobody sees it blink under a pushed screen.
   useEffect(() => {
     if (!isAnimated) return;
-    const timer = setInterval(() => setVisible((shown) => !shown), BLINK_MS);
-    return () => clearInterval(timer);
-  }, [isAnimated]);
+    return whileUncovered(cover, () => {
+      const timer = setInterval(() => setVisible((shown) => !shown), BLINK_MS);
+      return () => clearInterval(timer);
+    });
+  }, [isAnimated, cover]);
   const lit = isAnimated && visible;
   return (
     <span

@@ -1,4 +1,6 @@
-import { renderHook, waitFor } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { createElement, type ReactNode } from 'react';
+import { PageCover, PageCoverProvider } from '@/utils/cover/pageCover';
 import { useBuiltAfterPaint } from './useBuiltAfterPaint';
 
 it.each([
@@ -14,4 +16,17 @@ it.each([
   });
   await waitFor(() => expect(result.current).toBe(count));
   expect(seen).toEqual(steps);
+});
+
+it('builds nothing more while its page is covered, and the rest once uncovered', async () => {
+  const cover = new PageCover();
+  cover.setCovered(true);
+  const { result } = renderHook(() => useBuiltAfterPaint(4, { first: 1, perFrame: 1 }), {
+    wrapper: ({ children }: { children: ReactNode }) =>
+      createElement(PageCoverProvider, { value: cover }, children),
+  });
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(result.current).toBe(1);
+  act(() => cover.setCovered(false));
+  await waitFor(() => expect(result.current).toBe(4));
 });
