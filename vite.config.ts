@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { releaseSettingsError } from './src/config/releaseSettings';
+import { svgIcons } from './scripts/svgIcons';
 
 const SQLITE_WASM = 'sqlite/sql-wasm.wasm';
 
@@ -35,7 +36,7 @@ export default defineConfig(({ command, mode }) => {
     if (error) throw error;
   }
   return {
-    plugins: [react(), sqliteWasm()],
+    plugins: [react(), sqliteWasm(), svgIcons()],
     define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageVersion) },
     // "@/" is src/, declared once in tsconfig.app.json.
     resolve: { tsconfigPaths: true },

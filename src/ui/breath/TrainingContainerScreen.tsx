@@ -15,6 +15,8 @@ import type { CoachMarkController } from '@/utils/controls/coach_mark/CoachMark'
 import { CoachMarkOverlay } from '@/utils/controls/coach_mark/CoachMarkOverlay';
 import { ApiHelper } from '@/utils/ApiHelper';
 import { assetUrl } from '@/utils/assetUrl';
+import { Icon } from '@/utils/icons/Icon';
+import closeShape from 'icon:assets/icons/ic_close_story.svg?silhouette';
 import { cssColor } from '@/utils/color/cssColor';
 import { createLogger } from '@/utils/log/logger';
 import { PrefHelper } from '@/utils/PrefHelper';
@@ -258,7 +260,7 @@ export function TrainingContainerScreen({
           aria-label={translations.text('dialog_close')}
           onClick={() => route.pop(false)}
         >
-          <img src={assetUrl('assets/icons/ic_close_story.svg')} alt="" />
+          <Icon icon={closeShape} />
         </button>
       </div>
       <div className="training__center">

@@ -3,7 +3,8 @@ import type { TrainingModel } from '@/data/breath/TrainingModel';
 import { useTranslations } from '@/system/localization';
 import { Platform } from '@/system/platform/platform';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
-import { assetUrl } from '@/utils/assetUrl';
+import { Icon } from '@/utils/icons/Icon';
+import closeIcon from 'icon:assets/icons/ic_close_story.svg';
 import { useFocusTrap } from '@/utils/controls/focus/focusTrap';
 import { createLogger } from '@/utils/log/logger';
 import { PrefHelper } from '@/utils/PrefHelper';
@@ -71,7 +72,7 @@ export function TrainingDetails({ training, onCyclesChanged, onClose }: Training
         aria-label={translations.text('dialog_close')}
         onClick={onClose}
       >
-        <img src={assetUrl('assets/icons/ic_close_story.svg')} alt="" width={24} height={24} />
+        <Icon icon={closeIcon} width={24} height={24} />
       </button>
       <div className="training-details__cycles">
         <span style={AppTextStyles.nunitoBoldMedium}>

@@ -1,4 +1,6 @@
-import { assetUrl } from '@/utils/assetUrl';
+import { Icon } from '@/utils/icons/Icon';
+import completeIcon from 'icon:assets/icons/massage_checklist/ic_massage_checklist_complete.svg';
+import presentShape from 'icon:assets/icons/ic_present.svg?silhouette';
 import './trackerDots.css';
 
 const FILLED_PRESENT = '#F2475B';
@@ -8,28 +10,18 @@ const EMPTY = '#DADADA';
 export function ProgressItem({ isFilled, isLast }: { isFilled: boolean; isLast: boolean }) {
   if (isLast) {
     return (
-      <span
+      <Icon
+        icon={presentShape}
         className="tracker-dot tracker-dot--present"
         data-filled={isFilled}
-        style={{
-          backgroundColor: isFilled ? FILLED_PRESENT : EMPTY,
-          maskImage: `url(${assetUrl('assets/icons/ic_present.svg')})`,
-          WebkitMaskImage: `url(${assetUrl('assets/icons/ic_present.svg')})`,
-        }}
+        width={20}
+        height={20}
+        style={{ color: isFilled ? FILLED_PRESENT : EMPTY }}
       />
     );
   }
   if (isFilled) {
-    return (
-      <img
-        className="tracker-dot"
-        data-filled
-        src={assetUrl('assets/icons/massage_checklist/ic_massage_checklist_complete.svg')}
-        alt=""
-        width={20}
-        height={20}
-      />
-    );
+    return <Icon icon={completeIcon} className="tracker-dot" data-filled width={20} height={20} />;
   }
   return <span className="tracker-dot tracker-dot--empty" data-filled={false} />;
 }

@@ -2,11 +2,20 @@ import { createRef, useState, type CSSProperties, type RefObject } from 'react';
 import { useTranslations } from '../../system/localization';
 import { Platform } from '../../system/platform/platform';
 import { AppTextStyles } from '../../system/theme/AppTextStyles';
-import { assetUrl } from '../assetUrl';
 import { useFittingFontSize } from './fitFontSize';
 import { homeTabs, type HomeTab } from '@/config/homeTabs';
-import { useWhenIdle } from '@/utils/idle/useWhenIdle';
-import { warmPictures } from '@/utils/pictures/warmPictures';
+import { Icon } from '@/utils/icons/Icon';
+import type { IconMarkup } from '@/utils/icons/iconMarkup';
+import contentOff from 'icon:assets/icons/menu/ic_menu_content_off.svg';
+import contentOn from 'icon:assets/icons/menu/ic_menu_content_on.svg';
+import courseOff from 'icon:assets/icons/menu/ic_menu_course_off.svg';
+import courseOn from 'icon:assets/icons/menu/ic_menu_course_on.svg';
+import homeOff from 'icon:assets/icons/menu/ic_menu_home_off.svg';
+import homeOn from 'icon:assets/icons/menu/ic_menu_home_on.svg';
+import massageOff from 'icon:assets/icons/menu/ic_menu_massage_off.svg';
+import massageOn from 'icon:assets/icons/menu/ic_menu_massage_on.svg';
+import profileOff from 'icon:assets/icons/menu/ic_menu_profile_off.svg';
+import profileOn from 'icon:assets/icons/menu/ic_menu_profile_on.svg';
 import './BottomMenuWidget.css';
 
 export interface BottomMenuWidgetProps {
@@ -63,30 +72,36 @@ const looks: Record<HomeTab, ItemLook> = {
 
 interface MenuItem extends ItemLook {
   index: number;
-  selectedIcon: string;
-  icon: string;
+  selectedIcon: IconMarkup;
+  icon: IconMarkup;
   textKey: string;
 }
 
-const menuIcon = (word: string, selected: boolean) =>
-  `assets/icons/menu/ic_menu_${word}_${selected ? 'on' : 'off'}.svg`;
+/** Each tab's icons by the word of its entry in the tab table: marked, then plain. */
+const menuIcons: Record<string, readonly [IconMarkup, IconMarkup]> = {
+  home: [homeOn, homeOff],
+  massage: [massageOn, massageOff],
+  content: [contentOn, contentOff],
+  course: [courseOn, courseOff],
+  profile: [profileOn, profileOff],
+};
 
 /** Left to right, in the order of the tab table. */
-const menuItems: readonly MenuItem[] = homeTabs.map((entry) => ({
-  ...looks[entry.tab],
-  index: entry.index,
-  selectedIcon: menuIcon(entry.icon, true),
-  icon: menuIcon(entry.icon, false),
-  textKey: entry.textKey,
-}));
-
-// A tab's first selection would otherwise parse its marked icon while the tab builds.
-const selectedIcons = menuItems.map((item) => ({ path: item.selectedIcon, mode: 'cors' as const }));
+const menuItems: readonly MenuItem[] = homeTabs.map((entry) => {
+  const icons = menuIcons[entry.icon];
+  if (!icons) throw new Error(`no menu icons for "${entry.icon}"`);
+  return {
+    ...looks[entry.tab],
+    index: entry.index,
+    selectedIcon: icons[0],
+    icon: icons[1],
+    textKey: entry.textKey,
+  };
+});
 
 /** The bottom menu switching the five tabs of the main screen. */
 export function BottomMenuWidget(props: BottomMenuWidgetProps) {
   const translations = useTranslations();
-  useWhenIdle(() => warmPictures(selectedIcons), { timeoutMs: 3_000, fallbackMs: 1_000 });
   const [selectedItemIndex, setSelectedItemIndex] = useState(props.selectedIndex);
   const [builtWith, setBuiltWith] = useState(props);
   // Every build by the parent hands its index down and that index wins; the menu's own
@@ -122,16 +137,13 @@ export function BottomMenuWidget(props: BottomMenuWidgetProps) {
               aria-current={selected ? 'page' : undefined}
               onClick={() => tap(item)}
             >
-              <span
+              <Icon
+                icon={selected ? item.selectedIcon : item.icon}
                 className="bottom-menu__icon"
-                aria-hidden="true"
-                data-icon={selected ? item.selectedIcon : item.icon}
-                style={{
-                  ...item.iconStyle,
-                  width: item.iconSize,
-                  height: item.iconSize,
-                  ['--icon' as string]: `url("${assetUrl(selected ? item.selectedIcon : item.icon)}")`,
-                }}
+                data-icon={(selected ? item.selectedIcon : item.icon).path}
+                width={item.iconSize}
+                height={item.iconSize}
+                style={item.iconStyle}
               />
               <MenuLabel label={label} style={item.labelStyle} />
             </button>

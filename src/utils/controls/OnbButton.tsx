@@ -1,5 +1,6 @@
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
-import { assetUrl } from '@/utils/assetUrl';
+import { Icon } from '@/utils/icons/Icon';
+import arrowShape from 'icon:assets/icons/ic_button.svg?silhouette';
 import { MAIN_BUTTON_COLOR, PillButton } from './PillButton';
 import './OnbButton.css';
 
@@ -11,8 +12,6 @@ export interface OnbButtonProps {
   /** Fills the box around the button and its upward glow. */
   backColor: string;
 }
-
-const ARROW_ICON = 'assets/icons/ic_button.svg';
 
 /** The onboarding's continue button: the main button on a glowing box, with an optional arrow. */
 export function OnbButton({ onPressed, text, enabled, showArrow, backColor }: OnbButtonProps) {
@@ -29,13 +28,7 @@ export function OnbButton({ onPressed, text, enabled, showArrow, backColor }: On
         pillStyle={{ width: '100%', height: 45 }}
       >
         <span style={{ ...AppTextStyles.nunitoBoldLarge, color: '#fff' }}>{text}</span>
-        {showArrow ? (
-          <span
-            className="onb-button__arrow"
-            aria-hidden="true"
-            style={{ ['--icon' as string]: `url("${assetUrl(ARROW_ICON)}")` }}
-          />
-        ) : null}
+        {showArrow ? <Icon icon={arrowShape} className="onb-button__arrow" /> : null}
       </PillButton>
     </div>
   );

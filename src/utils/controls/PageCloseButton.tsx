@@ -1,8 +1,7 @@
 import { useTranslations } from '@/system/localization/TranslationsProvider';
-import { assetUrl } from '@/utils/assetUrl';
+import { Icon } from '@/utils/icons/Icon';
+import closeIcon from 'icon:assets/icons/ic_close_massage_preview.svg';
 import './PageCloseButton.css';
-
-export const CLOSE_ICON = 'assets/icons/ic_close_massage_preview.svg';
 
 /** The cross that closes a full-screen page. */
 export function PageCloseButton({ onPressed }: { onPressed: () => void }) {
@@ -14,7 +13,7 @@ export function PageCloseButton({ onPressed }: { onPressed: () => void }) {
       aria-label={translations.text('dialog_close')}
       onClick={onPressed}
     >
-      <img src={assetUrl(CLOSE_ICON)} alt="" />
+      <Icon icon={closeIcon} />
     </button>
   );
 }

@@ -1,14 +1,15 @@
 import type { ImageModel } from '@/data/auth/BeforeAfterModel';
 import { useTranslations } from '@/system/localization';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
-import { assetUrl } from '@/utils/assetUrl';
+import { Icon } from '@/utils/icons/Icon';
+import type { IconMarkup } from '@/utils/icons/iconMarkup';
 import { PhotoItemSelectValue } from '../PhotoItemSelectValue';
 import { PhotoPicture } from './PhotoPicture';
 import { photoDate, photoDays, photoDaysText } from './photoDays';
 import './BeforeAfterWidget.css';
 
 export interface BeforeAfterPhotoItemProps {
-  icon: string;
+  icon: IconMarkup;
   title: string;
   photo: ImageModel | null;
   onTap?: () => void;
@@ -60,7 +61,7 @@ export function BeforeAfterPhotoItem({
         {photo ? (
           <PhotoPicture key={photo.previewUrl} photo={photo} onFirstFailure={onLoadFailed} />
         ) : (
-          <img src={assetUrl(icon)} alt="" width={48} height={48} />
+          <Icon icon={icon} width={48} height={48} />
         )}
       </button>
       {showDays && photo && (

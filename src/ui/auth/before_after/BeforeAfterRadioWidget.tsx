@@ -5,8 +5,7 @@ import { BeforeAfterRadioWidgetBloc, PhotoItemSelected } from '../BeforeAfterRad
 import { BeforeAfterWidgetBloc, GetBeforeAfterData } from '../BeforeAfterWidgetBloc';
 import { PhotoItemSelectValue } from '../PhotoItemSelectValue';
 import { BeforeAfterPhotoItem } from './BeforeAfterPhotoItem';
-
-const PLACEHOLDER = 'assets/icons/before_after/ic_placeholder.svg';
+import placeholderIcon from 'icon:assets/icons/before_after/ic_placeholder.svg';
 
 interface BeforeAfterRadioWidgetProps {
   before: ImageModel | null;
@@ -31,7 +30,7 @@ export function BeforeAfterRadioWidget({ before, after, onSelected }: BeforeAfte
   return (
     <div className="before-after__row before-after__row--radio" data-testid="before-after-radio">
       <BeforeAfterPhotoItem
-        icon={PLACEHOLDER}
+        icon={placeholderIcon}
         title="before_after_before"
         photo={before}
         onTap={() => select(PhotoItemSelectValue.BEFORE)}
@@ -42,7 +41,7 @@ export function BeforeAfterRadioWidget({ before, after, onSelected }: BeforeAfte
         onLoadFailed={reload}
       />
       <BeforeAfterPhotoItem
-        icon={PLACEHOLDER}
+        icon={placeholderIcon}
         title="before_after_after"
         photo={after}
         onTap={before ? () => select(PhotoItemSelectValue.AFTER) : undefined}

@@ -10,12 +10,14 @@ import { takePhoto } from '@/ui/camera/getCameraWidget';
 import { RouteNames } from '@/config/routeNames';
 import { usePageNavigator } from '@/ui/navigation/pageRoutes';
 import { useNavigation } from '@/ui/navigation/useNavigation';
-import { assetUrl } from '@/utils/assetUrl';
+import { Icon } from '@/utils/icons/Icon';
+import chevron from 'icon:assets/icons/ic_menu_chevron.svg';
+import plusIcon from 'icon:assets/icons/before_after/ic_plus.svg';
+import placeholderIcon from 'icon:assets/icons/before_after/ic_placeholder.svg';
 import { useBlocState, useProvided } from '@/utils/bloc/providers';
 import { CircularProgressIndicator } from '@/utils/controls/CircularProgress';
 import { createLogger } from '@/utils/log/logger';
 import { PrefHelper } from '@/utils/PrefHelper';
-import type { Picture } from '@/utils/pictures/warmPictures';
 import {
   BeforeAfterWidgetBloc,
   DataLoaded,
@@ -28,18 +30,6 @@ import { BeforeAfterPhotoItem } from './BeforeAfterPhotoItem';
 import './BeforeAfterWidget.css';
 
 const log = createLogger('BEFORE_AFTER: ');
-
-const PLUS = 'assets/icons/before_after/ic_plus.svg';
-const PLACEHOLDER = 'assets/icons/before_after/ic_placeholder.svg';
-const CHEVRON = 'assets/icons/ic_menu_chevron.svg';
-
-/** What the card draws, for loading ahead. */
-export const beforeAfterPictures: readonly Picture[] = [
-  { path: PLUS, mode: 'no-cors' },
-  { path: PLACEHOLDER, mode: 'no-cors' },
-  // In CORS mode like the masks that draw it elsewhere, so both share one loaded picture.
-  { path: CHEVRON, mode: 'cors' },
-];
 
 const readLogin = () =>
   PrefHelper.isLogin().catch((error: unknown) => {
@@ -152,7 +142,7 @@ function BeforeAfterInclude({ onLoaded }: BeforeAfterWidgetProps) {
     <div className="before-after" data-testid="before-after-slot">
       <div className="before-after__row">
         <BeforeAfterPhotoItem
-          icon={PLUS}
+          icon={plusIcon}
           title="before_after_before"
           photo={before}
           onTap={run(() => openCamera(PhotoItemSelectValue.BEFORE))}
@@ -162,7 +152,7 @@ function BeforeAfterInclude({ onLoaded }: BeforeAfterWidgetProps) {
           onLoadFailed={reload}
         />
         <BeforeAfterPhotoItem
-          icon={before ? PLUS : PLACEHOLDER}
+          icon={before ? plusIcon : placeholderIcon}
           title="before_after_after"
           photo={after}
           onTap={before ? run(() => openCamera(PhotoItemSelectValue.AFTER)) : undefined}
@@ -182,14 +172,7 @@ function BeforeAfterInclude({ onLoaded }: BeforeAfterWidgetProps) {
         onClick={run(() => openDetails(before, after))}
       >
         {t.text(detailsKey)}
-        <img
-          src={assetUrl(CHEVRON)}
-          alt=""
-          width={16}
-          height={16}
-          crossOrigin="anonymous"
-          className="before-after__chevron"
-        />
+        <Icon icon={chevron} width={16} height={16} className="before-after__chevron" />
       </button>
     </div>
   );

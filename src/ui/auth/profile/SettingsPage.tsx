@@ -11,12 +11,9 @@ import { WaterTrackerBloc, WaterTrackerLoadingEvent } from '@/ui/home/home/Water
 import { ActionItem, Heading, OptionsDivider } from '@/ui/home/options/OptionsItems';
 import { RouteNames } from '@/config/routeNames';
 import { useNavigation } from '@/ui/navigation/useNavigation';
-import { warmPictures, type Picture } from '@/utils/pictures/warmPictures';
-import {
-  WaterTrackerStatisticsWidget,
-  waterStatisticsPictures,
-} from './water_tracker_stat_widget/WaterTrackerStatisticsWidget';
-import { BeforeAfterWidget, beforeAfterPictures } from '../before_after/BeforeAfterWidget';
+import { warmPictures } from '@/utils/pictures/warmPictures';
+import { WaterTrackerStatisticsWidget } from './water_tracker_stat_widget/WaterTrackerStatisticsWidget';
+import { BeforeAfterWidget } from '../before_after/BeforeAfterWidget';
 import {
   ProfileWidget,
   profileWidgetPictures,
@@ -31,12 +28,6 @@ const log = createLogger('PROFILE: ');
 const ROW_COLOR = '#646464';
 const CHEVRON = 'assets/icons/ic_menu_chevron.svg';
 
-const settingsPagePictures: readonly Picture[] = [
-  ...profileWidgetPictures,
-  ...beforeAfterPictures,
-  ...waterStatisticsPictures,
-];
-
 // The version as last read: the tab's first build shows it instead of a rebuild a turn later.
 let versionRead = '';
 const readVersion = () =>
@@ -49,7 +40,7 @@ const versionFailed = (error: unknown) =>
 
 /** Loads the tab's pictures and its version while it is not shown yet. */
 export function prepareSettingsPage(): void {
-  warmPictures(settingsPagePictures);
+  warmPictures(profileWidgetPictures);
   readVersion().catch(versionFailed);
 }
 

@@ -1,7 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslations } from '@/system/localization/TranslationsProvider';
-import { assetUrl } from '@/utils/assetUrl';
 import { usePageCover, whileUncovered } from '@/utils/cover/pageCover';
+import { Icon } from '@/utils/icons/Icon';
+import instagramArrows from 'icon:assets/icons/ic_instagram_arrows.svg';
+import instagramIcon from 'icon:assets/icons/ic_instagram.svg';
+import tryMassageIcon from 'icon:assets/icons/ic_try_massage.svg';
 
 /** Fades its child in over 350 ms after the first frame. */
 export function AnimatedShow({ children, className }: { children: ReactNode; className?: string }) {
@@ -39,7 +42,7 @@ export function TryMassageButton({ onTap }: { onTap: () => void }) {
   return (
     <button type="button" className="try-massage" onClick={onTap} data-testid="try-massage">
       <span className={`try-massage__ring${pulse ? ' try-massage__ring--visible' : ''}`} />
-      <img className="try-massage__icon" src={assetUrl('assets/icons/ic_try_massage.svg')} alt="" />
+      <Icon icon={tryMassageIcon} className="try-massage__icon" />
       <span className="try-massage__text">{translations.text('try_massage_button')}</span>
     </button>
   );
@@ -54,9 +57,9 @@ export function InstagramButton({ onTap }: { onTap: () => void }) {
       className={`instagram-button${pulse ? ' instagram-button--pulse' : ''}`}
       onClick={onTap}
     >
-      <img src={assetUrl('assets/icons/ic_instagram.svg')} alt="" />
+      <Icon icon={instagramIcon} />
       <span>velora</span>
-      <img src={assetUrl('assets/icons/ic_instagram_arrows.svg')} alt="" />
+      <Icon icon={instagramArrows} />
     </button>
   );
 }

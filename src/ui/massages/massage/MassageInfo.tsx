@@ -1,6 +1,7 @@
 import type { MassageModel } from '@/data/massages/MassageModel';
 import { useTranslations } from '@/system/localization';
-import { assetUrl } from '@/utils/assetUrl';
+import { Icon } from '@/utils/icons/Icon';
+import timeIcon from 'icon:assets/icons/ic_time.svg';
 import { ProgressMark } from './ProgressMark';
 
 /** The card's strip of figures: duration, progress mark and sessions done of the programme. */
@@ -8,7 +9,7 @@ export function MassageInfo({ massage }: { massage: MassageModel }) {
   const translations = useTranslations();
   return (
     <div className="massage-info">
-      <img src={assetUrl('assets/icons/ic_time.svg')} alt="" width={16} height={16} />
+      <Icon icon={timeIcon} width={16} height={16} />
       <span className="massage-info__text massage-info__duration">
         {massage.duration}
         {translations.text('min_label')}

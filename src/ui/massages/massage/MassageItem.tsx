@@ -4,6 +4,8 @@ import type { MassageModel } from '@/data/massages/MassageModel';
 import { useTranslations } from '@/system/localization';
 import { argbColor } from '@/utils/argbColor';
 import { assetUrl } from '@/utils/assetUrl';
+import { Icon } from '@/utils/icons/Icon';
+import presentIcon from 'icon:assets/icons/ic_present.svg';
 import { AnimatedBorder } from './AnimatedBorder';
 import { MassageInfo } from './MassageInfo';
 import { massageBadge } from './massageBadge';
@@ -21,7 +23,7 @@ function Badge({ massage }: { massage: MassageModel }) {
           className="massage-item__badge massage-item__badge--present"
           data-testid="badge-present"
         >
-          <img src={assetUrl('assets/icons/ic_present.svg')} alt="" width={16} height={16} />
+          <Icon icon={presentIcon} width={16} height={16} />
         </span>
       );
     case 'pro':

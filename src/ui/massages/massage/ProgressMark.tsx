@@ -1,19 +1,12 @@
-import { assetUrl } from '@/utils/assetUrl';
+import { Icon } from '@/utils/icons/Icon';
+import doneIcon from 'icon:assets/icons/ic_done.svg';
 import { progressFill } from './massageBadge';
 
 /** Sessions done of the programme: a small bar filling from the bottom, or the done icon. */
 export function ProgressMark({ done, total, size }: { done: number; total: number; size: number }) {
   const fill = progressFill(done, total, size);
   if (fill === 'done') {
-    return (
-      <img
-        src={assetUrl('assets/icons/ic_done.svg')}
-        alt=""
-        width={size}
-        height={size}
-        data-testid="progress-done"
-      />
-    );
+    return <Icon icon={doneIcon} width={size} height={size} data-testid="progress-done" />;
   }
   return (
     <span

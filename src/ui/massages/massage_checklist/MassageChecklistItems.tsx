@@ -5,12 +5,14 @@ import { useTranslations } from '@/system/localization';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { assetUrl } from '@/utils/assetUrl';
 import { UIElements } from '@/utils/controls/UIElements';
+import { Icon } from '@/utils/icons/Icon';
+import type { IconMarkup } from '@/utils/icons/iconMarkup';
+import completeMark from 'icon:assets/icons/massage_checklist/ic_massage_checklist_complete.svg';
+import failedMark from 'icon:assets/icons/massage_checklist/ic_massage_checklist_failed.svg';
 
-const MARKS: Partial<Record<MassageChecklistItemState, string>> = {
-  [MassageChecklistItemState.COMPLETED]:
-    'assets/icons/massage_checklist/ic_massage_checklist_complete.svg',
-  [MassageChecklistItemState.FAILED]:
-    'assets/icons/massage_checklist/ic_massage_checklist_failed.svg',
+const MARKS: Partial<Record<MassageChecklistItemState, IconMarkup>> = {
+  [MassageChecklistItemState.COMPLETED]: completeMark,
+  [MassageChecklistItemState.FAILED]: failedMark,
 };
 
 /** One checklist row: its title above a card that shows the row's state. */
@@ -38,10 +40,10 @@ export function MassageChecklistWidget({
       <div className={`checklist-row__card${focused ? ' checklist-row__card--focused' : ''}`}>
         {UIElements.cardView(<div className="checklist-row__body">{children}</div>, 10)}
         {mark && (
-          <img
+          <Icon
+            icon={mark}
             className="checklist-row__mark"
-            src={assetUrl(mark)}
-            alt={MassageChecklistItemState[state].toLowerCase()}
+            label={MassageChecklistItemState[state].toLowerCase()}
             width={24}
             height={24}
           />

@@ -5,25 +5,20 @@ import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { ProgressMark } from '@/ui/massages/massage/ProgressMark';
 import { assetUrl } from '@/utils/assetUrl';
 import { CircularProgressIndicator } from '@/utils/controls/CircularProgress';
-import { CLOSE_ICON, PageCloseButton } from '@/utils/controls/PageCloseButton';
+import { PageCloseButton } from '@/utils/controls/PageCloseButton';
+import { Icon } from '@/utils/icons/Icon';
+import cloud from 'icon:assets/icons/cloud.svg';
+import effectIcon from 'icon:assets/icons/ic_effect.svg';
+import proBadge from 'icon:assets/icons/ic_pro_badge.svg';
+import timeIcon from 'icon:assets/icons/ic_time.svg';
 import type { Picture } from '@/utils/pictures/warmPictures';
 import { LOTUS_PICTURE, MassageDoingWidget } from './MassageDoingWidget';
 import './MassagePreviewPage.css';
 
-const CLOUD = 'assets/icons/cloud.svg';
-const TIME_ICON = 'assets/icons/ic_time.svg';
-const EFFECT_ICON = 'assets/icons/ic_effect.svg';
-const PRO_BADGE = 'assets/icons/ic_pro_badge.svg';
-
-/** The pictures every preview draws, whichever massage it shows. */
+/** The pictures every preview draws, whichever massage it shows; its small ones are drawn inline. */
 export const massagePreviewPictures: readonly Picture[] = [
-  CLOUD,
-  TIME_ICON,
-  EFFECT_ICON,
-  PRO_BADGE,
-  CLOSE_ICON,
-  LOTUS_PICTURE,
-].map((path) => ({ path, mode: 'no-cors' }));
+  { path: LOTUS_PICTURE, mode: 'no-cors' },
+];
 
 export interface MassagePreviewPageProps {
   massage: MassageModel;
@@ -78,7 +73,7 @@ function PreviewHeader({ massage }: { massage: MassageModel }) {
         totalSessionCount={massage.totalSessions}
       />
       <MassageDoingWidget />
-      <img className="preview-header__cloud" src={assetUrl(CLOUD)} alt="" />
+      <Icon icon={cloud} className="preview-header__cloud" />
     </header>
   );
 }
@@ -104,7 +99,7 @@ function TimeInfo({
   const translations = useTranslations();
   return (
     <div className="time-info" data-testid="time-pill" style={AppTextStyles.nunitoBoldSmall}>
-      <img src={assetUrl(TIME_ICON)} alt="" width={18} height={18} />
+      <Icon icon={timeIcon} width={18} height={18} />
       <span>{translations.text('massage_preview_time').replaceAll('*', duration)}</span>
       <ProgressMark done={sessionCount} total={totalSessionCount} size={16} />
       <span>
@@ -121,7 +116,7 @@ export function MassagePreviewEffects({ massage }: { massage: MassageModel }) {
       {massage.effects.map((key) => (
         <li key={key} className="preview-effects__tile" style={AppTextStyles.nunitoRegularMedium}>
           <span className="preview-effects__marker">
-            <img src={assetUrl(EFFECT_ICON)} alt="" width={18} height={18} />
+            <Icon icon={effectIcon} width={18} height={18} />
           </span>
           {translations.text(key)}
         </li>
@@ -142,7 +137,7 @@ export function MassagePreviewProDescription() {
   const translations = useTranslations();
   return (
     <div className="preview-pro-note" style={AppTextStyles.nunitoRegularSmall}>
-      <img src={assetUrl(PRO_BADGE)} alt="" width={40} height={40} />
+      <Icon icon={proBadge} width={40} height={40} />
       <span>{translations.text('massage_preview_pro_description')}</span>
     </div>
   );

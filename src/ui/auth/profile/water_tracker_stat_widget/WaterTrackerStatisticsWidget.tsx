@@ -2,19 +2,14 @@ import { memo } from 'react';
 import { useTranslations } from '@/system/localization';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { useBlocState, useProvided } from '@/utils/bloc/providers';
-import { assetUrl } from '@/utils/assetUrl';
+import { Icon } from '@/utils/icons/Icon';
+import chevron from 'icon:assets/icons/ic_menu_chevron.svg';
 import { WaterTrackerBloc, WaterTrackerLoaded } from '@/ui/home/home/WaterTrackerBloc';
 import { useOpenWaterTracker } from '@/ui/home/home/sections/water_tracker/openWaterTracker';
 import { useScreenSize } from '@/ui/home/home/sections/water_tracker/useScreenSize';
 import { WaterGraphic } from '@/ui/home/home/sections/water_tracker/WaterGraphic';
 import { ProgressWidget } from '@/utils/controls/ProgressWidget';
-import type { Picture } from '@/utils/pictures/warmPictures';
 import '@/ui/home/home/sections/water_tracker/water.css';
-
-const CHEVRON = 'assets/icons/ic_menu_chevron.svg';
-
-/** What the card draws, for loading ahead. */
-export const waterStatisticsPictures: readonly Picture[] = [{ path: CHEVRON, mode: 'cors' }];
 
 /** The profile's water card: the week's chart and a link to the water page. */
 export const WaterTrackerStatisticsWidget = memo(function WaterTrackerStatisticsWidget({
@@ -38,7 +33,6 @@ export const WaterTrackerStatisticsWidget = memo(function WaterTrackerStatistics
       </div>
     );
   }
-  const chevron = assetUrl(CHEVRON);
   return (
     <div
       className="water-stat-card"
@@ -53,11 +47,7 @@ export const WaterTrackerStatisticsWidget = memo(function WaterTrackerStatistics
         onClick={() => void openWaterTracker()}
       >
         {translations.text('before_after_details')}
-        <span
-          className="water-stat-card__chevron"
-          aria-hidden
-          style={{ maskImage: `url(${chevron})`, WebkitMaskImage: `url(${chevron})` }}
-        />
+        <Icon icon={chevron} className="water-stat-card__chevron" />
       </button>
     </div>
   );

@@ -5,6 +5,8 @@ import { useTranslations } from '@/system/localization';
 import { HomeTutorial } from '@/ui/tutorial/HomeTutorial';
 import { assetUrl } from '@/utils/assetUrl';
 import { useFittingFontSize } from '@/utils/controls/fitFontSize';
+import { Icon } from '@/utils/icons/Icon';
+import presentIcon from 'icon:assets/icons/ic_present.svg';
 import './homeSections.css';
 
 /** Where the home tour points. */
@@ -46,7 +48,7 @@ export function MassageOfTheDayItem({
       </span>
       {massage.type === MassageTypeItem.VIRAL && (
         <span className="day-massage__badge" data-testid="day-massage-present">
-          <img src={assetUrl('assets/icons/ic_present.svg')} alt="" width={16} height={16} />
+          <Icon icon={presentIcon} width={16} height={16} />
         </span>
       )}
     </button>

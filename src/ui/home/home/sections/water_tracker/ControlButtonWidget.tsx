@@ -1,7 +1,9 @@
 import { EventHelper } from '@/system/analytics/EventHelper';
 import { useTranslations } from '@/system/localization';
 import { useProvided } from '@/utils/bloc/providers';
-import { assetUrl } from '@/utils/assetUrl';
+import { Icon } from '@/utils/icons/Icon';
+import plusIcon from 'icon:assets/icons/water_tracker/ic_plus.svg';
+import greyPlusIcon from 'icon:assets/icons/water_tracker/ic_plus_gray.svg';
 import {
   WaterTrackerDecreaseVolumeWithoutDelayEvent,
   type WaterTrackerBloc,
@@ -34,10 +36,7 @@ export function ControlButtonWidget({
       aria-disabled={!enabled}
       onClick={drink}
     >
-      <img
-        src={assetUrl(`assets/icons/water_tracker/${enabled ? 'ic_plus' : 'ic_plus_gray'}.svg`)}
-        alt=""
-      />
+      <Icon icon={enabled ? plusIcon : greyPlusIcon} />
     </button>
   );
 }

@@ -3,7 +3,9 @@ import { EventHelper } from '@/system/analytics/EventHelper';
 import { useTranslations } from '@/system/localization';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { useBlocState, useNotifier, useProvided } from '@/utils/bloc/providers';
-import { assetUrl } from '@/utils/assetUrl';
+import { Icon } from '@/utils/icons/Icon';
+import dropIcon from 'icon:assets/icons/water_tracker/ic_drop.svg';
+import infoIcon from 'icon:assets/icons/water_tracker/ic_info.svg';
 import { whenIdle } from '@/utils/idle/whenIdle';
 import {
   WaterTrackerBloc,
@@ -75,7 +77,7 @@ export function WaterProgressWidget() {
         aria-label={translations.text('watracker_main_title')}
         onClick={onInfo}
       >
-        <img src={assetUrl('assets/icons/water_tracker/ic_info.svg')} alt="" />
+        <Icon icon={infoIcon} />
       </button>
       <div className="water-bar__track-row">
         <div className="water-bar__track">
@@ -93,11 +95,7 @@ export function WaterProgressWidget() {
             {label}
           </span>
         </div>
-        <img
-          className="water-bar__drop"
-          src={assetUrl('assets/icons/water_tracker/ic_drop.svg')}
-          alt=""
-        />
+        <Icon icon={dropIcon} className="water-bar__drop" />
         <div className="water-bar__slot">
           {state instanceof WaterTrackerLoaded ? (
             <ControlButtonWidget state={state} bloc={waterBloc} />
