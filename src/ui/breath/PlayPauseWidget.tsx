@@ -2,6 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { useTranslations } from '@/system/localization';
 import { assetUrl } from '@/utils/assetUrl';
 import { SnackBar } from '@/utils/controls/SnackBar';
+import { trainingIconPath } from './trainingPictures';
 
 const HINT_MS = 3000;
 
@@ -41,7 +42,7 @@ export const PlayPauseWidget = memo(function PlayPauseWidget({
         aria-disabled={!isEnabled}
         onClick={press}
       >
-        <img src={assetUrl(`assets/breath/icons/${icon}.webp`)} alt="" width={65} height={65} />
+        <img src={assetUrl(trainingIconPath(icon))} alt="" width={65} height={65} />
       </button>
       {hintVisible && (
         <SnackBar

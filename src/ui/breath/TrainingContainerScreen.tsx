@@ -18,19 +18,25 @@ import { assetUrl } from '@/utils/assetUrl';
 import { Icon } from '@/utils/icons/Icon';
 import closeShape from 'icon:assets/icons/ic_close_story.svg?silhouette';
 import { cssColor } from '@/utils/color/cssColor';
+import { useWhenIdle } from '@/utils/idle/useWhenIdle';
 import { createLogger } from '@/utils/log/logger';
+import { warmPictures } from '@/utils/pictures/warmPictures';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { PlayPauseWidget } from './PlayPauseWidget';
 import { TrainingCircle } from './TrainingCircle';
 import { systemTrainingClock } from './TrainingClock';
 import { TrainingDetails } from './TrainingDetails';
 import { TrainingScreenState, type TrainingServices } from './TrainingScreenState';
+import { trainingIconPath, trainingPictures } from './trainingPictures';
 import { elapsedTimeText, timeLeftText } from './trainingTime';
 import { TutorialHelper } from './tutorial/TutorialHelper';
 import { _initTutorialModels } from './tutorial/trainingTutorialModels';
 import './TrainingContainerScreen.css';
 
 const log = createLogger('BREATH TRAINING: ');
+
+/** After the opening's own loads: the pause and switched-off icons, and what the next open reuses. */
+const PICTURES_WAIT = { timeoutMs: 2_000, fallbackMs: 500 };
 
 interface TrainingContainerScreenProps {
   training: TrainingModel;
@@ -125,7 +131,7 @@ const TrainingProgress = memo(function TrainingProgress({
         />
       </div>
       <div className="training__cycles" style={AppTextStyles.nunitoBoldMedium}>
-        <img src={assetUrl('assets/breath/icons/ic_cycles.webp')} alt="" width={24} height={24} />
+        <img src={assetUrl(trainingIconPath('ic_cycles'))} alt="" width={24} height={24} />
         <span data-testid="training-cycles-left">{cyclesLeft}</span>
       </div>
     </>
@@ -161,6 +167,8 @@ export function TrainingContainerScreen({
     state.open();
     return () => state.close();
   }, [state]);
+
+  useWhenIdle(() => warmPictures(trainingPictures(training.backImage)), PICTURES_WAIT);
 
   useEffect(() => {
     let active = true;
@@ -233,9 +241,7 @@ export function TrainingContainerScreen({
             onClick={() => state.toggleSound()}
           >
             <img
-              src={assetUrl(
-                `assets/breath/icons/${view.isSoundOn ? 'ic_volume_on' : 'ic_volume_off'}.webp`,
-              )}
+              src={assetUrl(trainingIconPath(view.isSoundOn ? 'ic_volume_on' : 'ic_volume_off'))}
               alt=""
             />
           </button>
@@ -247,9 +253,7 @@ export function TrainingContainerScreen({
             onClick={() => state.toggleVibration()}
           >
             <img
-              src={assetUrl(
-                `assets/breath/icons/${view.isVibrationOn ? 'ic_vibro_on' : 'ic_vibro_off'}.webp`,
-              )}
+              src={assetUrl(trainingIconPath(view.isVibrationOn ? 'ic_vibro_on' : 'ic_vibro_off'))}
               alt=""
             />
           </button>
@@ -284,7 +288,7 @@ export function TrainingContainerScreen({
         aria-label={translations.text('control_menu')}
         onClick={() => setDetailsOpen(true)}
       >
-        <img src={assetUrl('assets/breath/icons/ic_burger.webp')} alt="" />
+        <img src={assetUrl(trainingIconPath('ic_burger'))} alt="" />
       </button>
       {detailsOpen && (
         <TrainingDetails
