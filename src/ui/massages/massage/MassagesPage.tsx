@@ -77,7 +77,7 @@ function firstSectionWith(cells: readonly IMassageCell[], massageId: number): nu
   );
 }
 
-/** The preview's pictures come an idle period after its code: each SVG costs a document. */
+/** The preview's pictures come an idle period after its code, not in the same turn. */
 const PICTURES_WAIT = { timeoutMs: 2_000, fallbackMs: 500 };
 
 /**

@@ -11,7 +11,7 @@ const catalogueIds = new Set(massageCatalogue.map((entry) => entry.id));
 const isMassage = (value: unknown): value is MassageModel =>
   value instanceof MassageModel && catalogueIds.has(value.id);
 
-/** Loads the preview's pictures while it is not shown yet: an SVG parsed in the tap delays its paint. */
+/** Loads the preview's pictures while it is not shown yet, so its paint does not wait for them. */
 export function prepareMassagePreview(): void {
   warmPictures(massagePreviewPictures);
 }
