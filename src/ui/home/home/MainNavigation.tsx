@@ -169,7 +169,11 @@ export function MainNavigation({ index }: { index: number }) {
   // A tab page, once shown or built ahead, stays mounted so that switching back never rebuilds it.
   const [shown, setShown] = useState<BuiltTabs>(() => new Map([[index, false]]));
   if (!shown.has(currentIndex)) setShown(withTab(shown, currentIndex, false));
-  const [settling] = useState(() => new TabsSettling());
+  const [settling] = useState(() => {
+    const tabs = new TabsSettling();
+    tabs.shown(tabAt(index).tab);
+    return tabs;
+  });
   const slots = useRef<HTMLDivElement>(null);
   useTabsAhead(
     tabsAhead,
@@ -179,6 +183,8 @@ export function MainNavigation({ index }: { index: number }) {
   );
 
   useEffect(() => track(ScreensHelper.homeScreen()), []);
+  // A switch by the address; a tap tells it before its render.
+  useEffect(() => settling.shown(tabAt(currentIndex).tab), [currentIndex, settling]);
 
   const pendingSwitch = useRef(() => {});
   // The tabs the user has seen; one built ahead but never shown is not among them.
@@ -190,6 +196,7 @@ export function MainNavigation({ index }: { index: number }) {
 
   const select = (next: number) => {
     const { tab, route } = tabAt(next);
+    settling.shown(tab);
     reportTab[tab]();
     pendingSwitch.current();
     const firstShow = !visited.current.has(next);
