@@ -177,8 +177,8 @@ it('drops a first profile switch still waiting for its paint when another tab is
   fireEvent.click(screen.getByRole('button', { name: 'profile_title' }));
   fireEvent.click(screen.getByRole('button', { name: 'menu_content_title' }));
   await screen.findByTestId('tab-page-content');
-  // Two frames: the dropped switch would have run after the first.
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  // The content tab's address comes frames after the paint the dropped switch waited for.
+  await vi.waitFor(() => expect(goNamed).toHaveBeenCalled());
   expect(goNamed).toHaveBeenCalledExactlyOnceWith('content_page');
   expect(screen.queryByTestId('tab-page-profile')).toBeNull();
   expect(isShown('content')).toBe(true);

@@ -15,6 +15,7 @@ import { ContentPage } from '@/ui/content/ContentPage';
 import { TabSection } from './tabs/TabSection';
 import { TabAheadProvider, TabsSettling } from './tabs/tabAhead';
 import { useTabsAhead, type TabAheadEntry } from './tabs/useTabsAhead';
+import { afterFirstShow } from './tabs/afterFirstShow';
 import { HomePage } from './HomePage';
 import { useSurveyOffer } from './useSurveyOffer';
 import { afterNextPaint } from '@/utils/async/afterNextPaint';
@@ -209,9 +210,9 @@ export function MainNavigation({ index }: { index: number }) {
       pendingSwitch.current = afterNextPaint(switchTab);
     } else if (firstShow) {
       // A tab's first show lays the whole page out in the tap: the address, and the router's
-      // work on its change, follow once it has painted.
+      // work on its change, follow once it has painted and settled.
       setCurrentIndex(next);
-      pendingSwitch.current = afterNextPaint(() => navigation.goNamed(route));
+      pendingSwitch.current = afterFirstShow(() => navigation.goNamed(route));
     } else {
       pendingSwitch.current = () => {};
       switchTab();
