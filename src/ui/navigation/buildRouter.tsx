@@ -8,7 +8,11 @@ import {
 } from 'react-router';
 import { firebaseAnalytics } from '@/system/platform/firebase/analytics';
 import { appRoutes, routeIdOf, type AppRoute, type PageModule } from './appRoutes';
-import { redirectLocation, type AppRouterInstance, type NavigationRouter } from './NavigationRouter';
+import {
+  redirectLocation,
+  type AppRouterInstance,
+  type NavigationRouter,
+} from './NavigationRouter';
 import { RouteLayer, RootLayout, RouteErrorPage, UnknownLocationPage } from './RouteLayer';
 import { observeScreens, type RouteHandle } from './screenObserver';
 import type { PageStack } from './PageStack';

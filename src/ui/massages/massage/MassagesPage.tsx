@@ -83,16 +83,17 @@ const PICTURES_WAIT = { timeoutMs: 2_000, fallbackMs: 500 };
 
 /**
  * The preview's code, fetched in the first idle period once the rows are built (not while they
- * still come in), then its pictures, so a tap on a card opens the preview at once.
+ * still come in) or the list's first show is over, then its pictures, so a tap on a card opens
+ * the preview at once.
  */
-function usePreviewPrefetch(rowsBuilt: boolean): void {
+function usePreviewPrefetch(due: boolean): void {
   useWhenIdle(
     () => {
       import('@/ui/navigation/pages/MassagePreviewRoute')
         .then(({ prepareMassagePreview }) => whenIdle(prepareMassagePreview, PICTURES_WAIT))
         .catch((error: unknown) => log.warn('the preview could not be fetched ahead', error));
     },
-    { enabled: rowsBuilt, timeoutMs: 1_000, fallbackMs: 500 },
+    { enabled: due, timeoutMs: 1_000, fallbackMs: 500 },
   );
 }
 
@@ -162,7 +163,7 @@ function MassageList({
 }) {
   const { shown } = useTabShown();
   const [growth] = useState(shown ? ROWS : ROWS_HIDDEN);
-  const held = useOffScreenHold(listRef);
+  const { held, shownOnce } = useOffScreenHold(listRef);
   const builtRows = useBuiltAfterPaint(
     data.cells.length,
     growth,
@@ -170,7 +171,8 @@ function MassageList({
   );
   const rowsBuilt = builtRows >= data.cells.length;
   useTabSettled(rowsBuilt);
-  usePreviewPrefetch(rowsBuilt);
+  // The rows left after a first show take a while; a tap on a card should not wait for them.
+  usePreviewPrefetch(rowsBuilt || shownOnce);
   const sectionRef = useSectionRefs(sections);
   return (
     <div

@@ -15,9 +15,13 @@ export function useOffScreenHeld(): boolean {
 
 /**
  * Held from the list's first time on screen until its first show is over, or until the list or
- * one of its strips is scrolled. Built hidden, nothing is held: nobody sees those frames.
+ * one of its strips is scrolled; `shownOnce` after that. Built hidden, nothing is held: nobody
+ * sees those frames.
  */
-export function useOffScreenHold(list: RefObject<HTMLElement | null>): boolean {
+export function useOffScreenHold(list: RefObject<HTMLElement | null>): {
+  held: boolean;
+  shownOnce: boolean;
+} {
   const { shown, shows } = useTabShown();
   const [over, setOver] = useState(false);
   const held = shows !== undefined && shown && !over;
@@ -33,5 +37,5 @@ export function useOffScreenHold(list: RefObject<HTMLElement | null>): boolean {
       element?.removeEventListener('scroll', lift, { capture: true });
     };
   }, [held, shows, list]);
-  return held;
+  return { held, shownOnce: over };
 }
