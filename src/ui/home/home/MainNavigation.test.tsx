@@ -397,6 +397,24 @@ describe('the massages education story', () => {
     await act(() => vi.advanceTimersByTimeAsync(600));
     expect(navigateTo).toHaveBeenCalledTimes(2);
   });
+
+  it("changes the tab's address before its story opens, while the address still waits", async () => {
+    localStorage.clear();
+    PrefStore.resetForTests();
+    // A browser never idle: the address would wait for its time limit.
+    vi.stubGlobal('requestIdleCallback', () => 1);
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
+    render(inRouter(4));
+    fireEvent.click(screen.getByRole('button', { name: 'menu_massages_title' }));
+    await vi.waitFor(() => expect(navigateTo).toHaveBeenCalledOnce(), { timeout: 5_000 });
+    expect(goNamed).toHaveBeenCalledExactlyOnceWith('massages_page');
+    expect(goNamed.mock.invocationCallOrder[0]).toBeLessThan(
+      navigateTo.mock.invocationCallOrder[0],
+    );
+  });
 });
 
 it('reads the massage counts again when a sub-page of the tab closes', async () => {

@@ -83,13 +83,20 @@ const buildsAfterTheTap: ReadonlySet<HomeTab> = new Set(['profile']);
 /** The story of the massages tab opens this long after a switch to the tab. */
 export const MASSAGES_EDUCATION_DELAY_MS = 500;
 
-/** Until its story has shown a page, each switch to the massages tab plays it. */
-async function showMassagesEducationBlock(pages: PageNavigator): Promise<void> {
+/**
+ * Until its story has shown a page, each switch to the massages tab plays it. The tab's address
+ * comes first (`beforeOpen`): a push sits on the entry on screen when it opens.
+ */
+async function showMassagesEducationBlock(
+  pages: PageNavigator,
+  beforeOpen: () => void,
+): Promise<void> {
   if (await PrefHelper.isShowMassagesEducation()) return;
   const [{ EducationWidget }] = await Promise.all([
     import('./widgets/EducationWidget'),
     delay(MASSAGES_EDUCATION_DELAY_MS),
   ]);
+  beforeOpen();
   await pages.navigateTo(
     <EducationWidget
       tag="massages_education"
@@ -206,19 +213,22 @@ export function MainNavigation({ index }: { index: number }) {
       setCurrentIndex(next);
       navigation.goNamed(route);
     };
+    let addressNow = () => {};
     if (buildsAfterTheTap.has(tab) && !shown.has(next)) {
       pendingSwitch.current = afterNextPaint(switchTab);
     } else if (firstShow) {
       // A tab's first show lays the whole page out in the tap: the address, and the router's
       // work on its change, follow once it has painted and settled.
       setCurrentIndex(next);
-      pendingSwitch.current = afterFirstShow(() => navigation.goNamed(route));
+      const address = afterFirstShow(() => navigation.goNamed(route));
+      pendingSwitch.current = address.cancel;
+      addressNow = address.now;
     } else {
       pendingSwitch.current = () => {};
       switchTab();
     }
     if (tab === 'massage') {
-      showMassagesEducationBlock(pages).catch((error: unknown) =>
+      showMassagesEducationBlock(pages, addressNow).catch((error: unknown) =>
         log.error('the massages story failed', error),
       );
     }

@@ -33,12 +33,25 @@ it.each([
   expect(then).toHaveBeenCalledOnce();
 });
 
+it('runs at once when asked, and only once', () => {
+  const then = vi.fn();
+  const { now } = afterFirstShow(then);
+  now();
+  expect(then).toHaveBeenCalledOnce();
+  now();
+  fireEvent.pointerDown(document.body);
+  vi.advanceTimersToNextFrame();
+  vi.advanceTimersByTime(1_000);
+  expect(then).toHaveBeenCalledOnce();
+});
+
 it('never runs once cancelled', () => {
   const then = vi.fn();
-  const cancel = afterFirstShow(then);
+  const { cancel, now } = afterFirstShow(then);
   vi.advanceTimersToNextFrame();
   cancel();
   fireEvent.pointerDown(document.body);
+  now();
   vi.advanceTimersByTime(1_000);
   expect(then).not.toHaveBeenCalled();
 });
