@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 import type { createBrowserRouter } from 'react-router';
 import { appHost } from '@/system/platform/app/appHost';
 import { createLogger } from '@/utils/log/logger';
-import { appRoutes } from './appRoutes';
+import { appRoutes, type AppRoute } from './appRoutes';
 import { fillLocation, namedPatterns } from './locations';
 import { putExtra, retainExtras } from './extras';
 import { nextEntries, type HistoryEntry } from './historyEntries';
@@ -27,6 +27,15 @@ export function namedLocation(name: RouteName, options: NavigationOptions = {}):
   if (!pattern) throw new Error(`Unknown route name "${name}"`);
   return fillLocation(pattern, options.pathParameters, options.queryParameters);
 }
+
+/** Where a redirect-only route sends a navigation. */
+export function redirectLocation({ name, tab }: NonNullable<AppRoute['redirect']>): string {
+  return namedLocation(name, { pathParameters: { tab } });
+}
+
+const redirects = new Map(
+  appRoutes.flatMap(({ name, redirect }) => (name && redirect ? [[name, redirect] as const] : [])),
+);
 
 /** The start location: only "/" and "/splash" are taken, anything else starts at the splash. */
 export function startLocation(pathname: string): '/' | '/splash' {
@@ -82,7 +91,9 @@ export class NavigationRouter {
 
   /** Replaces the whole stack, pushed pages included, with the named location and its parents. */
   goNamed(name: RouteName, options: NavigationOptions = {}): void {
-    const location = namedLocation(name, options);
+    // Straight to where a redirect-only route leads: one navigation, and no loader, instead of two.
+    const redirect = redirects.get(name);
+    const location = redirect ? redirectLocation(redirect) : namedLocation(name, options);
     this.pages.clear();
     this.navigate(location, options, false);
   }

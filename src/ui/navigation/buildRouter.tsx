@@ -8,7 +8,11 @@ import {
 } from 'react-router';
 import { firebaseAnalytics } from '@/system/platform/firebase/analytics';
 import { appRoutes, routeIdOf, type AppRoute, type PageModule } from './appRoutes';
-import { namedLocation, type AppRouterInstance, type NavigationRouter } from './NavigationRouter';
+import {
+  redirectLocation,
+  type AppRouterInstance,
+  type NavigationRouter,
+} from './NavigationRouter';
 import { RouteLayer, RootLayout, RouteErrorPage, UnknownLocationPage } from './RouteLayer';
 import { observeScreens, type RouteHandle } from './screenObserver';
 import type { PageStack } from './PageStack';
@@ -50,7 +54,7 @@ function toRouteObject(route: AppRoute): RouteObject {
       path: route.path,
       handle,
       element: null,
-      loader: () => redirect(namedLocation(target.name, { pathParameters: { tab: target.tab } })),
+      loader: () => redirect(redirectLocation(target)),
     };
   }
   const base = { id, path: route.path, handle, children: route.children?.map(toRouteObject) };

@@ -196,9 +196,15 @@ describe('route table', () => {
   it('selects the massages tab for the massages route name', async () => {
     const { navigationRouter, location } = await renderAt('/home/home');
     await screen.findByTestId('tab-page-home');
+    const visited: string[] = [];
+    (await navigationRouter.router).subscribe(({ navigation }) => {
+      if (navigation.location) visited.push(navigation.location.pathname);
+    });
     act(() => navigationRouter.goNamed(RouteNames.massages));
     expect(await screen.findByTestId('tab-page-massage')).toBeVisible();
     expect(location()).toBe('/home/massage');
+    // Straight there: the redirect route's loader is not run on the way.
+    expect(visited).not.toContain('/massage');
     expect(screen.getByRole('button', { name: 'Massages' })).toHaveAttribute(
       'aria-current',
       'page',

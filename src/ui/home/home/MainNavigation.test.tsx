@@ -177,8 +177,8 @@ it('drops a first profile switch still waiting for its paint when another tab is
   fireEvent.click(screen.getByRole('button', { name: 'profile_title' }));
   fireEvent.click(screen.getByRole('button', { name: 'menu_content_title' }));
   await screen.findByTestId('tab-page-content');
-  // Two frames: the dropped switch would have run after the first.
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  // The content tab's address comes frames after the paint the dropped switch waited for.
+  await vi.waitFor(() => expect(goNamed).toHaveBeenCalled());
   expect(goNamed).toHaveBeenCalledExactlyOnceWith('content_page');
   expect(screen.queryByTestId('tab-page-profile')).toBeNull();
   expect(isShown('content')).toBe(true);
@@ -396,6 +396,24 @@ describe('the massages education story', () => {
     fireEvent.click(screen.getByRole('button', { name: 'menu_massages_title' }));
     await act(() => vi.advanceTimersByTimeAsync(600));
     expect(navigateTo).toHaveBeenCalledTimes(2);
+  });
+
+  it("changes the tab's address before its story opens, while the address still waits", async () => {
+    localStorage.clear();
+    PrefStore.resetForTests();
+    // A browser never idle: the address would wait for its time limit.
+    vi.stubGlobal('requestIdleCallback', () => 1);
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
+    render(inRouter(4));
+    fireEvent.click(screen.getByRole('button', { name: 'menu_massages_title' }));
+    await vi.waitFor(() => expect(navigateTo).toHaveBeenCalledOnce(), { timeout: 5_000 });
+    expect(goNamed).toHaveBeenCalledExactlyOnceWith('massages_page');
+    expect(goNamed.mock.invocationCallOrder[0]).toBeLessThan(
+      navigateTo.mock.invocationCallOrder[0],
+    );
   });
 });
 

@@ -15,6 +15,7 @@ import { ContentPage } from '@/ui/content/ContentPage';
 import { TabSection } from './tabs/TabSection';
 import { TabAheadProvider, TabsSettling } from './tabs/tabAhead';
 import { useTabsAhead, type TabAheadEntry } from './tabs/useTabsAhead';
+import { afterFirstShow } from './tabs/afterFirstShow';
 import { HomePage } from './HomePage';
 import { useSurveyOffer } from './useSurveyOffer';
 import { afterNextPaint } from '@/utils/async/afterNextPaint';
@@ -82,13 +83,20 @@ const buildsAfterTheTap: ReadonlySet<HomeTab> = new Set(['profile']);
 /** The story of the massages tab opens this long after a switch to the tab. */
 export const MASSAGES_EDUCATION_DELAY_MS = 500;
 
-/** Until its story has shown a page, each switch to the massages tab plays it. */
-async function showMassagesEducationBlock(pages: PageNavigator): Promise<void> {
+/**
+ * Until its story has shown a page, each switch to the massages tab plays it. The tab's address
+ * comes first (`beforeOpen`): a push sits on the entry on screen when it opens.
+ */
+async function showMassagesEducationBlock(
+  pages: PageNavigator,
+  beforeOpen: () => void,
+): Promise<void> {
   if (await PrefHelper.isShowMassagesEducation()) return;
   const [{ EducationWidget }] = await Promise.all([
     import('./widgets/EducationWidget'),
     delay(MASSAGES_EDUCATION_DELAY_MS),
   ]);
+  beforeOpen();
   await pages.navigateTo(
     <EducationWidget
       tag="massages_education"
@@ -169,7 +177,11 @@ export function MainNavigation({ index }: { index: number }) {
   // A tab page, once shown or built ahead, stays mounted so that switching back never rebuilds it.
   const [shown, setShown] = useState<BuiltTabs>(() => new Map([[index, false]]));
   if (!shown.has(currentIndex)) setShown(withTab(shown, currentIndex, false));
-  const [settling] = useState(() => new TabsSettling());
+  const [settling] = useState(() => {
+    const tabs = new TabsSettling();
+    tabs.shown(tabAt(index).tab);
+    return tabs;
+  });
   const slots = useRef<HTMLDivElement>(null);
   useTabsAhead(
     tabsAhead,
@@ -179,6 +191,8 @@ export function MainNavigation({ index }: { index: number }) {
   );
 
   useEffect(() => track(ScreensHelper.homeScreen()), []);
+  // A switch by the address; a tap tells it before its render.
+  useEffect(() => settling.shown(tabAt(currentIndex).tab), [currentIndex, settling]);
 
   const pendingSwitch = useRef(() => {});
   // The tabs the user has seen; one built ahead but never shown is not among them.
@@ -190,6 +204,7 @@ export function MainNavigation({ index }: { index: number }) {
 
   const select = (next: number) => {
     const { tab, route } = tabAt(next);
+    settling.shown(tab);
     reportTab[tab]();
     pendingSwitch.current();
     const firstShow = !visited.current.has(next);
@@ -198,19 +213,22 @@ export function MainNavigation({ index }: { index: number }) {
       setCurrentIndex(next);
       navigation.goNamed(route);
     };
+    let addressNow = () => {};
     if (buildsAfterTheTap.has(tab) && !shown.has(next)) {
       pendingSwitch.current = afterNextPaint(switchTab);
     } else if (firstShow) {
       // A tab's first show lays the whole page out in the tap: the address, and the router's
-      // work on its change, follow once it has painted.
+      // work on its change, follow once it has painted and settled.
       setCurrentIndex(next);
-      pendingSwitch.current = afterNextPaint(() => navigation.goNamed(route));
+      const address = afterFirstShow(() => navigation.goNamed(route));
+      pendingSwitch.current = address.cancel;
+      addressNow = address.now;
     } else {
       pendingSwitch.current = () => {};
       switchTab();
     }
     if (tab === 'massage') {
-      showMassagesEducationBlock(pages).catch((error: unknown) =>
+      showMassagesEducationBlock(pages, addressNow).catch((error: unknown) =>
         log.error('the massages story failed', error),
       );
     }

@@ -47,12 +47,15 @@ export const MassageItem = memo(function MassageItem({
   onTap,
   height = CARD_HEIGHT,
   width = CARD_WIDTH,
+  onFirstScreen = false,
 }: {
   massage: MassageModel;
   colors: MassageColorsModel;
   onTap: (massage: MassageModel) => void;
   height?: number;
   width?: number;
+  /** Its picture is fetched at once, also while its tab is built hidden. */
+  onFirstScreen?: boolean;
 }) {
   const translations = useTranslations();
   const title = translations.text(massage.titleKey);
@@ -70,8 +73,14 @@ export const MassageItem = memo(function MassageItem({
       data-testid={`massage-card-${massage.id}`}
     >
       <span className="massage-item__picture">
-        {/* Cards far along a strip fetch and draw their picture only when scrolled near. */}
-        <img src={assetUrl(massage.image)} alt="" loading="lazy" decoding="async" />
+        {/* Cards far along a strip fetch and draw their picture only when scrolled near; a
+            hidden tab is never near, so the first screen's come ahead of its first show. */}
+        <img
+          src={assetUrl(massage.image)}
+          alt=""
+          loading={onFirstScreen ? 'eager' : 'lazy'}
+          decoding="async"
+        />
       </span>
       <span className="massage-item__info" style={{ background: argbColor(colors.infoColor) }}>
         <MassageInfo massage={massage} />

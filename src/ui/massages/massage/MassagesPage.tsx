@@ -39,7 +39,8 @@ import { scrollToCentre } from './scrollToCentre';
 import { useBuiltAfterPaint } from './useBuiltAfterPaint';
 import { whenIdle } from '@/utils/idle/whenIdle';
 import { useWhenIdle } from '@/utils/idle/useWhenIdle';
-import { useBuiltHidden, useTabSettled } from '@/ui/home/home/tabs/tabAhead';
+import { useTabShown, useTabSettled } from '@/ui/home/home/tabs/tabAhead';
+import { OffScreenHeldProvider, useOffScreenHold } from './offScreenHold';
 import './MassagesPage.css';
 
 const log = createLogger('MASSAGES: ');
@@ -82,16 +83,17 @@ const PICTURES_WAIT = { timeoutMs: 2_000, fallbackMs: 500 };
 
 /**
  * The preview's code, fetched in the first idle period once the rows are built (not while they
- * still come in), then its pictures, so a tap on a card opens the preview at once.
+ * still come in) or the list's first show is over, then its pictures, so a tap on a card opens
+ * the preview at once.
  */
-function usePreviewPrefetch(rowsBuilt: boolean): void {
+function usePreviewPrefetch(due: boolean): void {
   useWhenIdle(
     () => {
       import('@/ui/navigation/pages/MassagePreviewRoute')
         .then(({ prepareMassagePreview }) => whenIdle(prepareMassagePreview, PICTURES_WAIT))
         .catch((error: unknown) => log.warn('the preview could not be fetched ahead', error));
     },
-    { enabled: rowsBuilt, timeoutMs: 1_000, fallbackMs: 500 },
+    { enabled: due, timeoutMs: 1_000, fallbackMs: 500 },
   );
 }
 
@@ -142,7 +144,8 @@ export function MassagesPage() {
 /**
  * Rows built with the first frame fill the screen; the rest follow one at a time, since each new
  * strip also builds its own cards, so that no frame takes long even while the tab is built hidden.
- * Built hidden, nobody waits for the first screen: it comes one row at a time too.
+ * Built before its tab is on screen, nobody waits for the first screen: it comes one row at a
+ * time too. During the list's first show the rows below the first screen wait.
  */
 const ROWS = { first: 5, perFrame: 1 };
 const ROWS_HIDDEN = { first: 1, perFrame: 1 };
@@ -158,10 +161,18 @@ function MassageList({
   sections: RefObject<Map<number, HTMLElement>>;
   onTap: (massage: MassageModel) => void;
 }) {
-  const builtRows = useBuiltAfterPaint(data.cells.length, useBuiltHidden() ? ROWS_HIDDEN : ROWS);
+  const { shown } = useTabShown();
+  const [growth] = useState(shown ? ROWS : ROWS_HIDDEN);
+  const { held, shownOnce } = useOffScreenHold(listRef);
+  const builtRows = useBuiltAfterPaint(
+    data.cells.length,
+    growth,
+    held ? ROWS.first : data.cells.length,
+  );
   const rowsBuilt = builtRows >= data.cells.length;
   useTabSettled(rowsBuilt);
-  usePreviewPrefetch(rowsBuilt);
+  // The rows left after a first show take a while; a tap on a card should not wait for them.
+  usePreviewPrefetch(rowsBuilt || shownOnce);
   const sectionRef = useSectionRefs(sections);
   return (
     <div
@@ -169,15 +180,18 @@ function MassageList({
       ref={listRef}
       style={{ paddingBottom: Platform.isIOS ? 120 : 70 }}
     >
-      {data.cells.slice(0, builtRows).map((cell, index) => (
-        <MassageCellView
-          // The cells of one load never change order.
-          key={index}
-          cell={cell}
-          onTap={onTap}
-          sectionRef={sectionRef(index)}
-        />
-      ))}
+      <OffScreenHeldProvider value={held}>
+        {data.cells.slice(0, builtRows).map((cell, index) => (
+          <MassageCellView
+            // The cells of one load never change order.
+            key={index}
+            cell={cell}
+            onTap={onTap}
+            sectionRef={sectionRef(index)}
+            onFirstScreen={index < ROWS.first}
+          />
+        ))}
+      </OffScreenHeldProvider>
     </div>
   );
 }
@@ -205,15 +219,22 @@ const MassageCellView = memo(function MassageCellView({
   cell,
   onTap,
   sectionRef,
+  onFirstScreen,
 }: {
   cell: IMassageCell;
   onTap: (massage: MassageModel) => void;
   sectionRef: (element: HTMLElement | null) => void;
+  onFirstScreen: boolean;
 }) {
   switch (cell.getCellType()) {
     case MassageCellType.SECTION:
       return (
-        <MassagesSection cell={cell as MassageSectionCell} onTap={onTap} sectionRef={sectionRef} />
+        <MassagesSection
+          cell={cell as MassageSectionCell}
+          onTap={onTap}
+          sectionRef={sectionRef}
+          onFirstScreen={onFirstScreen}
+        />
       );
     case MassageCellType.MAIL_TO:
       return <MailToSection cell={cell as MailToCell} />;

@@ -5,6 +5,7 @@ import { useTranslations } from '@/system/localization';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { MassageItem } from './MassageItem';
 import { useBuiltAfterPaint } from './useBuiltAfterPaint';
+import { useOffScreenHeld } from './offScreenHold';
 
 /** Cards of a strip: the first ones span the screen, one peeking in; the rest a few a turn. */
 const CARDS = { first: 3, perFrame: 4 };
@@ -14,14 +15,18 @@ export const MassagesSection = memo(function MassagesSection({
   cell,
   onTap,
   sectionRef,
+  onFirstScreen = false,
 }: {
   cell: MassageSectionCell;
   onTap: (massage: MassageModel) => void;
   sectionRef?: Ref<HTMLElement>;
+  /** The strip is among the rows the tab first shows. */
+  onFirstScreen?: boolean;
 }) {
   const translations = useTranslations();
   const title = translations.text(cell.titleKey);
-  const builtCards = useBuiltAfterPaint(cell.massages.length, CARDS);
+  const count = cell.massages.length;
+  const builtCards = useBuiltAfterPaint(count, CARDS, useOffScreenHeld() ? CARDS.first : count);
   return (
     <section className="massages-section" ref={sectionRef} aria-label={title}>
       <h2 className="massages-section__title" style={AppTextStyles.nunitoBoldLarge}>
@@ -34,6 +39,7 @@ export const MassagesSection = memo(function MassagesSection({
             massage={massage}
             colors={cell.useSectionColors ? cell.colors : massage.colors}
             onTap={onTap}
+            onFirstScreen={onFirstScreen && index < CARDS.first}
           />
         ))}
       </div>
