@@ -28,11 +28,21 @@ import { trackWater } from './waterAnalytics';
 import { WaterGraphic } from './WaterGraphic';
 import { ProgressWidget } from '@/utils/controls/ProgressWidget';
 import { useBuiltInIdleTurns } from '@/utils/idle/useBuiltInIdleTurns';
+import { useWhenIdle } from '@/utils/idle/useWhenIdle';
+import { warmPictures, type Picture } from '@/utils/pictures/warmPictures';
 import './water.css';
 import { delay } from '@/utils/async/delay';
 
 const CALCULATOR_DELAY_MS = 400;
 const JUG_COVER_MS = 4000;
+
+const JUG_BACKGROUND = 'assets/images/water_tracker/background.webp';
+const OPEN_QUOTES = 'assets/images/water_tracker/open_quotes.webp';
+const CLOSE_QUOTES = 'assets/images/water_tracker/close_quotes.webp';
+/** The loaded page's pictures, fetched as the page draws them. */
+const waterPagePictures: readonly Picture[] = [JUG_BACKGROUND, OPEN_QUOTES, CLOSE_QUOTES].map(
+  (path) => ({ path, mode: 'no-cors' }),
+);
 
 /** Waits a moment, then asks for the first weight; completes with whether it was saved. */
 export async function asyncRunCalculator(pages: PageNavigator): Promise<boolean> {
@@ -107,6 +117,12 @@ function LoadedColumn({
   onLoading,
 }: ViewProps & { isLoading: boolean; onLoading: (value: boolean) => void }) {
   const built = useBuiltInIdleTurns(LATER_PARTS, LATER_PARTS_WAIT);
+  // Kept once the page has asked for them all (in an idle moment after its last section): a
+  // later open reads and parses none of them again.
+  useWhenIdle(() => warmPictures(waterPagePictures), {
+    enabled: built >= LATER_PARTS,
+    ...LATER_PARTS_WAIT,
+  });
   return (
     <div
       className={
@@ -168,7 +184,7 @@ function JugWithBackground({
   return (
     <div
       className="water-jug-stage"
-      style={{ backgroundImage: `url(${assetUrl('assets/images/water_tracker/background.webp')})` }}
+      style={{ backgroundImage: `url(${assetUrl(JUG_BACKGROUND)})` }}
     >
       <header className="water-header" style={{ paddingTop: Platform.isIOS ? 40 : 0 }}>
         <button
@@ -252,17 +268,9 @@ function ControlsButtonsWidget({ state, bloc }: ViewProps) {
 function TipsBoxWidget({ state }: { state: WaterTrackerLoaded }) {
   return (
     <div className="water-tips">
-      <img
-        className="water-tips__open"
-        src={assetUrl('assets/images/water_tracker/open_quotes.webp')}
-        alt=""
-      />
+      <img className="water-tips__open" src={assetUrl(OPEN_QUOTES)} alt="" />
       <EncouragingText tipKey={state.tipString} />
-      <img
-        className="water-tips__close"
-        src={assetUrl('assets/images/water_tracker/close_quotes.webp')}
-        alt=""
-      />
+      <img className="water-tips__close" src={assetUrl(CLOSE_QUOTES)} alt="" />
     </div>
   );
 }
