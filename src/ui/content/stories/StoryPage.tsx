@@ -24,6 +24,7 @@ import { AnimatedShow, TryMassageButton } from './storyButtons';
 import type { StoryBloc } from './StoryBloc';
 import { StoryPageIndicator } from './StoryPageIndicator';
 import { pageOfTimer, StoryTimer, tapLeft, tapRight, type TapOutcome } from './storyTimer';
+import { usePicturesAround } from './usePicturesAround';
 import { useStoryGestures } from './useStoryGestures';
 
 const log = createLogger('STORY: ');
@@ -101,6 +102,7 @@ export function StoryPage({ story, files, pager, index, bloc, ...callbacks }: St
   });
   const tryMassage = useTryMassage(story);
   const [withNavigation] = useState(storyNavigationOn);
+  const pictures = usePicturesAround(files, innerPage);
 
   const reportClose = () => {
     const isEnd = latest.current.innerPage === pageCount - 1;
@@ -226,7 +228,7 @@ export function StoryPage({ story, files, pager, index, bloc, ...callbacks }: St
       <div className="story-page__pages" style={{ transform: `translateX(${-innerPage * 100}%)` }}>
         {files.map((file, page) => (
           <div key={file} className="story-page__slot" style={{ left: `${page * 100}%` }}>
-            {Math.abs(page - innerPage) <= 1 && <PageWidget path={file} />}
+            {pictures.isBuilt(page) && <PageWidget path={file} onSettled={pictures.onSettled} />}
           </div>
         ))}
         <div
