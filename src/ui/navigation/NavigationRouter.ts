@@ -63,6 +63,8 @@ export class NavigationRouter {
   private built: Promise<AppRouterInstance> | null = null;
   private entries: HistoryEntry[] = [];
   private currentKey = '';
+  /** The last navigation asked for, settled once it has committed. */
+  private lastNavigation: Promise<void> = Promise.resolve();
   /** Extras handed to a navigation that has not committed yet. */
   private readonly pendingExtras = new Set<string>();
   private readonly backGuards = new Map<string, Set<() => boolean>>();
@@ -96,6 +98,11 @@ export class NavigationRouter {
     const location = redirect ? redirectLocation(redirect) : namedLocation(name, options);
     this.pages.clear();
     this.navigate(location, options, false);
+  }
+
+  /** Settles once every navigation asked for so far is on screen (or has failed). */
+  navigated(): Promise<void> {
+    return this.lastNavigation;
   }
 
   /** Adds the named page on top. */
@@ -161,13 +168,14 @@ export class NavigationRouter {
     const extraId = options.extra === undefined ? undefined : putExtra(options.extra);
     if (extraId) this.pendingExtras.add(extraId);
     const state: NavigationState = { pushed, extraId };
-    void this.router
+    const navigation = this.router
       .then((router) => router.navigate(location, { replace: !pushed, state }))
       .finally(() => {
         if (!extraId) return;
         this.pendingExtras.delete(extraId);
         this.release();
       });
+    this.lastNavigation = navigation.catch(() => {});
   }
 
   /** Follows the history so pushed pages and extras go once their entry can no longer come back. */

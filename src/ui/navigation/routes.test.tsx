@@ -210,6 +210,15 @@ describe('route table', () => {
       'page',
     );
   });
+
+  it('tells when a named location asked for is on screen, as a push onto it must wait', async () => {
+    const { navigationRouter, location } = await renderAt('/home/home');
+    await screen.findByTestId('tab-page-home');
+    navigationRouter.goNamed(RouteNames.massages);
+    expect(location()).toBe('/home/home');
+    await act(() => navigationRouter.navigated());
+    expect(location()).toBe('/home/massage');
+  });
 });
 
 describe('extra objects', () => {

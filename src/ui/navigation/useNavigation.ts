@@ -8,6 +8,8 @@ export interface Navigation {
   /** Adds the named page on top. */
   pushNamed(name: RouteName, options?: NavigationOptions): void;
   pop(): void;
+  /** Settles once every navigation asked for so far is on screen. */
+  navigated(): Promise<void>;
 }
 
 export function useNavigation(): Navigation {

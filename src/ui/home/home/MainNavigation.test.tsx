@@ -22,7 +22,12 @@ const { goNamed, navigateTo, massagesPage } = vi.hoisted(() => ({
 }));
 
 vi.mock('../../navigation/useNavigation', () => ({
-  useNavigation: () => ({ goNamed, pushNamed: vi.fn(), pop: vi.fn() }),
+  useNavigation: () => ({
+    goNamed,
+    pushNamed: vi.fn(),
+    pop: vi.fn(),
+    navigated: () => Promise.resolve(),
+  }),
 }));
 
 vi.mock('../../navigation/pageRoutes', () => ({

@@ -85,18 +85,19 @@ export const MASSAGES_EDUCATION_DELAY_MS = 500;
 
 /**
  * Until its story has shown a page, each switch to the massages tab plays it. The tab's address
- * comes first (`beforeOpen`): a push sits on the entry on screen when it opens.
+ * is on screen first (`addressChanged`): a push sits on the entry on screen when it opens, and an
+ * entry replaced after it would take the push along.
  */
 async function showMassagesEducationBlock(
   pages: PageNavigator,
-  beforeOpen: () => void,
+  addressChanged: () => Promise<void>,
 ): Promise<void> {
   if (await PrefHelper.isShowMassagesEducation()) return;
   const [{ EducationWidget }] = await Promise.all([
     import('./widgets/EducationWidget'),
     delay(MASSAGES_EDUCATION_DELAY_MS),
   ]);
-  beforeOpen();
+  await addressChanged();
   await pages.navigateTo(
     <EducationWidget
       tag="massages_education"
@@ -228,7 +229,11 @@ export function MainNavigation({ index }: { index: number }) {
       switchTab();
     }
     if (tab === 'massage') {
-      showMassagesEducationBlock(pages, addressNow).catch((error: unknown) =>
+      const addressOnScreen = () => {
+        addressNow();
+        return navigation.navigated();
+      };
+      showMassagesEducationBlock(pages, addressOnScreen).catch((error: unknown) =>
         log.error('the massages story failed', error),
       );
     }
