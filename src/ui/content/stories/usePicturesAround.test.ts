@@ -28,7 +28,8 @@ function render(shown: number) {
   const hook = renderHook(({ page }) => usePicturesAround(files, page), {
     initialProps: { page: shown },
   });
-  const built = () => files.map((_, page) => page).filter((page) => hook.result.current.isBuilt(page));
+  const built = () =>
+    files.map((_, page) => page).filter((page) => hook.result.current.isBuilt(page));
   const settle = (page: number) => act(() => hook.result.current.onSettled(files[page]));
   return { ...hook, built, settle };
 }
