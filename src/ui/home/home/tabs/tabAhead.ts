@@ -13,7 +13,7 @@ export interface TabAhead {
 }
 
 /** How long after its first painted frame a page's first show lasts. */
-export const ENTRANCE_MS = 1_000;
+const ENTRANCE_MS = 1_000;
 
 /** Whether a tab has been on screen yet, which its page can follow. */
 export class TabShows {
