@@ -1,28 +1,7 @@
+import { stubIdleCallbacks as idleQueue } from './idleCallbacks.testing';
 import { runInIdleTurns, untilIdle, whenIdle } from './whenIdle';
 
 const wait = { timeoutMs: 1_000, fallbackMs: 50 };
-
-/** Idle callbacks the test hands out one by one. */
-function idleQueue() {
-  const pending = new Map<number, () => void>();
-  let id = 0;
-  vi.stubGlobal('requestIdleCallback', (work: () => void) => {
-    pending.set(++id, work);
-    return id;
-  });
-  vi.stubGlobal('cancelIdleCallback', (handle: number) => pending.delete(handle));
-  return {
-    get size() {
-      return pending.size;
-    },
-    /** Runs the oldest waiting callback. */
-    runNext() {
-      const [handle, work] = [...pending][0];
-      pending.delete(handle);
-      work();
-    },
-  };
-}
 
 /** A job that records its start and settles when told. */
 function job(name: string, started: string[]) {

@@ -1,26 +1,17 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
+import { stubIdleCallbacks } from '@/utils/idle/idleCallbacks.testing';
 import { usePicturesAround } from './usePicturesAround';
 
 const files = ['p1.webp', 'p2.webp', 'p3.webp', 'p4.webp'];
 
-/** Idle periods come only when the test gives one. */
+/** Idle periods come only when the test gives them, all at once. */
 function idleQueue() {
-  const waiting = new Map<number, () => void>();
-  let id = 0;
-  vi.stubGlobal('requestIdleCallback', (work: () => void) => {
-    waiting.set(++id, work);
-    return id;
-  });
-  vi.stubGlobal('cancelIdleCallback', (handle: number) => waiting.delete(handle));
+  const idle = stubIdleCallbacks();
   return {
     get size() {
-      return waiting.size;
+      return idle.size;
     },
-    runAll() {
-      const works = [...waiting.values()];
-      waiting.clear();
-      act(() => works.forEach((work) => work()));
-    },
+    runAll: () => act(() => idle.runAll()),
   };
 }
 
