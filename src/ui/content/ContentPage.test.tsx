@@ -32,12 +32,18 @@ import {
 import { ContentPage } from './ContentPage';
 import { TabAheadProvider } from '@/ui/home/home/tabs/tabAhead';
 
-const { goNamed } = vi.hoisted(() => ({ goNamed: vi.fn() }));
+const { goNamed, translationsRead } = vi.hoisted(() => ({
+  goNamed: vi.fn(),
+  translationsRead: vi.fn(),
+}));
 vi.mock('@/ui/navigation/useNavigation', () => ({
   useNavigation: () => ({ goNamed, pushNamed: vi.fn(), pop: vi.fn() }),
 }));
 vi.mock('@/system/localization/TranslationsProvider', () => ({
-  useTranslations: () => keyTranslations,
+  useTranslations: () => {
+    translationsRead();
+    return keyTranslations;
+  },
 }));
 
 const newStory = (id: number, tags?: string[]) =>
@@ -231,6 +237,16 @@ describe('closing a viewer', () => {
     );
     expect(within(screen.getByTestId('story-card-3')).queryByText('NEW_ICON_TEXT')).toBeNull();
     expect(within(screen.getByTestId('story-card-2')).queryByText('NEW_ICON_TEXT')).not.toBeNull();
+  });
+
+  it('leaves the feed undrawn while the address moves into the viewer', async () => {
+    showTab(fakeRepository(feed()));
+    await screen.findByTestId('content-page');
+    await waitFor(() => expect(screen.getByTestId('story-card-8')).toBeInTheDocument());
+    translationsRead.mockClear();
+    fireEvent.click(screen.getByText('open viewer'));
+    // Every row reads the texts when it is drawn.
+    expect(translationsRead).not.toHaveBeenCalled();
   });
 
   it('changes nothing while the feed is not loaded', async () => {

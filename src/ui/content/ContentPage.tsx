@@ -97,8 +97,11 @@ function usePullToRefresh(onRefresh: () => void) {
   };
 }
 
-/** The new marks are read again once a viewer opened from here has closed. */
-function useStoriesClosed(bloc: ContentBloc) {
+/**
+ * The new marks are read again once a viewer opened from here has closed. It reads the address
+ * on its own: the feed above it is not drawn again on every navigation elsewhere.
+ */
+function StoriesClosedWatch({ bloc }: { bloc: ContentBloc }) {
   const { pathname } = useLocation();
   const opened = useRef(false);
   const inViewer = pathname.includes('/content_page/');
@@ -109,6 +112,7 @@ function useStoriesClosed(bloc: ContentBloc) {
       bloc.add(new StoriesClosed());
     }
   }, [inViewer, bloc]);
+  return null;
 }
 
 /** The story viewer's code, fetched while the user looks at the feed, so a tap opens it at once. */
@@ -126,8 +130,16 @@ function useViewerPrefetch(feedShown: boolean): void {
 /** The content tab: stories, article blocks and the translation invitation. */
 export function ContentPage() {
   const bloc = useProvided(ContentBloc);
+  return (
+    <>
+      <StoriesClosedWatch bloc={bloc} />
+      <ContentFeed bloc={bloc} />
+    </>
+  );
+}
+
+function ContentFeed({ bloc }: { bloc: ContentBloc }) {
   const state = useBlocState(bloc);
-  useStoriesClosed(bloc);
   const reload = () => bloc.add(new LoadContentData());
   const { pull, refreshing, handlers } = usePullToRefresh(reload);
   useViewerPrefetch(state instanceof ContentLoaded);

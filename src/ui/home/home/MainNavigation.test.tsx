@@ -403,15 +403,9 @@ describe('the massages education story', () => {
     expect(navigateTo).toHaveBeenCalledTimes(2);
   });
 
-  it("changes the tab's address before its story opens, while the address still waits", async () => {
+  it("changes the tab's address before its story opens", async () => {
     localStorage.clear();
     PrefStore.resetForTests();
-    // A browser never idle: the address would wait for its time limit.
-    vi.stubGlobal('requestIdleCallback', () => 1);
-    vi.stubGlobal('cancelIdleCallback', () => {});
-    onTestFinished(() => {
-      vi.unstubAllGlobals();
-    });
     render(inRouter(4));
     fireEvent.click(screen.getByRole('button', { name: 'menu_massages_title' }));
     await vi.waitFor(() => expect(navigateTo).toHaveBeenCalledOnce(), { timeout: 5_000 });

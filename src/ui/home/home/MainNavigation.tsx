@@ -15,7 +15,6 @@ import { ContentPage } from '@/ui/content/ContentPage';
 import { TabSection } from './tabs/TabSection';
 import { TabAheadProvider, TabsSettling } from './tabs/tabAhead';
 import { useTabsAhead, type TabAheadEntry } from './tabs/useTabsAhead';
-import { afterFirstShow } from './tabs/afterFirstShow';
 import { HomePage } from './HomePage';
 import { useSurveyOffer } from './useSurveyOffer';
 import { afterNextPaint } from '@/utils/async/afterNextPaint';
@@ -178,11 +177,7 @@ export function MainNavigation({ index }: { index: number }) {
   // A tab page, once shown or built ahead, stays mounted so that switching back never rebuilds it.
   const [shown, setShown] = useState<BuiltTabs>(() => new Map([[index, false]]));
   if (!shown.has(currentIndex)) setShown(withTab(shown, currentIndex, false));
-  const [settling] = useState(() => {
-    const tabs = new TabsSettling();
-    tabs.shown(tabAt(index).tab);
-    return tabs;
-  });
+  const [settling] = useState(() => new TabsSettling());
   const slots = useRef<HTMLDivElement>(null);
   useTabsAhead(
     tabsAhead,
@@ -192,8 +187,6 @@ export function MainNavigation({ index }: { index: number }) {
   );
 
   useEffect(() => track(ScreensHelper.homeScreen()), []);
-  // A switch by the address; a tap tells it before its render.
-  useEffect(() => settling.shown(tabAt(currentIndex).tab), [currentIndex, settling]);
 
   const pendingSwitch = useRef(() => {});
   // The tabs the user has seen; one built ahead but never shown is not among them.
@@ -205,7 +198,6 @@ export function MainNavigation({ index }: { index: number }) {
 
   const select = (next: number) => {
     const { tab, route } = tabAt(next);
-    settling.shown(tab);
     reportTab[tab]();
     pendingSwitch.current();
     const firstShow = !visited.current.has(next);
@@ -214,26 +206,19 @@ export function MainNavigation({ index }: { index: number }) {
       setCurrentIndex(next);
       navigation.goNamed(route);
     };
-    let addressNow = () => {};
     if (buildsAfterTheTap.has(tab) && !shown.has(next)) {
       pendingSwitch.current = afterNextPaint(switchTab);
     } else if (firstShow) {
       // A tab's first show lays the whole page out in the tap: the address, and the router's
-      // work on its change, follow once it has painted and settled.
+      // work on its change, follow once it has painted.
       setCurrentIndex(next);
-      const address = afterFirstShow(() => navigation.goNamed(route));
-      pendingSwitch.current = address.cancel;
-      addressNow = address.now;
+      pendingSwitch.current = afterNextPaint(() => navigation.goNamed(route));
     } else {
       pendingSwitch.current = () => {};
       switchTab();
     }
     if (tab === 'massage') {
-      const addressOnScreen = () => {
-        addressNow();
-        return navigation.navigated();
-      };
-      showMassagesEducationBlock(pages, addressOnScreen).catch((error: unknown) =>
+      showMassagesEducationBlock(pages, () => navigation.navigated()).catch((error: unknown) =>
         log.error('the massages story failed', error),
       );
     }

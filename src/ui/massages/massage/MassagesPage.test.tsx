@@ -15,7 +15,7 @@ import {
   SCROLL_AFTER_UNLOCK_MS,
   ShareFriendsResult,
 } from '../MassageBloc';
-import { TabAheadProvider, TabShows, type TabAhead } from '@/ui/home/home/tabs/tabAhead';
+import { TabAheadProvider, type TabAhead } from '@/ui/home/home/tabs/tabAhead';
 import { MassagesPage } from './MassagesPage';
 import { scrollToCentre } from './scrollToCentre';
 
@@ -202,47 +202,4 @@ it('fetches the preview ahead only once every row is built, not while rows still
   }
   expect(screen.getByTestId('mail-to')).toBeInTheDocument();
   await vi.waitFor(() => expect(prepareMassagePreview).toHaveBeenCalledOnce(), { timeout: 3_000 });
-});
-
-describe('on screen in the shell', () => {
-  const rowsNow = () => document.querySelector('.massages-page__list')?.children.length ?? 0;
-  /** A shown tab whose first show is over when the test says so. */
-  function shownTab() {
-    let painted = () => {};
-    let over = () => {};
-    const shows = new TabShows(
-      (run) => ((painted = run), () => {}),
-      (_, expire) => ((over = expire), () => {}),
-    );
-    shows.show();
-    renderTab({ builtHidden: false, settled: () => {}, shows });
-    return () => {
-      painted();
-      over();
-    };
-  }
-  const cardsOf = (title: string) => within(section(title)).getAllByTestId(/^massage-card-/);
-
-  it.each([
-    ['its first second is over', (endShow: () => void) => endShow()],
-    [
-      'the list is scrolled',
-      () => fireEvent.scroll(document.querySelector('.massages-page__list')!),
-    ],
-    [
-      'a strip is scrolled',
-      () => fireEvent.scroll(section('For you').querySelector('.massages-section__strip')!),
-    ],
-  ])('builds only the first screen until %s', async (_, lift) => {
-    const endShow = shownTab();
-    await screen.findByRole('region', { name: 'For you' });
-    // Frames go on meanwhile: what is off the first screen waits.
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(rowsNow()).toBe(5);
-    expect(screen.queryByTestId('mail-to')).toBeNull();
-    expect(cardsOf('For you')).toHaveLength(3);
-    act(() => lift(endShow));
-    expect(await screen.findByTestId('mail-to')).toBeInTheDocument();
-    await vi.waitFor(() => expect(cardsOf('For you').length).toBeGreaterThan(3));
-  });
 });

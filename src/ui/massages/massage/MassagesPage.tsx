@@ -39,8 +39,7 @@ import { scrollToCentre } from './scrollToCentre';
 import { useBuiltAfterPaint } from './useBuiltAfterPaint';
 import { whenIdle } from '@/utils/idle/whenIdle';
 import { useWhenIdle } from '@/utils/idle/useWhenIdle';
-import { useTabShown, useTabSettled } from '@/ui/home/home/tabs/tabAhead';
-import { OffScreenHeldProvider, useOffScreenHold } from './offScreenHold';
+import { useBuiltHidden, useTabSettled } from '@/ui/home/home/tabs/tabAhead';
 import './MassagesPage.css';
 
 const log = createLogger('MASSAGES: ');
@@ -83,17 +82,16 @@ const PICTURES_WAIT = { timeoutMs: 2_000, fallbackMs: 500 };
 
 /**
  * The preview's code, fetched in the first idle period once the rows are built (not while they
- * still come in) or the list's first show is over, then its pictures, so a tap on a card opens
- * the preview at once.
+ * still come in), then its pictures, so a tap on a card opens the preview at once.
  */
-function usePreviewPrefetch(due: boolean): void {
+function usePreviewPrefetch(rowsBuilt: boolean): void {
   useWhenIdle(
     () => {
       import('@/ui/navigation/pages/MassagePreviewRoute')
         .then(({ prepareMassagePreview }) => whenIdle(prepareMassagePreview, PICTURES_WAIT))
         .catch((error: unknown) => log.warn('the preview could not be fetched ahead', error));
     },
-    { enabled: due, timeoutMs: 1_000, fallbackMs: 500 },
+    { enabled: rowsBuilt, timeoutMs: 1_000, fallbackMs: 500 },
   );
 }
 
@@ -144,8 +142,7 @@ export function MassagesPage() {
 /**
  * Rows built with the first frame fill the screen; the rest follow one at a time, since each new
  * strip also builds its own cards, so that no frame takes long even while the tab is built hidden.
- * Built before its tab is on screen, nobody waits for the first screen: it comes one row at a
- * time too. During the list's first show the rows below the first screen wait.
+ * Built hidden, nobody waits for the first screen: it comes one row at a time too.
  */
 const ROWS = { first: 5, perFrame: 1 };
 const ROWS_HIDDEN = { first: 1, perFrame: 1 };
@@ -161,18 +158,10 @@ function MassageList({
   sections: RefObject<Map<number, HTMLElement>>;
   onTap: (massage: MassageModel) => void;
 }) {
-  const { shown } = useTabShown();
-  const [growth] = useState(shown ? ROWS : ROWS_HIDDEN);
-  const { held, shownOnce } = useOffScreenHold(listRef);
-  const builtRows = useBuiltAfterPaint(
-    data.cells.length,
-    growth,
-    held ? ROWS.first : data.cells.length,
-  );
+  const builtRows = useBuiltAfterPaint(data.cells.length, useBuiltHidden() ? ROWS_HIDDEN : ROWS);
   const rowsBuilt = builtRows >= data.cells.length;
   useTabSettled(rowsBuilt);
-  // The rows left after a first show take a while; a tap on a card should not wait for them.
-  usePreviewPrefetch(rowsBuilt || shownOnce);
+  usePreviewPrefetch(rowsBuilt);
   const sectionRef = useSectionRefs(sections);
   return (
     <div
@@ -180,18 +169,16 @@ function MassageList({
       ref={listRef}
       style={{ paddingBottom: Platform.isIOS ? 120 : 70 }}
     >
-      <OffScreenHeldProvider value={held}>
-        {data.cells.slice(0, builtRows).map((cell, index) => (
-          <MassageCellView
-            // The cells of one load never change order.
-            key={index}
-            cell={cell}
-            onTap={onTap}
-            sectionRef={sectionRef(index)}
-            onFirstScreen={index < ROWS.first}
-          />
-        ))}
-      </OffScreenHeldProvider>
+      {data.cells.slice(0, builtRows).map((cell, index) => (
+        <MassageCellView
+          // The cells of one load never change order.
+          key={index}
+          cell={cell}
+          onTap={onTap}
+          sectionRef={sectionRef(index)}
+          onFirstScreen={index < ROWS.first}
+        />
+      ))}
     </div>
   );
 }
