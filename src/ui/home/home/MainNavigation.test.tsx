@@ -403,9 +403,14 @@ describe('the massages education story', () => {
     expect(navigateTo).toHaveBeenCalledTimes(2);
   });
 
-  it("changes the tab's address before its story opens", async () => {
+  it("changes the tab's address before its story opens, while the address still waits", async () => {
     localStorage.clear();
     PrefStore.resetForTests();
+    // No frame is painted: the address would wait for one.
+    vi.stubGlobal('requestAnimationFrame', () => 1);
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
     render(inRouter(4));
     fireEvent.click(screen.getByRole('button', { name: 'menu_massages_title' }));
     await vi.waitFor(() => expect(navigateTo).toHaveBeenCalledOnce(), { timeout: 5_000 });

@@ -161,6 +161,27 @@ function useMassageReloadOnReturn(): void {
   }, [pathname, massageBloc]);
 }
 
+/** An address change held until the next paint: `now` makes it at once, `cancel` drops it. */
+function addressAfterPaint(change: () => void): { cancel: () => void; now: () => void } {
+  let pending = true;
+  const stopWait = afterNextPaint(() => {
+    pending = false;
+    change();
+  });
+  const cancel = () => {
+    pending = false;
+    stopWait();
+  };
+  return {
+    cancel,
+    now: () => {
+      if (!pending) return;
+      cancel();
+      change();
+    },
+  };
+}
+
 /** The five-tab shell: the tab pages stacked under the bottom menu. */
 export function MainNavigation({ index }: { index: number }) {
   const navigation = useNavigation();
@@ -202,6 +223,7 @@ export function MainNavigation({ index }: { index: number }) {
     pendingSwitch.current();
     const firstShow = !visited.current.has(next);
     visited.current.add(next);
+    let addressNow = () => {};
     const switchTab = () => {
       setCurrentIndex(next);
       navigation.goNamed(route);
@@ -212,13 +234,19 @@ export function MainNavigation({ index }: { index: number }) {
       // A tab's first show lays the whole page out in the tap: the address, and the router's
       // work on its change, follow once it has painted.
       setCurrentIndex(next);
-      pendingSwitch.current = afterNextPaint(() => navigation.goNamed(route));
+      const address = addressAfterPaint(() => navigation.goNamed(route));
+      pendingSwitch.current = address.cancel;
+      addressNow = address.now;
     } else {
       pendingSwitch.current = () => {};
       switchTab();
     }
     if (tab === 'massage') {
-      showMassagesEducationBlock(pages, () => navigation.navigated()).catch((error: unknown) =>
+      const addressOnScreen = () => {
+        addressNow();
+        return navigation.navigated();
+      };
+      showMassagesEducationBlock(pages, addressOnScreen).catch((error: unknown) =>
         log.error('the massages story failed', error),
       );
     }
