@@ -167,7 +167,8 @@ describe('route table', () => {
   ])('redirect %s lands on %s', async (from, to) => {
     const { location } = await renderAt(from);
     await screen.findAllByTestId(/tab-page-|placeholder-page/);
-    expect(location()).toBe(to);
+    // A page that turns the user away does so once it has read its state.
+    await vi.waitFor(() => expect(location()).toBe(to));
   });
 
   it.each(['/', '/splash'])('%s shows the splash', async (path) => {

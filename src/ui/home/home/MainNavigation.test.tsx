@@ -14,6 +14,7 @@ import { PrefStore } from '@/utils/prefs/PrefStore';
 import { PageCover, PageCoverProvider } from '@/utils/cover/pageCover';
 import { MainNavigation } from './MainNavigation';
 import { QUIET_AFTER_TOUCH_MS } from './tabs/useTabsAhead';
+import { hiddenNow } from './tabs/TabStandIn.testing';
 
 const { goNamed, navigateTo, massagesPage } = vi.hoisted(() => ({
   goNamed: vi.fn(),
@@ -236,6 +237,17 @@ describe('the tabs built ahead', () => {
     // Built ahead is not picked: no screen view, no story.
     expect(analytics.records).toEqual(['screen_home_new']);
     expect(navigateTo).not.toHaveBeenCalled();
+  });
+
+  it('tells a page built ahead that it is out of sight until its tab is picked', async () => {
+    render(inRouter(4));
+    await idleTurn();
+    expect(isShown('massage')).toBe(false);
+    expect(hiddenNow.get('massage')?.()).toBe(true);
+    expect(hiddenNow.get('home')?.()).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: 'menu_massages_title' }));
+    expect(hiddenNow.get('massage')?.()).toBe(false);
+    expect(hiddenNow.get('home')?.()).toBe(true);
   });
 
   it('builds the content tab after a while when the massages tab never settles', async () => {

@@ -61,8 +61,8 @@ const reportTab: Record<HomeTab, () => void> = {
 };
 
 /**
- * What each tab gets while the home is idle: its code fetched ("code"), or also its page built
- * hidden ("built"), so that its first switch only shows it. The shell keeps every tab page built
+ * What each tab gets while the home is idle: its code fetched ("code"), or its page built hidden
+ * ("built", its code fetched with the shell), so that its first switch only shows it. The shell keeps every tab page built
  * once shown anyway; the content tab's feed loads and draws meanwhile. One tab at a time, the
  * likeliest first tap first.
  */
@@ -116,12 +116,20 @@ type BuiltTabs = ReadonlyMap<number, boolean>;
 const withTab = (tabs: BuiltTabs, index: number, hidden: boolean): BuiltTabs =>
   tabs.has(index) ? tabs : new Map(tabs).set(index, hidden);
 
+function slotIn(slots: HTMLElement | null, tab: HomeTab): Element | null | undefined {
+  return slots?.querySelector(`:scope > [data-tab="${tab}"]`);
+}
+
+function isHiddenSlot(slot: Element | null | undefined): slot is HTMLElement {
+  return slot instanceof HTMLElement && slot.hidden;
+}
+
 /**
  * What lays a hidden tab's page out: its slot skips its contents, so a geometry read inside them
  * is what makes the browser lay them out (and keep the result for the first show).
  */
 function layOutAhead(slot: Element | null | undefined): (() => void) | null {
-  if (!(slot instanceof HTMLElement) || !slot.hidden) return null;
+  if (!isHiddenSlot(slot)) return null;
   return () => {
     if (slot.hidden) slot.firstElementChild?.getBoundingClientRect();
   };
@@ -200,10 +208,11 @@ export function MainNavigation({ index }: { index: number }) {
   if (!shown.has(currentIndex)) setShown(withTab(shown, currentIndex, false));
   const [settling] = useState(() => new TabsSettling());
   const slots = useRef<HTMLDivElement>(null);
+  useEffect(() => settling.hiddenBy((tab) => isHiddenSlot(slotIn(slots.current, tab))), [settling]);
   useTabsAhead(
     tabsAhead,
     (tab) => setShown((built) => withTab(built, indexFrom(tab), true)),
-    (tab) => layOutAhead(slots.current?.querySelector(`:scope > [data-tab="${tab}"]`)),
+    (tab) => layOutAhead(slotIn(slots.current, tab)),
     settling,
   );
 

@@ -36,7 +36,7 @@ import {
 import { MailToSection } from './MailToSection';
 import { MassagesSection } from './MassagesSection';
 import { scrollToCentre } from './scrollToCentre';
-import { useBuiltAfterPaint } from './useBuiltAfterPaint';
+import { useBuiltStepwise } from './useBuiltStepwise';
 import { whenIdle } from '@/utils/idle/whenIdle';
 import { useWhenIdle } from '@/utils/idle/useWhenIdle';
 import { useBuiltHidden, useTabSettled } from '@/ui/home/home/tabs/tabAhead';
@@ -158,7 +158,7 @@ function MassageList({
   sections: RefObject<Map<number, HTMLElement>>;
   onTap: (massage: MassageModel) => void;
 }) {
-  const builtRows = useBuiltAfterPaint(data.cells.length, useBuiltHidden() ? ROWS_HIDDEN : ROWS);
+  const builtRows = useBuiltStepwise(data.cells.length, useBuiltHidden() ? ROWS_HIDDEN : ROWS);
   const rowsBuilt = builtRows >= data.cells.length;
   useTabSettled(rowsBuilt);
   usePreviewPrefetch(rowsBuilt);

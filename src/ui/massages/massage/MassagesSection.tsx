@@ -4,7 +4,7 @@ import type { MassageModel } from '@/data/massages/MassageModel';
 import { useTranslations } from '@/system/localization';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { MassageItem } from './MassageItem';
-import { useBuiltAfterPaint } from './useBuiltAfterPaint';
+import { useBuiltStepwise } from './useBuiltStepwise';
 
 /** Cards of a strip: the first ones span the screen, one peeking in; the rest a few a turn. */
 const CARDS = { first: 3, perFrame: 4 };
@@ -24,7 +24,7 @@ export const MassagesSection = memo(function MassagesSection({
 }) {
   const translations = useTranslations();
   const title = translations.text(cell.titleKey);
-  const builtCards = useBuiltAfterPaint(cell.massages.length, CARDS);
+  const builtCards = useBuiltStepwise(cell.massages.length, CARDS);
   return (
     <section className="massages-section" ref={sectionRef} aria-label={title}>
       <h2 className="massages-section__title" style={AppTextStyles.nunitoBoldLarge}>

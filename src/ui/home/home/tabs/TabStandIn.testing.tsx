@@ -1,6 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { HomeTab } from '@/config/homeTabs';
-import { useTabSettled } from './tabAhead';
+import { useTabHidden, useTabSettled } from './tabAhead';
+
+/** What each stand-in's page is told about being out of sight, asked when a test wants. */
+export const hiddenNow = new Map<HomeTab, () => boolean>();
 
 /**
  * Stands in for a tab page in tests of the tab bar; its instance id shows when it was rebuilt.
@@ -16,6 +19,10 @@ export function TabStandIn({
   const [instance] = useState(() => Math.random().toString(36).slice(2, 10));
   const [settled, setSettled] = useState(settlesAtOnce);
   useTabSettled(settled);
+  const hidden = useTabHidden();
+  useEffect(() => {
+    hiddenNow.set(tab, hidden);
+  }, [tab, hidden]);
   return (
     <section data-testid={`tab-page-${tab}`} data-instance={instance}>
       {!settled && (

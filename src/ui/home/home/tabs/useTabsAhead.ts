@@ -55,9 +55,15 @@ export function useTabsAhead(
         }
       }
     };
+    // A tab built ahead has its code fetched at once: its build then waits only for its turn.
+    const codeAtOnce = new Map(
+      entries.filter(([, ahead]) => ahead === 'built').map(([tab, , load]) => [tab, load()]),
+    );
+    // Its failure is logged once its turn awaits it.
+    for (const code of codeAtOnce.values()) code.catch(() => {});
     const prepare = async ([tab, ahead, load]: TabAheadEntry) => {
       try {
-        await load();
+        await (codeAtOnce.get(tab) ?? load());
         if (ahead === 'code' || signal.aborted) return;
         // Covered while its code came: the build waits for the next quiet turn.
         if (cover.covered) await quietTurn();
