@@ -62,9 +62,9 @@ const reportTab: Record<HomeTab, () => void> = {
 
 /**
  * What each tab gets while the home is idle: its code fetched ("code"), or its page built hidden
- * ("built", its code fetched with the shell), so that its first switch only shows it. The shell keeps every tab page built
- * once shown anyway; the content tab's feed loads and draws meanwhile. One tab at a time, the
- * likeliest first tap first.
+ * ("built", its code fetched with the shell), so that its first switch only shows it. The shell
+ * keeps every tab page built once shown anyway; the content tab's feed loads and draws meanwhile.
+ * One tab at a time, the likeliest first tap first.
  */
 const tabsAhead: readonly TabAheadEntry[] = [
   ['massage', 'built', massagesTab.load],
