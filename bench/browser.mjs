@@ -54,6 +54,9 @@ export function serve(dir) {
 
 /** Gives the page `__countFrames(ms, longFrameMs)`: its frames, and those longer than the limit. */
 function installFrameCounter() {
+  // Frames come on 60 Hz ticks and the page's clock is coarsened to 0.1 ms with jitter, so three
+  // ticks read anywhere from 49.9 to 50.1 ms; the next longer frame is 66.7 ms.
+  const clockSlackMs = 0.5;
   window.__countFrames = (ms, longFrameMs) =>
     new Promise((done) => {
       const gaps = [];
@@ -63,7 +66,10 @@ function installFrameCounter() {
         gaps.push(now - last);
         last = now;
         if (now < end) requestAnimationFrame(tick);
-        else done({ frames: gaps.length, long: gaps.filter((gap) => gap > longFrameMs).length });
+        else {
+          const long = gaps.filter((gap) => gap > longFrameMs + clockSlackMs).length;
+          done({ frames: gaps.length, long });
+        }
       };
       requestAnimationFrame(tick);
     });
