@@ -1,13 +1,11 @@
 import { useEffect, useState } from 'react';
 import { inPaintTurn } from '@/utils/async/paintTurns';
 import { usePageCover, whileUncovered } from '@/utils/cover/pageCover';
+import { realTimer } from '@/utils/async/withTimeLimit';
 import { useTabHidden } from '@/ui/home/home/tabs/tabAhead';
 
 /** A step in a task of its own: nothing is drawn for a hidden tab, so no frame is waited for. */
-function inTaskTurn(step: () => void): () => void {
-  const timer = setTimeout(step);
-  return () => clearTimeout(timer);
-}
+const inTaskTurn = (step: () => void) => realTimer(0, step);
 
 /**
  * How many of `count` items to build: `first` with the first frame and `perFrame` more in a
