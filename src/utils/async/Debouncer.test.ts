@@ -1,9 +1,10 @@
-import { Debouncer, type StartTimer } from './Debouncer';
+import { Debouncer } from './Debouncer';
+import type { StartTimer } from './withTimeLimit';
 
 /** Timers that fire only when told to. */
 function manualTimers() {
   const due: Array<{ callback: () => void; cancelled: boolean }> = [];
-  const start: StartTimer = (callback) => {
+  const start: StartTimer = (_ms, callback) => {
     const timer = { callback, cancelled: false };
     due.push(timer);
     return () => (timer.cancelled = true);

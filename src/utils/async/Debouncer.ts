@@ -1,10 +1,4 @@
-/** Starts a one-shot timer and answers how to cancel it. */
-export type StartTimer = (callback: () => void, ms: number) => () => void;
-
-const browserTimer: StartTimer = (callback, ms) => {
-  const id = setTimeout(callback, ms);
-  return () => clearTimeout(id);
-};
+import { realTimer, type StartTimer } from './withTimeLimit';
 
 /** Runs only the last of quickly repeated requests, once they have been quiet for `delayMs`. */
 export class Debouncer {
@@ -12,7 +6,7 @@ export class Debouncer {
 
   constructor(
     private readonly delayMs: number,
-    private readonly startTimer: StartTimer = browserTimer,
+    private readonly startTimer: StartTimer = realTimer,
   ) {}
 
   get isPending(): boolean {
@@ -22,10 +16,10 @@ export class Debouncer {
   /** Replaces any waiting work with `run`, due `delayMs` from now. */
   schedule(run: () => void): void {
     this.cancel();
-    const cancel = this.startTimer(() => {
+    const cancel = this.startTimer(this.delayMs, () => {
       this.pending = null;
       run();
-    }, this.delayMs);
+    });
     this.pending = { run, cancel };
   }
 
