@@ -59,13 +59,14 @@ export function useTabsAhead(
     const codeAtOnce = new Map(
       entries.filter(([, ahead]) => ahead === 'built').map(([tab, , load]) => [tab, load()]),
     );
-    // Its failure is logged once its turn awaits it, or when the shell goes before that turn.
+    // Its failure is logged once its turn awaits it, or when the shell goes before that turn:
+    // a turn takes its tab's code out of the map.
     for (const code of codeAtOnce.values()) code.catch(() => {});
-    const awaited = new Set<HomeTab>();
     const prepare = async ([tab, ahead, load]: TabAheadEntry) => {
       try {
-        awaited.add(tab);
-        await (codeAtOnce.get(tab) ?? load());
+        const code = codeAtOnce.get(tab) ?? load();
+        codeAtOnce.delete(tab);
+        await code;
         if (ahead === 'code' || signal.aborted) return;
         // Covered while its code came: the build waits for the next quiet turn.
         if (cover.covered) await quietTurn();
@@ -96,10 +97,9 @@ export function useTabsAhead(
     return () => {
       stop.abort();
       for (const [tab, code] of codeAtOnce)
-        if (!awaited.has(tab))
-          code.catch((error: unknown) =>
-            log.warn(`the ${tab} tab's code could not be fetched`, error),
-          );
+        code.catch((error: unknown) =>
+          log.warn(`the ${tab} tab's code could not be fetched`, error),
+        );
     };
     // The tabs, the build and the settling are fixed for the shell's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
