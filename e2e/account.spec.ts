@@ -110,6 +110,17 @@ test('the profile tab signs in from its card and opens the information page', as
   await expect(settings.getByTestId('auth-profile-widget')).toBeVisible();
   await expect(settings.getByTestId('settings-version')).toHaveText(/Version:\s*velora 0\.1\.0/);
   await expect(settings.getByTestId('water-stat-card')).toBeVisible();
+  // The invitation stands beside its picture and keeps to its own box, above the account rows.
+  const invitation = settings.getByTestId('auth-profile-widget');
+  const [picture, text, button, firstRow] = await Promise.all([
+    invitation.locator('img').boundingBox(),
+    invitation.getByText(/^Sign in to keep/).boundingBox(),
+    invitation.getByRole('button', { name: 'Sign in' }).boundingBox(),
+    settings.getByRole('button', { name: 'Profile', exact: true }).boundingBox(),
+  ]);
+  expect(text!.x).toBeGreaterThanOrEqual(picture!.x + picture!.width);
+  expect(text!.width).toBeGreaterThan(200);
+  expect(button!.y + button!.height).toBeLessThanOrEqual(firstRow!.y);
   await page.screenshot({ path: `${SHOTS}/profile-signed-out.png` });
 
   await settings
