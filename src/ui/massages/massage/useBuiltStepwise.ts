@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { inPaintTurn } from '@/utils/async/paintTurns';
 import { usePageCover, whileUncovered } from '@/utils/cover/pageCover';
 import { realTimer } from '@/utils/async/withTimeLimit';
@@ -12,8 +12,9 @@ const inTaskTurn = (step: () => void) => realTimer(0, step);
  * turn after a painted frame, shared with the other lists growing meanwhile, so that a long list
  * holds back neither its first screenful nor the frames after it. While its tab is hidden a step
  * only waits for a task turn of its own (a tap or a frame can come between two), so the list is
- * ready sooner. Under a pushed screen the list waits, so its turns do not share the frames of the
- * screen on top.
+ * ready sooner. On screen a step renders as a transition, which yields to the next frame between
+ * its items: a list still growing when its tab comes into view keeps that tab's frames short.
+ * Under a pushed screen the list waits, so its turns do not share the frames of the screen on top.
  */
 export function useBuiltStepwise(
   count: number,
@@ -25,7 +26,8 @@ export function useBuiltStepwise(
   useEffect(() => {
     if (built >= count) return;
     const step = () => setBuilt(built + perFrame);
-    return whileUncovered(cover, () => (hidden() ? inTaskTurn(step) : inPaintTurn(step)));
+    const yieldingStep = () => startTransition(step);
+    return whileUncovered(cover, () => (hidden() ? inTaskTurn(step) : inPaintTurn(yieldingStep)));
   }, [built, count, perFrame, cover, hidden]);
   return Math.min(built, count);
 }
