@@ -178,7 +178,8 @@ describe('what the page tells the tab shell', () => {
     const settled = vi.fn();
     renderTab({ builtHidden: true, settled });
     await screen.findByRole('alert');
-    expect(settled).toHaveBeenCalledOnce();
+    // The report is an effect of the error's commit, which may land a task after the block shows.
+    await vi.waitFor(() => expect(settled).toHaveBeenCalledOnce());
   });
 });
 
