@@ -49,10 +49,7 @@ export async function addLogoToImage(
   limitMs = TIME_LIMIT_MS,
 ): Promise<string> {
   const store = fileStore();
-  const [imageBytes, logoBytes] = await Promise.all([
-    fileBytes(imagePath).then((bytes) => bytes.slice()),
-    bannerBytes(language),
-  ]);
+  const [imageBytes, logoBytes] = await Promise.all([fileBytes(imagePath), bannerBytes(language)]);
   const jpeg = await compose({ imageBytes, logoBytes }, makeWorker, limitMs);
   await store.writeFile(SHARING_IMAGE_PATH, jpeg);
   return SHARING_IMAGE_PATH;

@@ -71,8 +71,12 @@ describe('folders stored in the background', () => {
     expect(await shownText(paths[0])).toBe('one');
   });
 
-  it('reads the bytes of a file not yet stored as a copy its reader may hand away', async () => {
+  it.each([
+    ['not yet stored', false],
+    ['stored', true],
+  ])('reads the bytes of a file %s as a copy its reader may hand away', async (_, stored) => {
     const [path] = storeInBackground(folders(1), pages('one'));
+    if (stored) await untilStored(folders(1).target);
     const read = await fileBytes(path);
     structuredClone(read.buffer, { transfer: [read.buffer] });
     expect(new TextDecoder().decode(await fileBytes(path))).toBe('one');

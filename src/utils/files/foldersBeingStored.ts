@@ -66,7 +66,7 @@ function bytesBeingStored(path: string): Uint8Array | undefined {
   return undefined;
 }
 
-/** The file's bytes, from memory while it is being stored. */
+/** The file's bytes as the caller's own copy, free to transfer; from memory while being stored. */
 export function fileBytes(path: string): Promise<Uint8Array> {
   return Promise.resolve(bytesBeingStored(path)?.slice() ?? fileStore().readFile(path));
 }

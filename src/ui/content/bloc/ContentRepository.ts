@@ -14,7 +14,7 @@ import { safeContentUrl } from '@/utils/contentAddress';
 import { FileUtils } from '@/utils/files/FileUtils';
 import { filesBeingStored, storeInBackground } from '@/utils/files/foldersBeingStored';
 import { storyFolders } from '@/utils/files/storyFolders';
-import { sortPages } from '@/utils/files/storyPages';
+import { pageNumber, sortPages } from '@/utils/files/storyPages';
 import { unpackedFiles } from '@/utils/files/unpackArchive';
 import { storyPagesRules } from '@/utils/files/unzipRules';
 import {
@@ -261,7 +261,7 @@ export class ContentRepository {
       const response = await send(address.href, { method: 'GET' }, options, DOWNLOAD_TIMEOUT_MS);
       const archive = await readBody(response, () => {});
       const files = [...unpackedFiles(archive, storyPagesRules)];
-      if (sortPages(files.map(({ place }) => place)).length === 0) {
+      if (!files.some(({ place }) => pageNumber(place) !== null)) {
         throw new Error('The archive held no page images');
       }
       const folders = { target: folder, scratch: storyFolders.scratch(language) };
