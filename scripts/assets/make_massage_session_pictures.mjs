@@ -8,7 +8,6 @@ const red = '#F2475B';
 const pink = '#F7A1B0';
 const rose = '#F37B89';
 const blush = '#FDE3E7';
-const cream = '#FDF6EE';
 const blue = '#2C81A9';
 const sky = '#E6F4FC';
 const leaf = '#6CC4A4';
@@ -94,9 +93,10 @@ write(
   'assets/icons/before_after/before_after_back_page.webp',
   360,
   440,
-  `<rect width="360" height="440" fill="${cream}"/>` +
+  // The gallery page's own colour, so that the page goes on below the picture without a seam.
+  `<rect width="360" height="440" fill="#FFF5E6"/>` +
     `<circle cx="360" cy="0" r="110" fill="${blush}" opacity="0.6"/>` +
-    `<circle cx="0" cy="440" r="90" fill="${sky}" opacity="0.7"/>` +
+    `<circle cx="0" cy="355" r="85" fill="${sky}" opacity="0.7"/>` +
     `<circle cx="318" cy="400" r="18" fill="#FFF3D6"/>`,
 );
 
