@@ -137,6 +137,30 @@ test.describe('in Arabic', () => {
     await expect(dots.nth(1)).toHaveCSS('background-color', coral);
     await expect(dots.first()).not.toHaveCSS('background-color', coral);
   });
+
+  test('the feed keeps its insets at the right-hand start, and the article dots follow a swipe', async ({
+    page,
+  }) => {
+    await openContentTab(page, 'قراءة');
+    const width = page.viewportSize()!.width;
+    const card = topList(page).locator('[data-testid^="story-card-"]').first();
+    const cardBox = (await card.boundingBox())!;
+    const titleBox = (await card.locator('.top-card__title').boundingBox())!;
+    expect(cardBox.x + cardBox.width - (titleBox.x + titleBox.width)).toBeCloseTo(16, 0);
+    // The picture at the end fills the card's left-hand edge.
+    expect((await card.locator('.top-card__image').boundingBox())!.x).toBeCloseTo(cardBox.x, 0);
+
+    const row = page.getByTestId('article-row');
+    const tile = (await row.locator('[data-testid^="article-block-"]').first().boundingBox())!;
+    expect(width - (tile.x + tile.width)).toBeCloseTo(16, 0);
+    const dots = row.locator('.article-row__dot');
+    await expect(dots.first()).toHaveClass(/--on/);
+    await row
+      .locator('.article-row__pager')
+      .evaluate((pager) => pager.scrollTo({ left: -pager.clientWidth }));
+    await expect(dots.nth(1)).toHaveClass(/--on/);
+    await expect(dots.first()).not.toHaveClass(/--on/);
+  });
 });
 
 test('a story whose archive breaks shows the error view, and its close works', async ({ page }) => {

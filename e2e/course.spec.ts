@@ -7,19 +7,19 @@ const TERMS_KEY = 'CapacitorStorage.is_terms_confirm';
 const COURSE_KEY = 'CapacitorStorage.is_course_configure';
 
 /** The home route loads while the page clock stands still, so the clock runs until the menu shows. */
-async function openTab(page: Page) {
-  const course = page.getByRole('button', { name: 'Course', exact: true });
+async function openTab(page: Page, name = 'Course') {
+  const course = page.getByRole('button', { name, exact: true });
   await advanceUntil(page, course);
   await course.click();
 }
 
-async function openCourseTab(page: Page) {
+async function openCourseTab(page: Page, tabName = 'Course') {
   await skipHomeTour(page);
   await page.addInitScript((key) => localStorage.setItem(key, 'true'), TERMS_KEY);
   await page.clock.install();
   await openPastSplash(page);
   await page.waitForURL('**/home/home');
-  await openTab(page);
+  await openTab(page, tabName);
   await advanceUntil(page, page.getByTestId('course-preview'));
 }
 
@@ -135,4 +135,17 @@ test('the course menu is used by keyboard and its dialog gives focus back to the
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
   await expect(menuButton).toBeFocused();
+});
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  test('the course preview turns, right to left, to its second page', async ({ page }) => {
+    await openCourseTab(page, 'الدورة');
+    const pager = page.locator('.course-preview-pager');
+    await expect(pager).toHaveAttribute('data-page', '0');
+    // The advance time, and the turn's frames after it.
+    await page.clock.runFor(7_500);
+    await expect(pager).toHaveAttribute('data-page', '1');
+  });
 });

@@ -8,6 +8,7 @@ import { ArticleFullPage } from './articles/ArticleFullPage';
 import { articlePictureUrl } from './articles/articlePicture';
 import { ArticlePreviewPage } from './articles/ArticlePreviewPage';
 import './articles/articleReader.css';
+import { scrollLeftFromStart, scrolledFromStart } from '@/utils/scroll/inlineScroll';
 
 const PAGE_FRACTION = 0.91;
 
@@ -50,18 +51,15 @@ export function ArticleBlockPage({ block }: { block: ArticleBlockModel }) {
   const pager = useRef<HTMLDivElement>(null);
 
   const pageWidth = () => (pager.current?.clientWidth ?? window.innerWidth) * PAGE_FRACTION;
-  // A right-to-left pager starts at its right edge and scrolls to negative offsets.
-  const scrollSign = (element: HTMLElement) =>
-    getComputedStyle(element).direction === 'rtl' ? -1 : 1;
   const onScroll = () => {
     const element = pager.current;
     if (!element || articles.length === 0) return;
-    const page = Math.round(Math.abs(element.scrollLeft) / pageWidth()) % articles.length;
+    const page = Math.round(scrolledFromStart(element) / pageWidth()) % articles.length;
     if (page !== current) setCurrent(page);
   };
   const toNextPage = (page: number) => {
     const element = pager.current;
-    if (element) animateScroll(element, scrollSign(element) * page * pageWidth(), 500);
+    if (element) animateScroll(element, scrollLeftFromStart(element, page * pageWidth()), 500);
   };
 
   return (

@@ -6,6 +6,7 @@ import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { assetUrl } from '@/utils/assetUrl';
 import { DefaultButton } from '@/utils/controls/DefaultButton';
 import { usePageCover } from '@/utils/cover/pageCover';
+import { scrollLeftFromStart, scrolledFromStart } from '@/utils/scroll/inlineScroll';
 
 export const PREVIEW_ADVANCE_MS = 7_000;
 const TURN_MS = 350;
@@ -26,7 +27,7 @@ const pages = [
 /** Eases the pager to a page in 350 ms with an ease-in curve. */
 function animateTo(pager: HTMLElement, page: number): void {
   const from = pager.scrollLeft;
-  const to = page * pager.clientWidth;
+  const to = scrollLeftFromStart(pager, page * pager.clientWidth);
   const started = performance.now();
   const step = (now: number) => {
     const t = Math.min(1, (now - started) / TURN_MS);
@@ -59,7 +60,7 @@ export function CoursePreviewPage({ onStart }: { onStart: () => void }) {
   const onScroll = () => {
     const element = pager.current;
     if (element && element.clientWidth > 0) {
-      setShown(Math.round(element.scrollLeft / element.clientWidth));
+      setShown(Math.round(scrolledFromStart(element) / element.clientWidth));
     }
   };
 

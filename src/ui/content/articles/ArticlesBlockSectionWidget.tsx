@@ -8,8 +8,9 @@ import { RouteNames } from '@/config/routeNames';
 import { useNavigation } from '@/ui/navigation/useNavigation';
 import { CachedNetworkImage } from '@/utils/controls/CachedNetworkImage';
 import { articlePictureUrl } from './articlePicture';
+import { scrolledFromStart } from '@/utils/scroll/inlineScroll';
 
-/** One block's tile: its picture at the left and its title. */
+/** One block's tile: its picture at the start and its title. */
 function ArticleBlockItem({ block, single }: { block: ArticleBlockModel; single: boolean }) {
   const navigation = useNavigation();
   const open = () => {
@@ -22,7 +23,7 @@ function ArticleBlockItem({ block, single }: { block: ArticleBlockModel; single:
   return (
     <div
       className="article-tile-slot"
-      style={{ width: single ? '100%' : '90%', paddingRight: single ? 16 : 0 }}
+      style={{ width: single ? '100%' : '90%', paddingInlineEnd: single ? 16 : 0 }}
     >
       <button
         type="button"
@@ -52,7 +53,7 @@ export function ArticlesBlockSectionWidget({ cell }: { cell: ArticleBlocksCell }
     const element = pager.current;
     if (!element) return;
     const width = element.clientWidth * 0.9;
-    setShown(Math.min(blocks.length - 1, Math.round(element.scrollLeft / width)));
+    setShown(Math.min(blocks.length - 1, Math.round(scrolledFromStart(element) / width)));
   };
   return (
     <section className="article-row" data-testid="article-row">
