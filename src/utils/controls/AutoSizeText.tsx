@@ -35,7 +35,14 @@ export function AutoSizeText({ text, style, minFontSize = 12, className }: AutoS
     <p
       ref={paragraph}
       className={className}
-      style={{ ...style, flex: '0 1 auto', minHeight: 0, overflow: 'hidden' }}
+      // Arabic marks and descenders reach past the line boxes; the clip leaves them room.
+      style={{
+        ...style,
+        flex: '0 1 auto',
+        minHeight: 0,
+        overflow: 'clip',
+        overflowClipMargin: '0.25em',
+      }}
     >
       {text}
     </p>
