@@ -151,6 +151,11 @@ test('a signed-out user drinks without any water request reaching the backend', 
   await expect(page.getByTestId('water-graphic')).toContainText(
     'Sign in to keep your water statistics',
   );
+  // The chart's section holds its sign-in layer instead of letting it hang out below.
+  const section = (await page.getByTestId('water-graphic').boundingBox())!;
+  const signIn = page.getByTestId('water-graphic').getByRole('button', { name: 'Sign in' });
+  const { y, height } = (await signIn.boundingBox())!;
+  expect(y + height).toBeLessThanOrEqual(section.y + section.height);
   await page.getByTestId('water-graphic').scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${SHOTS}/water-page-signed-out.png`, fullPage: true });
   await waterPage(page).getByRole('button', { name: 'Drink a glass' }).click();

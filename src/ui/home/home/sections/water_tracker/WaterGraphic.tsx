@@ -113,16 +113,18 @@ export function WaterGraphic({ state, bloc, onSignIn, loginReads }: WaterGraphic
             {signedOut && <div className="water-graphic__blur" data-testid="water-blur" />}
           </div>
           <div className="water-graphic__legend">
-            <LegendRow
-              color={waterColors.norm}
-              label={translations.text('watracker_statistics_day_norm')}
-              value={state.dayWaterVolume}
-            />
-            <LegendRow
-              color={waterColors.average}
-              label={translations.text('watracker_statistics_rounded')}
-              value={state.middleWaterValue}
-            />
+            <div className="water-graphic__rows">
+              <LegendRow
+                color={waterColors.norm}
+                label={translations.text('watracker_statistics_day_norm')}
+                value={state.dayWaterVolume}
+              />
+              <LegendRow
+                color={waterColors.average}
+                label={translations.text('watracker_statistics_rounded')}
+                value={state.middleWaterValue}
+              />
+            </div>
             {signedOut && (
               <div className="water-graphic__invite">
                 <p style={AppTextStyles.nunitoBoldSmall}>
