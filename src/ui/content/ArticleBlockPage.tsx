@@ -4,11 +4,11 @@ import { useTranslations } from '@/system/localization/TranslationsProvider';
 import { Platform } from '@/system/platform/platform';
 import { useNavigation } from '@/ui/navigation/useNavigation';
 import { CachedNetworkImage } from '@/utils/controls/CachedNetworkImage';
+import { scrollLeftFromStart, scrolledFromStart } from '@/utils/scroll/inlineScroll';
 import { ArticleFullPage } from './articles/ArticleFullPage';
 import { articlePictureUrl } from './articles/articlePicture';
 import { ArticlePreviewPage } from './articles/ArticlePreviewPage';
 import './articles/articleReader.css';
-import { scrollLeftFromStart, scrolledFromStart } from '@/utils/scroll/inlineScroll';
 
 const PAGE_FRACTION = 0.91;
 

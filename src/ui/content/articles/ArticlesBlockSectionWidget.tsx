@@ -7,8 +7,8 @@ import { useTranslations } from '@/system/localization/TranslationsProvider';
 import { RouteNames } from '@/config/routeNames';
 import { useNavigation } from '@/ui/navigation/useNavigation';
 import { CachedNetworkImage } from '@/utils/controls/CachedNetworkImage';
-import { articlePictureUrl } from './articlePicture';
 import { scrolledFromStart } from '@/utils/scroll/inlineScroll';
+import { articlePictureUrl } from './articlePicture';
 
 /** One block's tile: its picture at the start and its title. */
 function ArticleBlockItem({ block, single }: { block: ArticleBlockModel; single: boolean }) {
