@@ -147,8 +147,11 @@ test.describe('in Arabic', () => {
     const cardBox = (await card.boundingBox())!;
     const titleBox = (await card.locator('.top-card__title').boundingBox())!;
     expect(cardBox.x + cardBox.width - (titleBox.x + titleBox.width)).toBeCloseTo(16, 0);
-    // The picture at the end fills the card's left-hand edge.
-    expect((await card.locator('.top-card__image').boundingBox())!.x).toBeCloseTo(cardBox.x, 0);
+    // The picture at the end fills the card's left-hand edge, and the new mark sits on it.
+    const picture = (await card.locator('.top-card__image').boundingBox())!;
+    expect(picture.x).toBeCloseTo(cardBox.x, 0);
+    const badge = (await card.locator('.new-badge').boundingBox())!;
+    expect(badge.x + badge.width).toBeLessThanOrEqual(picture.x + picture.width);
 
     const row = page.getByTestId('article-row');
     const tile = (await row.locator('[data-testid^="article-block-"]').first().boundingBox())!;
