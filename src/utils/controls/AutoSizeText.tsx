@@ -34,15 +34,8 @@ export function AutoSizeText({ text, style, minFontSize = 12, className }: AutoS
   return (
     <p
       ref={paragraph}
-      className={className}
-      // Arabic marks and descenders reach past the line boxes; the clip leaves them room.
-      style={{
-        ...style,
-        flex: '0 1 auto',
-        minHeight: 0,
-        overflow: 'clip',
-        overflowClipMargin: '0.25em',
-      }}
+      className={className ? `${className} clip-keeps-marks` : 'clip-keeps-marks'}
+      style={{ ...style, flex: '0 1 auto', minHeight: 0 }}
     >
       {text}
     </p>

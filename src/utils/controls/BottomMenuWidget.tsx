@@ -162,7 +162,7 @@ function MenuLabel({ label, style }: { label: string; style?: CSSProperties }) {
   return (
     <span
       ref={ref}
-      className="bottom-menu__label"
+      className="bottom-menu__label clip-keeps-marks"
       style={{ ...AppTextStyles.nunitoRegularSmall, ...style, fontSize: size }}
     >
       {label}
