@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
 import { EventHelper } from '@/system/analytics/EventHelper';
 import { useTranslations } from '@/system/localization/TranslationsProvider';
@@ -6,12 +5,17 @@ import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { assetUrl } from '@/utils/assetUrl';
 import './StarSelectorWidget.css';
 
-interface StarSelectorWidgetProps {
+/** The stars chosen so far and what a new choice does; kept by the owner, so they outlive the view. */
+export interface StarsChoice {
+  chosen: number;
+  onSelected: (stars: number) => void;
+}
+
+interface StarSelectorWidgetProps extends StarsChoice {
   titleKey: string;
   /** A story id, or an article block id. */
   itemId: number;
   isArticle: boolean;
-  onSelected: (stars: number) => void;
 }
 
 const STARS = [1, 2, 3, 4, 5];
@@ -21,12 +25,11 @@ export function StarSelectorWidget({
   titleKey,
   itemId,
   isArticle,
+  chosen,
   onSelected,
 }: StarSelectorWidgetProps) {
   const translations = useTranslations();
-  const [chosen, setChosen] = useState(0);
   const select = (stars: number) => {
-    setChosen(stars);
     const language = translations.locale.languageCode;
     AnalyticsManager.instance.analytics.track(
       isArticle

@@ -3,7 +3,7 @@ import { backColorsMap, fontColorsMap } from '@/data/content/topicColors';
 import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
 import { EventHelper } from '@/system/analytics/EventHelper';
 import { useTranslations } from '@/system/localization/TranslationsProvider';
-import { StarSelectorWidget } from '@/ui/content/articles/StarSelectorWidget';
+import { StarSelectorWidget, type StarsChoice } from '@/ui/content/articles/StarSelectorWidget';
 import { RouteNames } from '@/config/routeNames';
 import { useNavigation } from '@/ui/navigation/useNavigation';
 import { launchBackendLink } from '@/utils/backendLinks';
@@ -13,7 +13,6 @@ import { CachedNetworkImage } from '@/utils/controls/CachedNetworkImage';
 import { StoryCard } from '../sections/StoryCard';
 import { socialAccountFor } from './socialAccount';
 import { AnimatedShow, InstagramButton } from './storyButtons';
-import type { StoryBloc } from './StoryBloc';
 import type { StoryTimer } from './storyTimer';
 
 const log = createLogger('STORY: ');
@@ -26,8 +25,9 @@ const track = (record: Parameters<typeof AnalyticsManager.instance.analytics.tra
 interface RateLayerProps {
   related: readonly StoryModel[];
   story: StoryModel;
-  bloc: StoryBloc;
   timer: StoryTimer;
+  /** Kept by the story page, so a rating page shown again shows the stars last chosen. */
+  stars: StarsChoice;
 }
 
 /** A related story's card, coloured by its topic. */
@@ -39,7 +39,7 @@ function RelatedCard({ story, onTap }: { story: StoryModel; onTap: () => void })
 }
 
 /** The rating page's content: author, stars, related stories and the call to follow us. */
-export function RateLayer({ related, story, bloc, timer }: RateLayerProps) {
+export function RateLayer({ related, story, timer, stars }: RateLayerProps) {
   const translations = useTranslations();
   const navigation = useNavigation();
   const { locale } = translations;
@@ -82,7 +82,7 @@ export function RateLayer({ related, story, bloc, timer }: RateLayerProps) {
             titleKey="stories_rate_text"
             itemId={story.id}
             isArticle={false}
-            onSelected={(stars) => bloc.onStarSelected(locale, story.id, stars)}
+            {...stars}
           />
         </div>
         {related.length > 0 && (

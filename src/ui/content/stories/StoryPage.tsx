@@ -10,6 +10,7 @@ import { Translations } from '@/system/localization';
 import { useTranslations } from '@/system/localization/TranslationsProvider';
 import { RemoteConfigManager } from '@/system/remoteConfig/RemoteConfigManager';
 import { RouteNames } from '@/config/routeNames';
+import type { StarsChoice } from '@/ui/content/articles/StarSelectorWidget';
 import { useNavigation } from '@/ui/navigation/useNavigation';
 import { useFocusTrap } from '@/utils/controls/focus/focusTrap';
 import { createLogger } from '@/utils/log/logger';
@@ -94,6 +95,8 @@ export function StoryPage({ story, files, pager, index, bloc, ...callbacks }: St
   const [current, setCurrent] = useState(0);
   const [innerPage, setInnerPage] = useState(0);
   const [related, setRelated] = useState<Related>({ kind: 'pending' });
+  // The rating layer comes anew each time the rating page shows; the stars stay with the story.
+  const [chosenStars, setChosenStars] = useState(0);
   const [sharing, setSharing] = useState<{ pageIndex: number; withTargets: boolean } | null>(null);
   const closeReported = useRef(false);
   const latest = useRef({ callbacks, innerPage });
@@ -165,6 +168,14 @@ export function StoryPage({ story, files, pager, index, bloc, ...callbacks }: St
   useEffect(() => {
     if (rateShown) markRead(story.id).catch((error: unknown) => log.warn('read list', error));
   }, [rateShown, story.id]);
+
+  const stars: StarsChoice = {
+    chosen: chosenStars,
+    onSelected: (count) => {
+      setChosenStars(count);
+      bloc.onStarSelected(locale, story.id, count);
+    },
+  };
 
   const goTo = (page: number) => {
     setCurrent(page);
@@ -241,7 +252,7 @@ export function StoryPage({ story, files, pager, index, bloc, ...callbacks }: St
       <div className="story-page__zones" data-testid="story-tap-zones" {...gestures} />
       {onRatingPage &&
         (related.kind === 'known' ? (
-          <RateLayer related={related.stories} story={story} bloc={bloc} timer={timer} />
+          <RateLayer related={related.stories} story={story} timer={timer} stars={stars} />
         ) : (
           <div className="story-page__spinner" role="progressbar" />
         ))}
