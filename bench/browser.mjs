@@ -95,6 +95,8 @@ export async function onThrottledPage(browser, measure, ...args) {
   try {
     return await measure(opened, ...args);
   } finally {
+    // Requests still being answered through a route would fail once their page is gone.
+    await opened.context.unrouteAll({ behavior: 'ignoreErrors' });
     await opened.context.close();
   }
 }
