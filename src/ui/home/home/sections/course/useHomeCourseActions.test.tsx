@@ -12,7 +12,6 @@ import { SettingsData } from '@/ui/app/AppSettings';
 import { CourseBloc, type CourseServices } from '@/ui/courses/bloc/CourseBloc';
 import { sendCourseStatistic } from '@/ui/courses/bloc/courseStatistic';
 import { MassageTrackerWidgetBloc } from '@/ui/massage_tracker/MassageTrackerWidgetBloc';
-import type { Bloc } from '@/utils/bloc/Bloc';
 import { Providers, provide } from '@/utils/bloc/providers';
 import { PrefStore } from '@/utils/prefs/PrefStore';
 import { HomeBloc } from '../../HomeBloc';
@@ -28,10 +27,16 @@ vi.mock('@/ui/navigation/pageRoutes', async (importOriginal) => ({
   usePageNavigator: () => ({}),
 }));
 
+interface EventSink {
+  add(event: object): void;
+}
+
 /** Keeps the names of the events a bloc is given instead of handling them. */
-function recorded<B extends Bloc<object, unknown>>(bloc: B): { bloc: B; events: string[] } {
+function recorded<B extends EventSink>(bloc: B): { bloc: B; events: string[] } {
   const events: string[] = [];
-  vi.spyOn(bloc, 'add').mockImplementation((event) => void events.push(event.constructor.name));
+  vi.spyOn(bloc as EventSink, 'add').mockImplementation(
+    (event) => void events.push(event.constructor.name),
+  );
   return { bloc, events };
 }
 
