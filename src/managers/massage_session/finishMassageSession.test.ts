@@ -1,3 +1,4 @@
+import { captureLog, lineTexts } from '@/test/captureLog';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { PrefStore } from '@/utils/prefs/PrefStore';
 import { finishMassageSession } from './finishMassageSession';
@@ -114,5 +115,20 @@ describe('recording the session end', () => {
     ],
   ])('%s', async (_, reply, expected) => {
     expect(await recorded(reply)).toEqual(expected);
+  });
+
+  it.each<[string, () => Promise<void>, string[]]>([
+    ['never answers', () => new Promise<void>(() => {}), []],
+    [
+      'fails',
+      () => Promise.reject(new Error('offline')),
+      ['MASSAGE_SESSION: the session statistic was not sent'],
+    ],
+  ])('records the end when the statistic %s', async (_, sendStatistic, logged) => {
+    const lines = captureLog();
+    const reply = readSessionReply({ massageCount: 6, massageTotalCount: 10, massageIsDone: true });
+    await finishMassageSession(reply, { massageId: 101, now }, { sendStatistic });
+    expect(await PrefHelper.getSessionCount(101)).toBe(6);
+    await vi.waitFor(() => expect(lineTexts(lines)).toEqual(logged));
   });
 });

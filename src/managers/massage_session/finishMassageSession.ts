@@ -7,7 +7,7 @@ const log = createLogger('MASSAGE_SESSION: ');
 
 /** What a finished session records besides the shared counters. */
 export interface SessionEndHooks<R extends SessionOutcome> {
-  /** The backend statistic of a done session; it checks the sign-in and never fails. */
+  /** The backend statistic of a done session; it checks the sign-in and is not waited for. */
   sendStatistic(reply: R): Promise<void>;
   /** Marks what the session completed (the course marks its current session DONE). */
   markDone?(reply: R): Promise<void>;
@@ -35,7 +35,10 @@ export async function finishMassageSession<R extends SessionOutcome>(
   if (reply.massageIsDone) {
     await PrefHelper.setLotosGrowStep((await PrefHelper.getLotosGrowStep()) + 1);
     await PrefHelper.addMassageSessionTimestamp(now().getTime());
-    await hooks.sendStatistic(reply);
+    // Not waited for: the loading views wait for the rest, and a stalled backend would hold them.
+    void hooks
+      .sendStatistic(reply)
+      .catch((error: unknown) => log.error('the session statistic was not sent', error));
     await hooks.markDone?.(reply);
   }
   if (reply.massageCount !== undefined) {

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { OnboardingData } from '@/data/onboarding/face_zones/OnboardingData';
+import { EventHelper } from '@/system/analytics/EventHelper';
 import { ScreensHelper } from '@/system/analytics/ScreensHelper';
 import { useTranslations } from '@/system/localization/TranslationsProvider';
+import { Platform } from '@/system/platform/platform';
 import { useViewContext } from '@/ui/app/viewContext';
 import { WaterTrackerBloc } from '@/ui/home/home/WaterTrackerBloc';
 import { WeightBloc, WeightChangeKgEvent } from '@/ui/home/home/WeightBloc';
@@ -56,6 +58,7 @@ export function OnboardingPage({ isArSupport, account }: OnboardingPageProps) {
   useWhenIdle(() => preloadDrawnMotions(host.pages), { timeoutMs: 2_000, fallbackMs: 500 });
   useEffect(() => {
     onbTrack(ScreensHelper.welcomeScreen());
+    if (Platform.isIOS) onbTrack(EventHelper.iosFirstOpen());
   }, []);
   // The weight page of the flow asks in kilograms first.
   useEffect(() => weight.add(new WeightChangeKgEvent()), [weight]);

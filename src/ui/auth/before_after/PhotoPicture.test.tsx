@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { ImageModel } from '@/data/auth/BeforeAfterModel';
-import { captureLog } from '@/test/captureLog';
+import { captureLog, lineTexts } from '@/test/captureLog';
 import { ApiHelper } from '@/utils/ApiHelper';
 import { forgetFailedPhotos, PhotoPicture } from './PhotoPicture';
 
@@ -30,4 +30,12 @@ it('asks for new data on the first failure of a photo only, however often it is 
 
   failOnce(new ImageModel(2, '/photos/other.jpg'), reload);
   expect(reload).toHaveBeenCalledTimes(2);
+});
+
+it('keeps the address of a photo that does not load out of the production log', () => {
+  const lines = captureLog({ production: true });
+  const { container } = render(<PhotoPicture photo={new ImageModel(3, '/photos/private.jpg')} />);
+  fireEvent.error(container.querySelector('img')!);
+  expect(lineTexts(lines)).toEqual(['BEFORE_AFTER: could not load photo <private>']);
+  expect(JSON.stringify(lines)).not.toContain('photos/private');
 });

@@ -3,7 +3,7 @@ import type { ImageModel } from '@/data/auth/BeforeAfterModel';
 import { ApiHelper } from '@/utils/ApiHelper';
 import { backendPhotoUrl } from '@/utils/contentAddress';
 import { CircularProgressIndicator } from '@/utils/controls/CircularProgress';
-import { createLogger } from '@/utils/log/logger';
+import { createLogger, secret, text } from '@/utils/log/logger';
 
 const log = createLogger('BEFORE_AFTER: ');
 
@@ -38,7 +38,7 @@ export function PhotoPicture({ photo, onFirstFailure }: PhotoPictureProps) {
         style={{ opacity: phase === 'ready' ? 1 : 0 }}
         onLoad={() => setPhase('ready')}
         onError={() => {
-          log.warn(`could not load photo ${photo.previewUrl}`);
+          log.warn(text`could not load photo ${secret(photo.previewUrl)}`);
           setPhase('failed');
           if (failedOnce.has(photo.previewUrl)) return;
           failedOnce.add(photo.previewUrl);

@@ -3,7 +3,7 @@ import { ApiHelper } from '@/utils/ApiHelper';
 import { assetUrl } from '@/utils/assetUrl';
 import { CircularProgressIndicator } from '@/utils/controls/CircularProgress';
 import { backendPhotoUrl } from '@/utils/contentAddress';
-import { createLogger } from '@/utils/log/logger';
+import { createLogger, secret, text } from '@/utils/log/logger';
 
 const log = createLogger('TIPS PHOTOS: ');
 
@@ -14,7 +14,7 @@ export function UserPhotoFrame({ previewUrl }: { previewUrl: string }) {
     address ? 'loading' : 'failed',
   );
   useEffect(() => {
-    if (!address) log.warn(`refused photo address ${previewUrl}`);
+    if (!address) log.warn(text`refused photo address ${secret(previewUrl)}`);
   }, [address, previewUrl]);
   return (
     <div className="user-photo-frame">
@@ -31,7 +31,7 @@ export function UserPhotoFrame({ previewUrl }: { previewUrl: string }) {
           style={{ opacity: phase === 'ready' ? 1 : 0 }}
           onLoad={() => setPhase('ready')}
           onError={() => {
-            log.warn(`could not load photo ${previewUrl}`);
+            log.warn(text`could not load photo ${secret(previewUrl)}`);
             setPhase('failed');
           }}
         />
