@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { devServerPort } from '../playwright.config';
 import { skipHomeTour } from './homeTour';
-import { answerInternetProbe, openPastSplash } from './support/appSession';
+import { answerInternetProbe, openPastSplash, pressBack } from './support/appSession';
 
 // The source build: its native host stand-in reads scripted replies, and its modules can be
 // imported in the page to hand the checklist its massage.
@@ -9,7 +9,6 @@ test.use({ baseURL: `http://127.0.0.1:${devServerPort}` });
 
 const EXTRAS_MODULE = '/src/ui/navigation/extras.ts';
 const MASSAGES_MODULE = '/src/data/massages/MassagesRepository.ts';
-const APP_HOST_MODULE = '/src/system/platform/app/appHost.ts';
 
 /** A massage with the oil row: four taps through the checklist. */
 const MASSAGE = 101;
@@ -48,14 +47,6 @@ async function openChecklist(page: Page, massageId = MASSAGE) {
     [massageId, EXTRAS_MODULE, MASSAGES_MODULE] as const,
   );
   await expect(page.getByTestId('massage-checklist')).toBeVisible();
-}
-
-/** The device's back button, as the web host delivers it in tests. */
-async function pressBack(page: Page) {
-  await page.evaluate(async (module) => {
-    const { appHost } = await import(/* @vite-ignore */ module);
-    appHost.pressBackForTesting();
-  }, APP_HOST_MODULE);
 }
 
 const mainButton = (page: Page) => page.locator('.checklist-page__bottom').getByRole('button');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { devServerPort } from '../playwright.config';
-import { goInside, startApp } from './support/appSession';
+import { goInside, pressBack, startApp } from './support/appSession';
 import {
   onboardingHost,
   pressOnUntil,
@@ -275,11 +275,7 @@ test.describe('on the development server, which serves the app host module to th
     await startApp(page);
     await goInside(page, '/onboarding/roadmap');
     await expect(page.getByTestId('roadmap-page')).toContainText('Anna');
-    // The device's back button, as the web host delivers it in tests.
-    await page.evaluate(async (module) => {
-      const { appHost } = await import(/* @vite-ignore */ module);
-      appHost.pressBackForTesting();
-    }, '/src/system/platform/app/appHost.ts');
+    await pressBack(page);
     await page.waitForURL('**/home/home');
     await expect(page.getByTestId('onboarding')).toHaveCount(0);
   });

@@ -8,9 +8,10 @@ import {
   signedInAccount as accountOn,
 } from './localAccount';
 import { supportedLocales } from '../src/system/localization/supportedLocales';
-import { routeToBackend } from './support/appSession';
+import { pressBack, routeToBackend } from './support/appSession';
 import { texts } from './support/onboardingWalk';
 import standInBuildSettings from './standInBuildSettings.json' with { type: 'json' };
+import { devServerPort } from '../playwright.config';
 
 const SHOTS = 'test-results/water';
 
@@ -170,6 +171,23 @@ test('a signed-out user drinks without any water request reaching the backend', 
     return !['/story', '/article'].includes(pathname) && !pathname.startsWith('/content/');
   });
   expect(water.map((request) => request.url())).toEqual([]);
+});
+
+test.describe('on the source build, whose back button a test can press', () => {
+  test.use({ baseURL: `http://127.0.0.1:${devServerPort}` });
+
+  test('backing out of the first weight leaves the home bar its plus', async ({ page }) => {
+    await openHome(page);
+    const plus = bar(page).getByRole('button', { name: 'Drink a glass' });
+    await expect(plus).toBeVisible();
+    await openWaterPage(page);
+    await expect(page.getByTestId('calculator-page')).toBeVisible();
+    await pressBack(page);
+    await expect(waterPage(page)).toHaveCount(0);
+    await expect(plus).toHaveAttribute('aria-disabled', 'false');
+    await plus.click();
+    await expect(bar(page)).toContainText('0.2 / 1.2');
+  });
 });
 
 test('the profile shows the week and opens the water page', async ({ page }) => {

@@ -144,6 +144,14 @@ export async function startApp(
   if (!keepClockPaused) await page.clock.resume();
 }
 
+/** The device's back button, as the web host delivers it in tests; the source build only. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(async (module) => {
+    const { appHost } = await import(/* @vite-ignore */ module);
+    appHost.pressBackForTesting();
+  }, '/src/system/platform/app/appHost.ts');
+}
+
 /** In-app navigation to a path, as a router link would do it. */
 export async function goInside(page: Page, path: string): Promise<void> {
   await page.evaluate((target) => {

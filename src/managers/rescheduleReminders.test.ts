@@ -1,6 +1,11 @@
 import { AppFlavor } from '@/config/AppFlavor';
 import { ItemStatus } from '@/data/courses/ItemStatus';
-import { RecordingNotifications } from '@/system/platform/notifications/localNotifications.testing';
+import {
+  localNotifications,
+  type PermissionAnswer,
+  type ReminderRequest,
+} from '@/system/platform/notifications/localNotifications';
+import type { RecordingNotifications } from '@/system/platform/notifications/localNotifications.testing';
 import { defaultSettings, keyTranslations } from '@/test/viewContext.testing';
 import { SettingsData } from '@/ui/app/AppSettings';
 import { PrefHelper } from '@/utils/PrefHelper';
@@ -8,15 +13,24 @@ import { PrefStore } from '@/utils/prefs/PrefStore';
 import { AlertManager } from './AlertManager';
 import { rescheduleReminders } from './rescheduleReminders';
 
+// One service answers the permission and takes the reminders.
+vi.mock('@/system/platform/notifications/localNotifications', async () => {
+  const { RecordingNotifications } =
+    await import('@/system/platform/notifications/localNotifications.testing');
+  return { localNotifications: new RecordingNotifications() };
+});
+
 vi.stubEnv('TZ', 'Europe/Berlin');
 
-let service: RecordingNotifications;
+const service = localNotifications as RecordingNotifications;
 const now = new Date('2026-03-10T13:30');
 
 beforeEach(() => {
   localStorage.clear();
   PrefStore.resetForTests();
-  service = new RecordingNotifications();
+  service.pending.clear();
+  service.log.length = 0;
+  service.permission = 'granted';
   AlertManager.replaceInstance(new AlertManager(service, { now: () => new Date(now) }));
 });
 
@@ -32,27 +46,61 @@ const families = () => [
 ];
 
 describe('rescheduleReminders', () => {
-  it.each<[string, Parameters<typeof defaultSettings.copyWith>[0], boolean, string[]]>([
-    ['everything off but the master switch', {}, false, []],
+  interface Case {
+    changes: Parameters<typeof defaultSettings.copyWith>[0];
+    courseConfigured?: boolean;
+    permission?: PermissionAnswer;
+    onboardingDone?: boolean;
+    /** Massage reminders scheduled before, by the onboarding or an earlier start. */
+    massageBefore?: boolean;
+  }
+  const massageAndWater = { isMassageNotifications: true, isWaterNotifications: true };
+
+  it.each<[string, Case, string[]]>([
+    ['everything off but the master switch', { changes: {} }, []],
+    ['massage and water on', { changes: massageAndWater }, ['massage', 'water']],
     [
-      'massage and water on',
-      { isMassageNotifications: true, isWaterNotifications: true },
-      false,
+      'the course on and set up',
+      { changes: { isCourseNotifications: true }, courseConfigured: true },
+      ['course'],
+    ],
+    ['the course on but not set up', { changes: { isCourseNotifications: true } }, []],
+    // Android grants without writing the master switch, which stays off there.
+    [
+      'families on under a master switch that is off, with the permission',
+      { changes: { isNotifications: false, ...massageAndWater } },
       ['massage', 'water'],
     ],
-    ['the course on and set up', { isCourseNotifications: true }, true, ['course']],
-    ['the course on but not set up', { isCourseNotifications: true }, false, []],
     [
-      'families on under a master switch that is off',
-      { isNotifications: false, isMassageNotifications: true, isWaterNotifications: true },
-      false,
+      'families on without the permission: nothing new, the old ones stay',
+      { changes: massageAndWater, permission: 'denied', massageBefore: true },
+      ['massage'],
+    ],
+    [
+      'the course on and set up without the permission',
+      { changes: { isCourseNotifications: true }, courseConfigured: true, permission: 'prompt' },
       [],
     ],
-  ])('%s', async (_name, changes, courseConfigured, scheduled) => {
+    [
+      'a family switched off is cleared without the permission too',
+      { changes: {}, permission: 'denied', massageBefore: true },
+      [],
+    ],
+    // The onboarding pages schedule their own; water is on by default on Android.
+    [
+      'the onboarding not finished: nothing touched',
+      { changes: { isWaterNotifications: true }, onboardingDone: false, massageBefore: true },
+      ['massage'],
+    ],
+  ])('%s', async (_name, setup, scheduled) => {
+    const { changes, courseConfigured, permission = 'granted', onboardingDone = true } = setup;
+    if (onboardingDone) await PrefHelper.setIsTermsConfirmed();
     if (courseConfigured) {
       await PrefHelper.setIsCourseConfigure(true);
       await PrefHelper.setSessionTime(12, now.getTime() + 86_400_000);
     }
+    if (setup.massageBefore) service.pending.set(10001, { id: 10001 } as ReminderRequest);
+    service.permission = permission;
     const settings = new SettingsData(defaultSettings.copyWith(changes));
     await rescheduleReminders({ translations: keyTranslations, flavor: AppFlavor.PROD, settings });
     expect(families()).toEqual(scheduled);
@@ -75,6 +123,7 @@ describe('rescheduleReminders', () => {
       [],
     ],
   ])('course reminders turned on again for %s', async (_name, statuses, ids) => {
+    await PrefHelper.setIsTermsConfirmed();
     await PrefHelper.setIsCourseConfigure(true);
     for (let session = 2; session <= 12; session++) {
       await PrefHelper.setSessionTime(session, now.getTime() + session * 86_400_000);
@@ -92,6 +141,7 @@ describe('rescheduleReminders', () => {
   });
 
   it('clears the families that are switched off, and makes the others afresh', async () => {
+    await PrefHelper.setIsTermsConfirmed();
     const settings = new SettingsData(defaultSettings.copyWith({ isWaterNotifications: true }));
     const context = { translations: keyTranslations, flavor: AppFlavor.PROD, settings };
     await rescheduleReminders(context);

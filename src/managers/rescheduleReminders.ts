@@ -1,6 +1,7 @@
 import { ItemStatus } from '@/data/courses/ItemStatus';
 import { createLogger } from '@/utils/log/logger';
 import { PrefHelper } from '@/utils/PrefHelper';
+import { PermissionsHelper } from '@/utils/permissions/PermissionsHelper';
 import { AlertManager, type ReminderContext } from './AlertManager';
 import { NotificationsManager } from './NotificationsManager';
 
@@ -30,27 +31,33 @@ export async function scheduleRemainingCourseReminders(context: ReminderContext)
 /**
  * Schedules every family that the settings switch on again, so reminders survive a changed
  * zone, a changed language or a service that dropped them; families switched off are cleared.
+ * Until the onboarding is finished its pages schedule their own reminders, so nothing is touched;
+ * without the permission nothing is scheduled and what is there stays.
  */
 export async function rescheduleReminders(context: ReminderContext): Promise<void> {
   const alerts = AlertManager.getInstance();
   const { settings } = context.settings;
-  const on = (family: boolean) => settings.isNotifications && family;
   try {
-    if (on(settings.isMassageNotifications)) {
+    if (!(await PrefHelper.isTermsConfirmed())) return;
+    // The platform's own answer: the master switch is not written when Android grants silently.
+    const permitted = await PermissionsHelper.getNotifPermissionsStatus();
+    if (!settings.isMassageNotifications) {
+      await alerts.disableMassageNotifications();
+    } else if (permitted) {
       const [hour, minute] = await Promise.all([
         PrefHelper.getConvenientMassageHours(),
         PrefHelper.getConvenientMassageMinutes(),
       ]);
       await alerts.createMassageNotifications(context, hour, minute);
-    } else {
-      await alerts.disableMassageNotifications();
     }
-    if (on(settings.isWaterNotifications)) {
-      await NotificationsManager.createWaterNotifications(context, settings.periodicity);
-    } else {
+    if (!settings.isWaterNotifications) {
       await NotificationsManager.disableWaterNotifications();
+    } else if (permitted) {
+      await NotificationsManager.createWaterNotifications(context, settings.periodicity);
     }
-    if (on(settings.isCourseNotifications)) await scheduleRemainingCourseReminders(context);
+    if (settings.isCourseNotifications && permitted) {
+      await scheduleRemainingCourseReminders(context);
+    }
   } catch (error) {
     log.error('the reminders could not be scheduled again', error);
   }

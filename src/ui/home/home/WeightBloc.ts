@@ -16,8 +16,21 @@ const log = createLogger('WEIGHT: ');
 
 export abstract class WeightEvent extends Equatable {}
 
-/** Shows the stored weight and unit again, dropping unsaved edits. */
-export class WeightLoadEvent extends WeightEvent {}
+/** Shows the stored weight and unit again, dropping unsaved edits; `done` settles once read. */
+export class WeightLoadEvent extends WeightEvent {
+  readonly done: Promise<void>;
+  private finish!: () => void;
+
+  constructor() {
+    super();
+    this.done = new Promise((resolve) => (this.finish = resolve));
+  }
+
+  /** Called by the handler. */
+  complete(): void {
+    this.finish();
+  }
+}
 
 /** Use kilograms. */
 export class WeightChangeKgEvent extends WeightEvent {}
@@ -69,7 +82,7 @@ export class WeightBloc extends Bloc<WeightEvent, WeightState> {
 
   constructor(protected readonly repository: UserDataRepository) {
     super(new WeightInitial());
-    this.on(WeightLoadEvent, (_, emit) => this.load(emit));
+    this.on(WeightLoadEvent, (event, emit) => this.load(emit).finally(() => event.complete()));
     this.on(WeightChangeKgEvent, (_, emit) => this.changeUnit('kg', emit));
     this.on(WeightChangePoundEvent, (_, emit) => this.changeUnit('pound', emit));
   }

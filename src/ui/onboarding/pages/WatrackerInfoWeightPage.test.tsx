@@ -8,7 +8,7 @@ import {
 } from '@/system/analytics/RecordingAnalytics.testing';
 import { keyTranslations } from '@/test/viewContext.testing';
 import { WaterTrackerLoadingEvent, type WaterTrackerBloc } from '@/ui/home/home/WaterTrackerBloc';
-import { WeightBloc } from '@/ui/home/home/WeightBloc';
+import { WeightBloc, WeightChangeKgEvent, WeightKgState } from '@/ui/home/home/WeightBloc';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { PrefStore } from '@/utils/prefs/PrefStore';
 import { WatrackerInfoWeightPage } from './WatrackerInfoWeightPage';
@@ -28,14 +28,20 @@ beforeEach(() => {
 
 interface Backend {
   unit?: string;
+  weight?: number;
   fails?: boolean;
 }
 
-function show({ unit = 'kg', fails = false }: Backend = {}) {
+/** The page with its blocs and a fake backend, not shown yet. */
+function pageOf({ unit = 'kg', weight = 150, fails = false }: Backend = {}) {
   const backend = {
     getUserData: vi.fn(async () => {
       if (fails) throw new Error('offline');
-      return UserDataModel.fromJson({ ...backendRecord, weightCurrency: unit, weightValue: 150 });
+      return UserDataModel.fromJson({
+        ...backendRecord,
+        weightCurrency: unit,
+        weightValue: weight,
+      });
     }),
     setWeightValues: vi.fn(async () => {
       if (fails) throw new Error('offline');
@@ -53,8 +59,13 @@ function show({ unit = 'kg', fails = false }: Backend = {}) {
     { setButtonText: (key) => labels.push(key) },
     () => backend,
   );
-  render(page.render());
   return { page, bloc, backend, reloads, labels };
+}
+
+function show(backend?: Backend) {
+  const shown = pageOf(backend);
+  render(shown.page.render());
+  return shown;
 }
 
 const pressedUnit = () => screen.getByRole('button', { pressed: true }).textContent;
@@ -108,6 +119,35 @@ describe('WatrackerInfoWeightPage', () => {
     expect(analytics.events).toEqual([{ name: 'onb_water_weight', params: { age: '45 kg' } }]);
     expect(labels).toEqual(['onboarding_watracker_calc_button', 'screen_splash_button']);
   });
+
+  it.each([
+    ['70 kg', { unit: 'kg', weight: 70 }, 'onboarding_watracker_calc_currency_kg'],
+    ['150 lb', { unit: 'pound', weight: 150 }, 'onboarding_watracker_calc_currency_pound'],
+  ])(
+    'after a sign-in in the flow, shows and saves the account\u2019s %s when left untouched',
+    async (_, record, pressed) => {
+      const { page, bloc, backend } = pageOf(record);
+      // The host asks for kilograms when the flow opens, before anyone has signed in.
+      bloc.add(new WeightChangeKgEvent());
+      await waitFor(() => expect(bloc.state).toEqual(new WeightKgState(45, 1.2)));
+      await PrefHelper.setIsLogin(true);
+      await PrefHelper.setWeightValue(record.weight);
+      await PrefHelper.setWeightCurrency(record.unit);
+      render(page.render());
+      // The wheel comes up on the account's weight, without showing the default first.
+      const wheel = await screen.findByTestId('weight-picker');
+      expect([wheel.getAttribute('aria-valuenow'), pressedUnit()]).toEqual([
+        String(record.weight),
+        pressed,
+      ]);
+      await act(() => page.onButtonNextClick());
+      expect(backend.setWeightValues).toHaveBeenCalledWith(record.weight, record.unit);
+      expect([await PrefHelper.getWeightValue(), await PrefHelper.getWeightCurrency()]).toEqual([
+        record.weight,
+        record.unit,
+      ]);
+    },
+  );
 
   it('keeps the norm on the device when the backend refuses the weight', async () => {
     await PrefHelper.setIsLogin(true);

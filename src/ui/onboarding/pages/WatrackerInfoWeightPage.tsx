@@ -8,6 +8,7 @@ import {
   WeightChangeKgEvent,
   WeightChangePoundEvent,
   WeightKgState,
+  WeightLoadEvent,
   WeightPoundsState,
   type WeightBloc,
 } from '@/ui/home/home/WeightBloc';
@@ -49,9 +50,14 @@ export class WatrackerInfoWeightPage extends OnbBehavior implements OnbPage {
     return this;
   }
 
-  /** Picks the unit, and the weight stored with it, for the wheel; then the button calculates. */
+  /**
+   * Reloads the weight (a sign-in since the flow began may have brought the account's), then
+   * picks the unit for the wheel; then the button calculates. The wheel shows only after both.
+   */
   async setUp(): Promise<void> {
-    const unit = await this.unitOfUser();
+    const load = new WeightLoadEvent();
+    this.bloc.add(load);
+    const [unit] = await Promise.all([this.unitOfUser(), load.done]);
     this.bloc.add(unit === 'pound' ? new WeightChangePoundEvent() : new WeightChangeKgEvent());
     this.host.setButtonText('onboarding_watracker_calc_button', this);
   }

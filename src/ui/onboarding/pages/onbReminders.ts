@@ -1,6 +1,6 @@
-import { Platform } from '@/system/platform/platform';
 import type { ViewContext } from '@/utils/controls/dialogs/ViewContext';
 import { createLogger } from '@/utils/log/logger';
+import { appDefaultReminders } from '@/ui/auth/user_data/bloc/defaultReminders';
 import {
   appReminderSwitches,
   type ReminderSwitchServices,
@@ -26,10 +26,7 @@ export type OnbReminderServices = Pick<
 
 export const appOnbReminders: OnbReminderServices = {
   ...appReminderSwitches,
-  async checkPermissionQuietly(context) {
-    const { PermissionsHelper } = await import('@/utils/permissions/PermissionsHelper');
-    return Platform.isIOS
-      ? PermissionsHelper.checkIOSNotifPermissions(context, { showIOSDialog: false })
-      : PermissionsHelper.checkAndroidNotifPermissions(context);
-  },
+  // The massage page explains the permission first; the water page asks quietly.
+  checkPermission: appDefaultReminders.checkPermission,
+  checkPermissionQuietly: appReminderSwitches.checkPermission,
 };

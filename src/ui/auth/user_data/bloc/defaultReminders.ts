@@ -11,14 +11,23 @@ export interface DefaultReminders {
   createWaterNotifications(context: ViewContext, intervalHours: number): Promise<void>;
 }
 
+/**
+ * The platform's notification permission check, loaded when first used; `showIOSDialog` puts the
+ * app's own explanation before the iOS system prompt.
+ */
+export async function checkNotifPermission(
+  context: ViewContext,
+  { showIOSDialog }: { showIOSDialog: boolean },
+): Promise<boolean> {
+  const { PermissionsHelper } = await import('@/utils/permissions/PermissionsHelper');
+  return Platform.isIOS
+    ? PermissionsHelper.checkIOSNotifPermissions(context, { showIOSDialog })
+    : PermissionsHelper.checkAndroidNotifPermissions(context);
+}
+
 /** The app's own services, loaded when first used so they stay out of the start-up bundle. */
 export const appDefaultReminders: DefaultReminders = {
-  async checkPermission(context) {
-    const { PermissionsHelper } = await import('@/utils/permissions/PermissionsHelper');
-    return Platform.isIOS
-      ? PermissionsHelper.checkIOSNotifPermissions(context)
-      : PermissionsHelper.checkAndroidNotifPermissions(context);
-  },
+  checkPermission: (context) => checkNotifPermission(context, { showIOSDialog: true }),
   async createMassageNotifications(context, hour, minute) {
     const { AlertManager } = await import('@/managers/AlertManager');
     await AlertManager.getInstance().createMassageNotifications(context, hour, minute);

@@ -6,8 +6,14 @@ import { trackedRecords } from '@/ui/auth/authTesting.testing';
 import { ItemStatus } from '@/data/courses/ItemStatus';
 import { AlertManager } from '@/managers/AlertManager';
 import { RecordingNotifications } from '@/system/platform/notifications/localNotifications.testing';
+import { localNotifications } from '@/system/platform/notifications/localNotifications';
+import { Platform } from '@/system/platform/platform';
+import { enableDefaultReminders } from '@/ui/auth/user_data/bloc/enableDefaultReminders';
+import { appOnbReminders } from '@/ui/onboarding/pages/onbReminders';
+import type { ViewContext } from '@/utils/controls/dialogs/ViewContext';
 import { fakeReminderServices, reminderContext } from './reminderServices.testing';
 import { appReminderSwitches, switchReminders, type ReminderKind } from './reminderSwitches';
+import { saveMassageTime } from './wheelChanges';
 
 beforeEach(async () => {
   captureLog();
@@ -92,5 +98,41 @@ describe('course reminders switched on again', () => {
 
     expect(service.pending.size).toBe(0);
     expect(await PrefHelper.isCourseNotificationsOn()).toBe(true);
+  });
+});
+
+describe('the permission on iOS before it was ever asked', () => {
+  let prompt: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    Platform.override({ os: 'ios' });
+    vi.spyOn(localNotifications, 'checkPermission').mockResolvedValue('prompt');
+    prompt = vi.spyOn(localNotifications, 'requestPermission').mockResolvedValue('granted');
+    AlertManager.replaceInstance(new AlertManager(new RecordingNotifications()));
+  });
+
+  afterEach(() => {
+    Platform.reset();
+    AlertManager.replaceInstance(null);
+    vi.restoreAllMocks();
+  });
+
+  it.each<[string, boolean, (context: ViewContext) => Promise<unknown>]>([
+    ['a settings switch', false, (context) => switchReminders('article', true, context)],
+    ['the massage time save', false, (context) => saveMassageTime(9, 30, context)],
+    [
+      'the onboarding water page',
+      false,
+      (context) => appOnbReminders.checkPermissionQuietly(context),
+    ],
+    ['the onboarding massage page', true, (context) => appOnbReminders.checkPermission(context)],
+    ["the sign-in step's default reminders", true, (context) => enableDefaultReminders(context)],
+  ])('%s explains first: %s', async (_name, explained, check) => {
+    // The explanation, when shown, is declined at once.
+    const show = vi.fn(() => ({ close: () => {}, closed: Promise.resolve() }));
+    await check({ ...reminderContext(), dialogs: { show } });
+    expect(show.mock.calls.length > 0).toBe(explained);
+    // Without the explanation the system prompt comes straight away.
+    expect(prompt.mock.calls.length > 0).toBe(!explained);
   });
 });

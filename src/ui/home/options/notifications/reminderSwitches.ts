@@ -4,6 +4,7 @@ import type { ViewContext } from '@/utils/controls/dialogs/ViewContext';
 import { PrefHelper } from '@/utils/PrefHelper';
 import {
   appDefaultReminders,
+  checkNotifPermission,
   type DefaultReminders,
 } from '@/ui/auth/user_data/bloc/defaultReminders';
 
@@ -21,6 +22,8 @@ export interface ReminderSwitchServices extends Pick<
 
 export const appReminderSwitches: ReminderSwitchServices = {
   ...appDefaultReminders,
+  // The switch itself says what the permission is for: iOS goes straight to its system prompt.
+  checkPermission: (context) => checkNotifPermission(context, { showIOSDialog: false }),
   async disableWaterNotifications() {
     const { NotificationsManager } = await import('@/managers/NotificationsManager');
     await NotificationsManager.disableWaterNotifications();

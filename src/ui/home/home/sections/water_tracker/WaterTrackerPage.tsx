@@ -18,6 +18,7 @@ import {
   WaterTrackerDecreaseVolumeEvent,
   WaterTrackerIncreaseVolumeEvent,
   WaterTrackerLoaded,
+  WaterTrackerLoadingEvent,
 } from '../../WaterTrackerBloc';
 import { WidthFactor } from '../../WidthFactor';
 import { CalculatorWaterPage } from './CalculatorWaterPage';
@@ -78,10 +79,14 @@ export function WaterTrackerPage() {
     if (!(state instanceof WaterNoDataState) || calculatorStarted.current) return;
     calculatorStarted.current = true;
     void asyncRunCalculator(pages).then((saved) => {
-      // Backing out of the first weight leaves nothing to show here.
-      if (!saved) route.pop();
+      if (saved) return;
+      // Backing out of the first weight leaves nothing to show here. The tracker loads again
+      // on the default norm, so the home bar and the profile card do not wait on a weight; the
+      // next opening asks for it again.
+      bloc.add(new WaterTrackerLoadingEvent());
+      route.pop();
     });
-  }, [state, pages, route]);
+  }, [state, pages, route, bloc]);
 
   const fullScreen = { width: screen.width, minHeight: screen.height };
   return (

@@ -4,6 +4,7 @@ import { usePageNavigator } from '@/ui/navigation/pageRoutes';
 import { WaterTrackerPage } from './WaterTrackerPage';
 import { appHost } from '@/system/platform/app/appHost';
 import type { WebAppHost } from '@/system/platform/app/appHost.web';
+import { recordAnalytics } from '@/system/analytics/RecordingAnalytics.testing';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { WaterTrackerLoaded, WaterTrackerLoadingEvent } from '../../WaterTrackerBloc';
 import { WaterProgressWidget } from './WaterProgressWidget';
@@ -137,7 +138,22 @@ describe('the water page', () => {
     pressBack();
     await vi.waitFor(() => expect(screen.queryByTestId('calculator-page')).toBeNull());
     await vi.waitFor(() => expect(screen.queryByTestId('water-page')).toBeNull());
-    expect(waterBloc.state).not.toBeInstanceOf(WaterTrackerLoaded);
+    await vi.waitFor(() => expect(waterBloc.state).toBeInstanceOf(WaterTrackerLoaded));
+  });
+
+  it('gives the home bar its plus back when the first weight is not given, and asks again next time', async () => {
+    recordAnalytics();
+    await renderWaterView(<WaterProgressWidget />, { ...fakeUserData(), now: () => today });
+    const bar = await screen.findByTestId('water-bar');
+    const plus = () => within(bar).findByRole('button', { name: 'Drink a glass' });
+    await plus();
+    for (const opening of [1, 2]) {
+      fireEvent.click(within(bar).getByRole('button', { name: 'Water tracker' }));
+      await screen.findByTestId('calculator-page', {}, { timeout: 3000 });
+      pressBack();
+      await vi.waitFor(() => expect(screen.queryByTestId('water-page')).toBeNull());
+      expect(await plus(), `after opening ${opening}`).toHaveAttribute('aria-disabled', 'false');
+    }
   });
 
   it('stays open on the back button once loaded', async () => {
