@@ -6,6 +6,7 @@ import { skipHomeTour } from './homeTour';
 import { storyRatingReceived } from './localAccount';
 import { openedLinks, recordOutsideLinks } from './support/outsideLinks';
 import { openPastSplash, routeToBackend } from './support/appSession';
+import { touchPullDown } from './support/touchPull';
 
 // The development build, whose picture and archive policy lets it load from the local backend
 // over plain http. Its backend root is empty, so the content posts go to the page's own origin
@@ -118,6 +119,42 @@ test('an article opens and its safe link is handed to the launcher', async ({ pa
   await shot(page, 'article-full');
   await full.getByRole('link', { name: 'cleansing guide' }).click();
   await expect.poll(() => openedLinks(page)).toEqual(['https://example.org/cleansing']);
+});
+
+test('pulling the feed down from its top reloads it, and the indicator ends after a second', async ({
+  page,
+}) => {
+  await openContentTab(page);
+  const feedLoads = { count: 0 };
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/article') feedLoads.count += 1;
+  });
+  const logs: string[] = [];
+  page.on('console', (line) => logs.push(line.text()));
+  const indicator = page.getByTestId('content-refresh');
+
+  const lift = await touchPullDown(page, page.getByTestId('content-page'));
+  await expect(indicator).toBeVisible();
+  await shot(page, 'content-pull');
+  await lift();
+  await expect.poll(() => feedLoads.count).toBe(1);
+  await expect.poll(() => logs).toContain('CONTENT: Content refreshed');
+  await expect(page.getByTestId('content-page')).toBeVisible();
+  await expect(indicator).toHaveCount(0);
+});
+
+test('pulling a full article down from its top closes it', async ({ page }) => {
+  await openContentTab(page);
+  await page.getByTestId('article-block-1').click();
+  await page.getByTestId('article-preview-11').click();
+  const full = page.getByTestId('article-full-11');
+  await expect(full).toBeVisible();
+
+  // It closes as the pull passes its mark, with the finger still down.
+  const lift = await touchPullDown(page, full.locator('.article-full__scroll'));
+  await expect(full).toHaveCount(0);
+  await lift();
+  await expect(page.getByTestId('article-preview-11')).toBeVisible();
 });
 
 test.describe('in Arabic', () => {

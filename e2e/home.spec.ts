@@ -6,6 +6,7 @@ import { HOME_TOUR_HINTS as HINTS, skipHomeTour } from './homeTour';
 import standInBuildSettings from './standInBuildSettings.json' with { type: 'json' };
 import { closeBackend } from './localAccount';
 import { openPastSplash, routeToBackend } from './support/appSession';
+import { touchPullDown } from './support/touchPull';
 
 const PREFS = 'CapacitorStorage.';
 const SHOTS = 'test-results/home';
@@ -53,6 +54,19 @@ test('a returning user sees the home rows and opens the massage of the day', asy
 
   await home.getByTestId('massage-of-the-day').click();
   await page.waitForURL('**/home/home/massage_preview');
+});
+
+test('pulling the home rows down from their top refreshes them, the spinner turning until done', async ({
+  page,
+}) => {
+  await openHome(page);
+  const spinner = page.getByTestId('home-refresh');
+  const lift = await touchPullDown(page, page.getByTestId('home-rows'));
+  await expect(spinner).toBeVisible();
+  await lift();
+  await expect(spinner).toBeVisible();
+  await expect(spinner).toHaveCount(0);
+  await expect(page.getByTestId('home-rows')).toBeVisible();
 });
 
 test('the tour runs once on the first home visit and not again after a reload', async ({

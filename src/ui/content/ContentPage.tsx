@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import {
   ArticleBlocksCell,
@@ -12,6 +12,7 @@ import { useBlocState, useProvided } from '@/utils/bloc/providers';
 import { ContentErrorBlock } from '@/utils/controls/ContentErrorBlock';
 import { createLogger } from '@/utils/log/logger';
 import { useWhenIdle } from '@/utils/idle/useWhenIdle';
+import { usePullDown } from '@/utils/scroll/usePullDown';
 import { useTabSettled } from '@/ui/home/home/tabs/tabAhead';
 import { ArticlesBlockSectionWidget } from './articles/ArticlesBlockSectionWidget';
 import {
@@ -58,10 +59,16 @@ function Feed({ cells }: { cells: readonly IContentCell[] }) {
 }
 
 /** Pull-to-refresh: a pull down from the top reloads; the indicator ends after one second. */
-function usePullToRefresh(onRefresh: () => void) {
-  const start = useRef<number | null>(null);
-  const [pull, setPull] = useState(0);
+function useFeedRefresh(feed: HTMLElement | null, onRefresh: () => void) {
   const [refreshing, setRefreshing] = useState(false);
+  const pull = usePullDown(feed, {
+    threshold: PULL_TO_REFRESH_PX,
+    onPulled: () => {
+      if (refreshing) return;
+      setRefreshing(true);
+      onRefresh();
+    },
+  });
   useEffect(() => {
     if (!refreshing) return;
     const timer = setTimeout(() => {
@@ -70,31 +77,7 @@ function usePullToRefresh(onRefresh: () => void) {
     }, 1000);
     return () => clearTimeout(timer);
   }, [refreshing]);
-  return {
-    pull,
-    refreshing,
-    handlers: {
-      onPointerDown(event: PointerEvent<HTMLElement>) {
-        start.current = event.currentTarget.scrollTop <= 0 ? event.clientY : null;
-      },
-      onPointerMove(event: PointerEvent<HTMLElement>) {
-        if (start.current === null) return;
-        setPull(Math.max(0, Math.min(120, event.clientY - start.current)));
-      },
-      onPointerUp() {
-        if (start.current !== null && pull >= PULL_TO_REFRESH_PX && !refreshing) {
-          setRefreshing(true);
-          onRefresh();
-        }
-        start.current = null;
-        setPull(0);
-      },
-      onPointerCancel() {
-        start.current = null;
-        setPull(0);
-      },
-    },
-  };
+  return { pull: Math.min(120, pull), refreshing };
 }
 
 /**
@@ -141,7 +124,8 @@ export function ContentPage() {
 function ContentFeed({ bloc }: { bloc: ContentBloc }) {
   const state = useBlocState(bloc);
   const reload = () => bloc.add(new LoadContentData());
-  const { pull, refreshing, handlers } = usePullToRefresh(reload);
+  const [feed, setFeed] = useState<HTMLDivElement | null>(null);
+  const { pull, refreshing } = useFeedRefresh(feed, reload);
   useViewerPrefetch(state instanceof ContentLoaded);
   // A failed load has nothing more to draw; a loaded feed settles once all its rows are drawn.
   useTabSettled(state instanceof ContentError);
@@ -161,9 +145,13 @@ function ContentFeed({ bloc }: { bloc: ContentBloc }) {
     );
   }
   return (
-    <div className="content-page" data-testid="content-page" {...handlers}>
+    <div className="content-page" data-testid="content-page" ref={setFeed}>
       {(pull > 0 || refreshing) && (
-        <div className="content-refresh" style={{ height: refreshing ? 56 : pull * 0.6 }}>
+        <div
+          className="content-refresh"
+          data-testid="content-refresh"
+          style={{ height: refreshing ? 56 : pull * 0.6 }}
+        >
           <div className="content-spinner content-spinner--small" role="progressbar" />
         </div>
       )}

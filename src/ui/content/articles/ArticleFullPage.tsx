@@ -1,4 +1,4 @@
-import { useEffect, useRef, type PointerEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { UserDataRepository } from '@/data/auth/UserDataRepository';
 import type { ArticleBlockModel } from '@/data/content/articles/ArticleBlockModel';
 import type { ArticleModel } from '@/data/content/articles/ArticleModel';
@@ -8,6 +8,7 @@ import { useTranslations } from '@/system/localization/TranslationsProvider';
 import { ApiHelper } from '@/utils/ApiHelper';
 import { CachedNetworkImage } from '@/utils/controls/CachedNetworkImage';
 import { useFocusTrap } from '@/utils/controls/focus/focusTrap';
+import { usePullDown } from '@/utils/scroll/usePullDown';
 import { articlePictureUrl } from './articlePicture';
 import { BodyCellView } from './BodyCellView';
 
@@ -61,8 +62,7 @@ export function ArticleFullPage({
   onNext,
 }: ArticleFullPageProps) {
   const translations = useTranslations();
-  const scroller = useRef<HTMLDivElement>(null);
-  const pull = useRef<number | null>(null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const armed = useRef(true);
   const layer = useRef<HTMLDivElement>(null);
 
@@ -85,6 +85,9 @@ export function ArticleFullPage({
     onClose();
   };
 
+  // A pull down past the top closes it at once, before the finger lifts.
+  usePullDown(scroller, { threshold: PULL_DOWN_PX, onPulled: close, completes: 'pass' });
+
   // It covers the whole block page, so the keyboard stays in it until it closes.
   const onLayerKeyDown = useFocusTrap(layer, close);
 
@@ -93,7 +96,7 @@ export function ArticleFullPage({
     AnalyticsManager.instance.analytics.track(
       EventHelper.articleNextPageOpen(String(block.id), String(next.id), String(index + 1)),
     );
-    scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
+    scroller?.scrollTo({ top: 0, behavior: 'smooth' });
     setTimeout(close, 100);
     onNext();
   };
@@ -124,19 +127,7 @@ export function ArticleFullPage({
         </button>
         <span className="article-full__bar-title">{article.title}</span>
       </header>
-      <div
-        className="article-full__scroll"
-        ref={scroller}
-        onPointerDown={(event: PointerEvent<HTMLDivElement>) => {
-          pull.current = event.currentTarget.scrollTop <= 0 ? event.clientY : null;
-        }}
-        onPointerMove={(event: PointerEvent<HTMLDivElement>) => {
-          if (pull.current !== null && event.clientY - pull.current > PULL_DOWN_PX) close();
-        }}
-        onPointerUp={() => {
-          pull.current = null;
-        }}
-      >
+      <div className="article-full__scroll" ref={setScroller}>
         <div className="article-full__picture-box">
           <CachedNetworkImage
             className="article-full__picture"

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { CircularProgressIndicator } from '@/utils/controls/CircularProgress';
 import { createLogger } from '@/utils/log/logger';
+import { usePullDown } from '@/utils/scroll/usePullDown';
 
 const log = createLogger('HOME: ');
 
@@ -13,52 +14,22 @@ export function usePullToRefresh(refresh: () => Promise<void>): {
   indicator: ReactNode;
 } {
   const [list, setList] = useState<HTMLDivElement | null>(null);
-  const [pull, setPull] = useState(0);
   const [busy, setBusy] = useState(false);
-  const latest = useRef(refresh);
-  useEffect(() => {
-    latest.current = refresh;
-  });
-
-  useEffect(() => {
-    if (!list) return;
-    let startY: number | null = null;
-    let distance = 0;
-    const onStart = (event: TouchEvent) => {
-      startY = list.scrollTop <= 0 ? event.touches[0].clientY : null;
-      distance = 0;
-    };
-    const onMove = (event: TouchEvent) => {
-      if (startY === null) return;
-      distance = Math.max(0, event.touches[0].clientY - startY);
-      setPull(Math.min(distance, PULL_PX * 1.5));
-    };
-    const onEnd = () => {
-      const pulled = startY !== null && distance >= PULL_PX;
-      startY = null;
-      setPull(0);
-      if (!pulled) return;
+  const pull = usePullDown(list, {
+    threshold: PULL_PX,
+    onPulled: () => {
       setBusy(true);
-      latest
-        .current()
+      refresh()
         .catch((error: unknown) => log.error('the refresh failed', error))
         .finally(() => setBusy(false));
-    };
-    list.addEventListener('touchstart', onStart, { passive: true });
-    list.addEventListener('touchmove', onMove, { passive: true });
-    list.addEventListener('touchend', onEnd);
-    return () => {
-      list.removeEventListener('touchstart', onStart);
-      list.removeEventListener('touchmove', onMove);
-      list.removeEventListener('touchend', onEnd);
-    };
-  }, [list]);
+    },
+  });
 
   const shown = busy || pull > 0;
   const indicator = shown ? (
     <div
       className="home-page__refresh"
-      style={{ transform: `translateY(${busy ? PULL_PX : pull}px)` }}
+      style={{ transform: `translateY(${busy ? PULL_PX : Math.min(pull, PULL_PX * 1.5)}px)` }}
       data-testid="home-refresh"
     >
       <CircularProgressIndicator color="#F2475B" />
