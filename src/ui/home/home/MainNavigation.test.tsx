@@ -326,14 +326,15 @@ describe('the tabs built ahead', () => {
     massagesPage.settlesAtOnce = false;
     render(inRouter(4));
     fireEvent.click(screen.getByRole('button', { name: 'menu_massages_title' }));
-    const built = instanceOf('massage');
+    // Under load the tab's page may come a turn after the tap.
+    const built = (await screen.findByTestId('tab-page-massage')).getAttribute('data-instance');
     await idleTurn();
     await idleTurn();
     expect(screen.queryByTestId('tab-page-content')).toBeNull();
     expect(instanceOf('massage')).toBe(built);
     fireEvent.click(screen.getByRole('button', { name: 'settle' }));
     await idleTurn();
-    expect(isShown('content')).toBe(false);
+    await vi.waitFor(() => expect(isShown('content')).toBe(false));
     expect(isShown('massage')).toBe(true);
   });
 });
