@@ -49,6 +49,7 @@ interface Fixture {
   states: HomeState[];
   data: () => HomeData;
   fresh: { course: CourseCell; stories: StoriesHomeFutureCell };
+  repository: HomeDataRepository;
 }
 
 async function loaded(courseCell: CourseCell, storyList = [testStory(1), testStory(2)]) {
@@ -75,7 +76,13 @@ async function loaded(courseCell: CourseCell, storyList = [testStory(1), testSto
   bloc.add(new LoadHomeData());
   await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(HomeLoaded));
   states.length = 0;
-  const fixture: Fixture = { bloc, states, data: () => (bloc.state as HomeLoaded).data, fresh };
+  const fixture: Fixture = {
+    bloc,
+    states,
+    data: () => (bloc.state as HomeLoaded).data,
+    fresh,
+    repository: dataRepository,
+  };
   return fixture;
 }
 
@@ -242,6 +249,27 @@ describe('StoriesClosed', () => {
     f.bloc.add(new StoriesClosed());
     await vi.waitFor(() => expect(f.states).toHaveLength(2));
     expect(shown).toEqual([2, 1]);
+  });
+
+  it('a reload while the stories are read again keeps the rows it brought', async () => {
+    const f = await loaded(new CourseCell(null, CourseUserState.START));
+    let answer: (cell: StoriesHomeFutureCell) => void = () => {};
+    f.repository.refreshStoriesCell = () => new Promise((resolve) => (answer = resolve));
+    const reloaded: IHomeCell[] = [
+      new HeaderCell('h', 'massages_page'),
+      stories(220, [testStory(4)]),
+    ];
+    const reloadedStories = reloaded[1];
+    f.repository.loadHomeData = async () => new HomeData(4, reloaded);
+    f.bloc.add(new StoriesClosed());
+    await vi.waitFor(() => expect(f.states).toHaveLength(1));
+    f.bloc.add(new LoadHomeData());
+    await vi.waitFor(() => expect(f.data().cells).toBe(reloaded));
+    answer(f.fresh.stories);
+    await settle();
+    expect(f.data().cells).toBe(reloaded);
+    expect(f.data().launchCount).toBe(4);
+    expect(reloaded[1]).toBe(reloadedStories);
   });
 });
 

@@ -194,29 +194,37 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     this.publish(emit);
   }
 
+  /** Replaces `old` where it still is; false once a reload has replaced the list around it. */
+  private replaceIfHeld(old: IHomeCell, next: IHomeCell): boolean {
+    const index = this.data?.cells.indexOf(old) ?? -1;
+    if (index >= 0) this.replaceCell(index, next);
+    return index >= 0;
+  }
+
+  /** A new data object over the list loaded now: a reload during a read may have replaced it. */
+  private republish(emit: Emitter<HomeState>) {
+    if (this.data) emit(new HomeLoaded(new HomeData(this.data.launchCount, this.data.cells)));
+  }
+
   private async storiesClosed(emit: Emitter<HomeState>) {
-    const data = this.data;
-    if (!data) return;
+    if (!this.data) return;
     const homeData = this.repository.dataRepository;
-    for (const cell of data.cells.filter(isStoriesCell)) {
+    const closedOn = this.data.cells.filter(isStoriesCell);
+    for (const cell of closedOn) {
       for (const story of cell.stories) story.isNew = await homeData.isStoryNew(story);
     }
-    for (const [index, cell] of data.cells.entries()) {
-      if (!isStoriesCell(cell)) continue;
-      const checked = await homeData.getIsReadStoriesFromCell(cell.stories);
-      this.replaceCell(
-        index,
-        new StoriesHomeFutureCell(
-          cell.fontColors,
-          cell.backColors,
-          checked,
-          cell.height,
-          cell.tipsState,
-        ),
+    for (const cell of closedOn) {
+      const checked = new StoriesHomeFutureCell(
+        cell.fontColors,
+        cell.backColors,
+        await homeData.getIsReadStoriesFromCell(cell.stories),
+        cell.height,
+        cell.tipsState,
       );
-      emit(new HomeLoaded(new HomeData(data.launchCount, data.cells)));
-      this.replaceCell(index, await homeData.refreshStoriesCell(this.repository.locale));
-      emit(new HomeLoaded(new HomeData(data.launchCount, data.cells)));
+      if (!this.replaceIfHeld(cell, checked)) continue;
+      this.republish(emit);
+      const fresh = await homeData.refreshStoriesCell(this.repository.locale);
+      if (this.replaceIfHeld(checked, fresh)) this.republish(emit);
     }
   }
 }
