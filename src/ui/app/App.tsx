@@ -136,7 +136,7 @@ export function App({ settings, flavor, locale, translations }: AppProps) {
           <NavigationContext.Provider value={navigationRouter}>
             <ReminderRefresh />
             {/* Start-up always begins at the splash, so it stands in while the router loads. */}
-            <DialogHost>
+            <DialogHost navigation={navigationRouter}>
               <Suspense fallback={<SplashPage />}>
                 <RouterView navigationRouter={navigationRouter} />
               </Suspense>

@@ -50,6 +50,8 @@ export function leafPageMatch(state: RouterState): RouterState['matches'][number
 /** Scope of a routed page or of a pushed one, for the back guards. */
 export const routeScope = (routeId: string) => `route:${routeId}`;
 export const pushScope = (pageId: number) => `push:${pageId}`;
+/** The open dialogs sit above every page, so their guard is asked before any page's. */
+const dialogScope = 'dialogs';
 
 const loadRouter = (pages: PageStack) =>
   import('./buildRouter').then((module) => module.buildRouter(undefined, pages));
@@ -68,6 +70,7 @@ export class NavigationRouter {
   /** Extras handed to a navigation that has not committed yet. */
   private readonly pendingExtras = new Set<string>();
   private readonly backGuards = new Map<string, Set<() => boolean>>();
+  private readonly replaceListeners = new Set<() => void>();
 
   constructor(
     private readonly create: (pages: PageStack) => Promise<AppRouterInstance> = loadRouter,
@@ -97,7 +100,16 @@ export class NavigationRouter {
     const redirect = redirects.get(name);
     const location = redirect ? redirectLocation(redirect) : namedLocation(name, options);
     this.pages.clear();
+    for (const listener of [...this.replaceListeners]) listener();
     this.navigate(location, options, false);
+  }
+
+  /** Calls `listener` each time `goNamed` replaces the whole stack; returns the removal. */
+  onStackReplaced(listener: () => void): () => void {
+    this.replaceListeners.add(listener);
+    return () => {
+      this.replaceListeners.delete(listener);
+    };
   }
 
   /** Settles once every navigation asked for so far is on screen (or has failed). */
@@ -123,10 +135,12 @@ export class NavigationRouter {
   }
 
   /**
-   * The device's back button: the top page may refuse; otherwise the top pushed page closes first,
-   * then the router pops, and on the first page the app is left.
+   * The device's back button: an open dialog takes it first, then the top page may refuse;
+   * otherwise the top pushed page closes first, then the router pops, and on the first page the
+   * app is left.
    */
   async back(): Promise<void> {
+    if (this.refusesBack(dialogScope)) return;
     const router = await this.router;
     const leaf = leafPageMatch(router.state);
     if (!leaf) return;
@@ -153,6 +167,11 @@ export class NavigationRouter {
       guards.delete(refuse);
       if (guards.size === 0) this.backGuards.delete(scope);
     };
+  }
+
+  /** Lets the open dialogs take the back button before any page; `take` answers whether they did. */
+  guardDialogs(take: () => boolean): () => void {
+    return this.guardBack(dialogScope, take);
   }
 
   private refusesBack(scope: string): boolean {

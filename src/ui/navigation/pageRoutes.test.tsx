@@ -10,6 +10,11 @@ import { RouteNames } from '@/config/routeNames';
 import { Cubit } from '@/utils/bloc/Bloc';
 import { useBlocState } from '@/utils/bloc/providers';
 import {
+  DialogHost,
+  useDialogNavigator,
+  type DialogNavigator,
+} from '@/utils/controls/dialogs/DialogHost';
+import {
   SlideLeftRoute,
   useBackGuard,
   usePageNavigator,
@@ -55,6 +60,15 @@ function Pusher({ at }: { at: Layer }) {
   return <Counter />;
 }
 
+let dialogs!: DialogNavigator;
+function DialogsProbe() {
+  const navigator = useDialogNavigator();
+  useLayoutEffect(() => {
+    dialogs = navigator;
+  });
+  return null;
+}
+
 /** A pushed page that reads the router and may refuse back. */
 function RoutedProbe({ name, refuseBack = false }: { name: string; refuseBack?: boolean }) {
   const { tab } = useParams();
@@ -82,6 +96,7 @@ async function renderRouted(path = '/home/home') {
         'home_page',
         <>
           <Pusher at="home" />
+          <DialogsProbe />
           <Profiler id="home" onRender={() => (homeTapsRenders += 1)}>
             <TapsView name="home" />
           </Profiler>
@@ -110,7 +125,9 @@ async function renderRouted(path = '/home/home') {
   onTestFinished(navigationRouter.handleBackButton());
   render(
     <NavigationContext.Provider value={navigationRouter}>
-      <RouterProvider router={router} />
+      <DialogHost navigation={navigationRouter}>
+        <RouterProvider router={router} />
+      </DialogHost>
     </NavigationContext.Provider>,
   );
   await screen.findByText('count 0');
@@ -298,6 +315,62 @@ describe('the back button', () => {
     await pressBack();
     await vi.waitFor(() => expect(exit).toHaveBeenCalledOnce());
   });
+});
+
+describe('the back button with a dialog open', () => {
+  const showDialog = (barrierDismissible: boolean) => {
+    let handle!: ReturnType<DialogNavigator['show']>;
+    act(() => {
+      handle = dialogs.show({ barrierDismissible, build: () => <p>the question</p> });
+    });
+    return handle;
+  };
+  const settled = () => act(() => new Promise((done) => setTimeout(done, 0)));
+
+  it.each([
+    { dialog: 'a dismissible one closes', barrierDismissible: true, pushed: true },
+    { dialog: 'a dismissible one closes', barrierDismissible: true, pushed: false },
+    { dialog: 'one that must be answered stays', barrierDismissible: false, pushed: true },
+    { dialog: 'one that must be answered stays', barrierDismissible: false, pushed: false },
+  ])(
+    'reaches it before the pages (page pushed: $pushed): $dialog',
+    async ({ barrierDismissible, pushed }) => {
+      const exit = vi.spyOn(appHost, 'exitApp');
+      const { push, location } = await renderRouted();
+      const below = pushed ? push(<RoutedProbe name="below" />) : undefined;
+      const dialog = showDialog(barrierDismissible);
+
+      await pressBack();
+      await settled();
+      expect(screen.queryByText('the question') === null).toBe(barrierDismissible);
+      expect(pushedPages().filter((page) => !page.matches('.page-route--closing'))).toHaveLength(
+        pushed ? 1 : 0,
+      );
+      expect(location()).toBe('/home/home');
+      expect(exit).not.toHaveBeenCalled();
+
+      // Once the dialog is gone, back reaches the pages again.
+      act(() => dialog.close());
+      await pressBack();
+      if (below) await expect(below).resolves.toBeUndefined();
+      else await vi.waitFor(() => expect(exit).toHaveBeenCalledOnce());
+    },
+  );
+
+  it.each([true, false])(
+    'a replaced stack closes the open dialogs (dismissible: %s)',
+    async (barrierDismissible) => {
+      const { navigationRouter, location } = await renderRouted();
+      const dialog = showDialog(barrierDismissible);
+      await act(() => {
+        navigationRouter.goNamed(RouteNames.splash);
+        return navigationRouter.navigated();
+      });
+      expect(screen.queryByText('the question')).not.toBeInTheDocument();
+      expect(location()).toBe('/splash');
+      await dialog.closed;
+    },
+  );
 });
 
 describe('transitions', () => {

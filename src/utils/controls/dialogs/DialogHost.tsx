@@ -33,6 +33,14 @@ export interface DialogNavigator {
   show(route: DialogRoute): DialogHandle;
 }
 
+/** The screens' navigation, as far as the dialogs above it are concerned. */
+export interface ScreenNavigation {
+  /** Lets the dialogs take the back button before any page; `take` answers whether they did. */
+  guardDialogs(take: () => boolean): () => void;
+  /** Calls `listener` each time the whole stack of screens is replaced; returns the removal. */
+  onStackReplaced(listener: () => void): () => void;
+}
+
 interface Entry {
   id: number;
   route: DialogRoute;
@@ -45,11 +53,24 @@ const DialogContext = createContext<DialogNavigator | null>(null);
 
 let nextId = 0;
 
+/** What Escape, a barrier tap and the back button do: close the dialog if it allows that. */
+function dismiss({ route, close }: Entry): void {
+  if (route.barrierDismissible) close();
+}
+
 /**
  * Shows modal dialogs above everything below it. While a dialog is open the content beneath is
- * inert; focus moves into the dialog, stays there on Tab and goes back when it closes.
+ * inert; focus moves into the dialog, stays there on Tab and goes back when it closes. With
+ * `navigation`, the back button reaches the top dialog first, and a replaced stack of screens
+ * takes the open dialogs with it.
  */
-export function DialogHost({ children }: { children: ReactNode }) {
+export function DialogHost({
+  children,
+  navigation,
+}: {
+  children: ReactNode;
+  navigation?: ScreenNavigation;
+}) {
   const [entries, setEntries] = useState<readonly Entry[]>([]);
   const layers = useRef(new Map<number, HTMLElement>());
   const resolvers = useRef(new Map<number, () => void>());
@@ -81,6 +102,27 @@ export function DialogHost({ children }: { children: ReactNode }) {
       resolve();
     }
   }, [entries]);
+
+  const onScreen = useRef(entries);
+  useEffect(() => {
+    onScreen.current = entries;
+  }, [entries]);
+  useEffect(() => {
+    if (!navigation) return;
+    const stopBack = navigation.guardDialogs(() => {
+      const top = onScreen.current.at(-1);
+      if (!top) return false;
+      // One that must be answered keeps the press from the pages below all the same.
+      dismiss(top);
+      return true;
+    });
+    // Each open dialog closes as if dismissed, so its opener still hears that it went.
+    const stopReplaced = navigation.onStackReplaced(() => setEntries([]));
+    return () => {
+      stopBack();
+      stopReplaced();
+    };
+  }, [navigation]);
 
   const show = useCallback(
     (route: DialogRoute): DialogHandle => {
@@ -128,7 +170,7 @@ function DialogLayer({
   register: (element: HTMLElement | null) => void;
 }) {
   const layer = useRef<HTMLDivElement>(null);
-  const { route, close, returnFocus } = entry;
+  const { route, returnFocus } = entry;
   const returnFocusRef = useRef(returnFocus);
   useEffect(() => {
     returnFocusRef.current = returnFocus;
@@ -148,18 +190,14 @@ function DialogLayer({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const dismiss = () => {
-    if (route.barrierDismissible) close();
-  };
-
   const onBarrierClick = (event: MouseEvent) => {
-    if (event.target === event.currentTarget) dismiss();
+    if (event.target === event.currentTarget) dismiss(entry);
   };
 
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Escape') {
       event.stopPropagation();
-      dismiss();
+      dismiss(entry);
       return;
     }
     if (layer.current) keepTabInside(event, layer.current);
@@ -183,7 +221,7 @@ function DialogLayer({
         className="dialog-host__dialog"
         onClick={onBarrierClick}
       >
-        {route.build(close)}
+        {route.build(entry.close)}
       </div>
     </div>
   );
