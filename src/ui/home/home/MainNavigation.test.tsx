@@ -208,7 +208,7 @@ it('keeps every tab page it has shown when the index changes', () => {
 
 describe('the tabs built ahead', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
     onTestFinished(() => {
       vi.useRealTimers();
     });
@@ -326,8 +326,9 @@ describe('the tabs built ahead', () => {
     massagesPage.settlesAtOnce = false;
     render(inRouter(4));
     fireEvent.click(screen.getByRole('button', { name: 'menu_massages_title' }));
-    // Under load the tab's page may come a turn after the tap.
-    const built = (await screen.findByTestId('tab-page-massage')).getAttribute('data-instance');
+    // The tab's page may come a turn after the tap.
+    await vi.waitFor(() => page('massage'));
+    const built = instanceOf('massage');
     await idleTurn();
     await idleTurn();
     expect(screen.queryByTestId('tab-page-content')).toBeNull();
@@ -388,7 +389,7 @@ describe('the massages education story', () => {
   it('opens 500 ms after each switch to the tab until a page of it was shown', async () => {
     localStorage.clear();
     PrefStore.resetForTests();
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
     onTestFinished(() => {
       vi.useRealTimers();
     });
