@@ -31,3 +31,17 @@ export const scheduledWater = (page: Page) => scheduled(page, 20000, 20012);
 export const everyTwoHours = ['09:00', '11:00', '13:00', '15:00', '17:00', '19:00', '21:00'].map(
   (time, position) => `${20000 + position} ${time}`,
 );
+
+/** Cancels every pending reminder of the browser's notification service. */
+export function cancelAllPending(page: Page): Promise<void> {
+  return page.evaluate(async () => {
+    const plugins = (window as unknown as { Capacitor: { Plugins: Record<string, unknown> } })
+      .Capacitor.Plugins;
+    const service = plugins.LocalNotifications as {
+      getPending(): Promise<{ notifications: { id: number }[] }>;
+      cancel(options: { notifications: { id: number }[] }): Promise<void>;
+    };
+    const { notifications } = await service.getPending();
+    await service.cancel({ notifications: notifications.map(({ id }) => ({ id })) });
+  });
+}

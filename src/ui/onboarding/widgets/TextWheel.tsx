@@ -58,8 +58,15 @@ export function TextWheel({
     latest.current = { index, onIndexChanged, onSettled };
   });
   const settleTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  // The position of our own jump back to the middle copy, whose scroll is not the user's.
-  const recentredTop = useRef<number | null>(null);
+  /**
+   * Set by the user's finger, mouse wheel, keys or taps until the turn settles. The wheel's own
+   * positioning (its opening row, the jump back to the middle copy) fires scroll events too, and
+   * those must never report.
+   */
+  const userTurn = useRef(false);
+  const startUserTurn = () => {
+    userTurn.current = true;
+  };
   const edgeSpace = (height - WHEEL_ITEM_HEIGHT) / 2;
 
   useLayoutEffect(() => {
@@ -76,23 +83,16 @@ export function TextWheel({
   const settle = () => {
     const element = wheel.current;
     if (!element) return;
+    userTurn.current = false;
     const settled = latest.current.index;
     latest.current.onSettled(settled);
     const middleTop = (firstRow + settled) * WHEEL_ITEM_HEIGHT;
-    if (loop && element.scrollTop !== middleTop) {
-      recentredTop.current = middleTop;
-      element.scrollTop = middleTop;
-    }
+    if (loop && element.scrollTop !== middleTop) element.scrollTop = middleTop;
   };
 
   const onScroll = () => {
     const element = wheel.current;
-    if (!element) return;
-    if (recentredTop.current !== null && Math.abs(element.scrollTop - recentredTop.current) < 1) {
-      recentredTop.current = null;
-      return;
-    }
-    recentredTop.current = null;
+    if (!element || !userTurn.current) return;
     const next = rowAtBand(element) % count;
     if (next !== latest.current.index) {
       latest.current.index = next;
@@ -107,12 +107,15 @@ export function TextWheel({
     const element = wheel.current;
     if (!element) return;
     const bounded = loop ? row : Math.min(count - 1, Math.max(0, row));
+    startUserTurn();
     element.scrollTop = bounded * WHEEL_ITEM_HEIGHT;
     // Browsers fire the scroll event themselves; this makes a move without scrolling (the same row) end too.
     onScroll();
   };
 
   const onKeyDown = (event: KeyboardEvent) => {
+    // Keys the wheel leaves alone may still scroll it natively (Home, End, Space).
+    startUserTurn();
     const steps: Record<string, number> = { ArrowDown: 1, ArrowUp: -1, PageDown: 3, PageUp: -3 };
     if (!(event.key in steps)) return;
     event.preventDefault();
@@ -136,6 +139,12 @@ export function TextWheel({
         aria-activedescendant={`${id}-${firstRow + index}`}
         onScroll={onScroll}
         onKeyDown={onKeyDown}
+        onTouchStart={startUserTurn}
+        onTouchMove={startUserTurn}
+        // The snap after the finger lifts belongs to its turn too.
+        onTouchEnd={startUserTurn}
+        onPointerDown={startUserTurn}
+        onWheel={startUserTurn}
         style={{ paddingBlock: edgeSpace }}
       >
         {Array.from({ length: rowCount }, (_, row) => {

@@ -53,15 +53,40 @@ describe('RangePicker', () => {
     expect(within(wheel).getByRole('option', { selected: true })).toHaveTextContent(expected);
   });
 
+  /** A scroll event at `top`, as the browser fires it for any scroll, the wheel's own too. */
+  const scrollTo = (wheel: HTMLElement, top: number) => {
+    wheel.scrollTop = top;
+    fireEvent.scroll(wheel);
+  };
+
   it('reports nothing until it is scrolled, and the same item after a scroll back to it', () => {
     const { onChanged, wheel } = show(1);
     settle();
     expect(onChanged).not.toHaveBeenCalled();
     const start = wheel.scrollTop;
-    wheel.scrollTop = start + WHEEL_ITEM_HEIGHT;
-    fireEvent.scroll(wheel);
-    wheel.scrollTop = start;
-    fireEvent.scroll(wheel);
+    fireEvent.touchStart(wheel);
+    scrollTo(wheel, start + WHEEL_ITEM_HEIGHT);
+    scrollTo(wheel, start);
+    settle();
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith('b');
+  });
+
+  it('reports nothing for the scroll of its own opening position', () => {
+    const { onChanged, wheel } = show(1);
+    scrollTo(wheel, wheel.scrollTop);
+    settle();
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (wheel: HTMLElement) => void]>([
+    ['a finger', (wheel) => fireEvent.touchStart(wheel)],
+    ['a mouse wheel', (wheel) => fireEvent.wheel(wheel)],
+    ['a pointer', (wheel) => fireEvent.pointerDown(wheel)],
+    ['a key the browser scrolls for', (wheel) => fireEvent.keyDown(wheel, { key: 'End' })],
+  ])('reports a scroll that %s starts', (_, start) => {
+    const { onChanged, wheel } = show(0);
+    start(wheel);
+    scrollTo(wheel, wheel.scrollTop + WHEEL_ITEM_HEIGHT);
     settle();
     expect(onChanged).toHaveBeenCalledExactlyOnceWith('b');
   });
@@ -69,8 +94,8 @@ describe('RangePicker', () => {
   it('returns to the middle copy after a long swipe without reporting twice', () => {
     const { onChanged, wheel } = show(0);
     const start = wheel.scrollTop;
-    wheel.scrollTop = start + 4 * WHEEL_ITEM_HEIGHT;
-    fireEvent.scroll(wheel);
+    fireEvent.touchStart(wheel);
+    scrollTo(wheel, start + 4 * WHEEL_ITEM_HEIGHT);
     settle();
     expect(wheel.scrollTop).toBe(start + WHEEL_ITEM_HEIGHT);
     fireEvent.scroll(wheel);
