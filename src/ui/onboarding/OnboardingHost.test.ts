@@ -248,6 +248,18 @@ describe('continue button', () => {
     expect(host.look).toMatchObject({ visible: true, textKey: 'screen_splash_button' });
   });
 
+  it('keeps the start label on the progress page when its bars end after a step back', async () => {
+    const { host, data } = makeHost();
+    await goTo(host, 'ProgressBarsPage', data);
+    host.callbacks.onProgressDone(false);
+    host.back();
+    await vi.advanceTimersByTimeAsync(TURN_MS);
+    host.callbacks.onProgressDone(true);
+    expect(host.look).toMatchObject({ visible: true, textKey: 'screen_splash_button' });
+    await next(host);
+    expect(host.look).toMatchObject({ visible: true, textKey: 'massage_checklist_start' });
+  });
+
   it('reads calculate again on the weight page after a step back from the norm page', async () => {
     const { host, data } = makeHost();
     await goTo(host, 'WatrackerInfoWeightPage', data);
