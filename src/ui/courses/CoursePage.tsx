@@ -16,6 +16,7 @@ import {
 } from '@/ui/massage_tracker/MassageTrackerWidgetBloc';
 import { usePageNavigator } from '@/ui/navigation/pageRoutes';
 import { useViewContext } from '@/ui/app/viewContext';
+import { useSingleFlight } from '@/utils/async/useSingleFlight';
 import { useBlocState, useProvided } from '@/utils/bloc/providers';
 import { ProgressWidget } from '@/utils/controls/ProgressWidget';
 import { UIElements, type ConfirmDialogRes } from '@/utils/controls/UIElements';
@@ -63,6 +64,7 @@ export function CoursePage() {
   const state = useBlocState(blocCourse);
   const [tab, setTab] = useState<0 | 1>(0);
   const [menuOpen, setMenuOpen] = useState(false);
+  const survey = useSingleFlight();
   // Shows in the page whether the tab was built anew.
   const [instance] = useState(() => Math.random().toString(36).slice(2, 10));
 
@@ -77,11 +79,13 @@ export function CoursePage() {
     await event.done;
   };
 
-  const moveToChatBot = async (restart = false) => {
-    await openChatBotSurvey(pages, () => {
-      void createCourse(restart).then(() => afterNextFrame(() => homeBloc.add(new GetCourse())));
-    });
-  };
+  // One survey at a time, from the preview and from the menu alike.
+  const moveToChatBot = (restart = false) =>
+    survey(() =>
+      openChatBotSurvey(pages, () => {
+        void createCourse(restart).then(() => afterNextFrame(() => homeBloc.add(new GetCourse())));
+      }),
+    );
 
   const restartCourse = async () => {
     blocCourse.add(new ShowProgress());
@@ -191,7 +195,7 @@ export function CoursePage() {
     ) : state instanceof CoursePreview ? (
       <div className="course-page">
         {UIElements.logoWidget()}
-        <CoursePreviewPage onStart={() => void moveToChatBot()} />
+        <CoursePreviewPage onStart={() => moveToChatBot()} />
       </div>
     ) : state instanceof GetCourseState ? (
       coursePage(state.course)

@@ -5,6 +5,7 @@ import { useTranslations } from '@/system/localization';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { assetUrl } from '@/utils/assetUrl';
 import { DefaultButton } from '@/utils/controls/DefaultButton';
+import { useSingleFlight } from '@/utils/async/useSingleFlight';
 import { usePageCover } from '@/utils/cover/pageCover';
 import { scrollLeftFromStart, scrolledFromStart } from '@/utils/scroll/inlineScroll';
 
@@ -38,8 +39,9 @@ function animateTo(pager: HTMLElement, page: number): void {
 }
 
 /** Invites the user to the course survey: two pages that alternate every 7 seconds. */
-export function CoursePreviewPage({ onStart }: { onStart: () => void }) {
+export function CoursePreviewPage({ onStart }: { onStart: () => Promise<unknown> }) {
   const t = useTranslations();
+  const start = useSingleFlight();
   const pager = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState(0);
   const cover = usePageCover();
@@ -96,10 +98,13 @@ export function CoursePreviewPage({ onStart }: { onStart: () => void }) {
         <DefaultButton
           enabled
           text={t.text('course_preview_start_button')}
-          onPressed={() => {
-            AnalyticsManager.instance.analytics.track(EventHelper.openSurveyFromPreview());
-            onStart();
-          }}
+          // Held until the survey is closed again, so a second tap neither opens nor counts one.
+          onPressed={() =>
+            void start(() => {
+              AnalyticsManager.instance.analytics.track(EventHelper.openSurveyFromPreview());
+              return onStart();
+            })
+          }
         />
       </div>
     </div>

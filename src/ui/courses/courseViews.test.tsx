@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { recordAnalytics } from '@/system/analytics/RecordingAnalytics.testing';
 import { CourseModel } from '@/data/courses/CourseModel';
 import { CourseScheduleItem, CourseScheduleModel } from '@/data/courses/CourseScheduleModel';
 import { ItemStatus } from '@/data/courses/ItemStatus';
@@ -114,4 +115,21 @@ describe('CoursePreviewPage', () => {
       expect(frame.mock.calls.length > 0).toBe(turns);
     },
   );
+});
+
+describe('CoursePreviewPage start', () => {
+  it('opens one survey for quick taps and another once it is closed', async () => {
+    const analytics = recordAnalytics();
+    let close = () => {};
+    const onStart = vi.fn(() => new Promise<void>((resolve) => (close = resolve)));
+    render(<CoursePreviewPage onStart={onStart} />);
+    const button = screen.getByRole('button', { name: 'course_preview_start_button' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(onStart).toHaveBeenCalledTimes(1);
+    await act(async () => close());
+    fireEvent.click(button);
+    expect(onStart).toHaveBeenCalledTimes(2);
+    expect(analytics.records).toEqual(['event course_open_survey', 'event course_open_survey']);
+  });
 });

@@ -1,16 +1,18 @@
 import { useCallback, useRef } from 'react';
 
 /**
- * Runs one action at a time: a call while the last action still runs is ignored, so a double
- * tap cannot start the same work twice. The action handles its own failures.
+ * Runs a task unless the one it started before is still going: a second quick tap does nothing
+ * while a page is still loading or open. A failure reaches the caller and frees the next tap.
  */
-export function useSingleFlight(): (action: () => Promise<void>) => void {
+export function useSingleFlight(): (task: () => Promise<unknown>) => Promise<void> {
   const running = useRef(false);
-  return useCallback((action) => {
+  return useCallback(async (task) => {
     if (running.current) return;
     running.current = true;
-    void action().finally(() => {
+    try {
+      await task();
+    } finally {
       running.current = false;
-    });
+    }
   }, []);
 }

@@ -34,7 +34,10 @@ let settings: SettingsData;
 const reminders: CourseReminders = {
   isPermitted: async () => permitted,
   cancel: async () => void cancelled++,
-  create: async (times) => void created.push(times),
+  create: async (times) => {
+    created.push(times);
+    settings.updateSettings(settings.settings.copyWith({ isCourseNotifications: true }));
+  },
 };
 
 beforeEach(() => {
@@ -159,9 +162,19 @@ describe('set-up reminders', () => {
     ['allowed on a first set-up', async () => {}, true],
     ['not permitted by the system', async () => void (permitted = false), false],
     [
-      'the notifications switched off',
-      async () => settings.updateSettings(defaultSettings.copyWith({ isNotifications: false })),
+      "a restart with an earlier course's reminders on, the permission since withdrawn",
+      async () => {
+        await PrefHelper.setIsCourseConfigure(true);
+        await PrefHelper.setIsCourseNotificationsOn(true);
+        settings.updateSettings(defaultSettings.copyWith({ isCourseNotifications: true }));
+        permitted = false;
+      },
       false,
+    ],
+    [
+      'the master switch unwritten as on Android, the permission granted',
+      async () => settings.updateSettings(defaultSettings.copyWith({ isNotifications: false })),
+      true,
     ],
     [
       'a restart after the user turned course reminders off',
@@ -188,7 +201,7 @@ describe('set-up reminders', () => {
     expect(cancelled).toBe(1);
     expect(created).toHaveLength(scheduled ? 1 : 0);
     expect(await PrefHelper.isCourseNotificationsOn()).toBe(scheduled);
-    if (!scheduled) expect(settings.settings.isCourseNotifications).toBe(false);
+    expect(settings.settings.isCourseNotifications).toBe(scheduled);
   });
 });
 

@@ -173,16 +173,16 @@ export class CourseBloc extends Bloc<CourseEvent, CourseState> {
 
   /**
    * A new schedule from now, all sessions ahead and the done count 0. The old reminders are
-   * cancelled; new ones only when notifications are on, allowed, and not turned off by the user.
+   * cancelled; new ones only when the system allows them and the user has not turned them off.
    */
   private async _createCourse(event: CreateCourseData, emit: Emit): Promise<void> {
     const { settings, reminders } = this.services;
     try {
       emit(new CourseLoading());
-      // A restart keeps a user's "off"; the first set-up turns the reminders on.
+      // A restart keeps a user's "off"; the first set-up turns the reminders on. The master
+      // switch is no "off": Android leaves it unwritten when the permission comes without asking.
       const userOff =
-        !settings.settings.isNotifications ||
-        ((await PrefHelper.isCourseConfigure()) && !settings.settings.isCourseNotifications);
+        (await PrefHelper.isCourseConfigure()) && !settings.settings.isCourseNotifications;
       await this._clearNotifications(emit);
       await reminders.cancel();
       await PrefHelper.setSessionCount(courseId, 0);
@@ -191,6 +191,9 @@ export class CourseBloc extends Bloc<CourseEvent, CourseState> {
         await PrefHelper.setIsCourseNotificationsOn(true);
         await reminders.create(times);
       }
+      // Creating the reminders turns the running switch on; without them the stored one goes
+      // off too, so the settings page and the next start do not promise reminders never made.
+      await PrefHelper.setIsCourseNotificationsOn(settings.settings.isCourseNotifications);
       await this._loadCourse(emit);
     } catch (error) {
       log.error('the course could not be set up', error);

@@ -54,7 +54,7 @@ function AuthOnbView({ host }: { host: OnbHostCallbacks }) {
   const context = useViewContext();
   const singleFlight = useSingleFlight();
   const signIn = () =>
-    singleFlight(() =>
+    void singleFlight(() =>
       signInNow(host, appSignIn(context)).catch((error: unknown) => {
         log.error('the sign-in from the onboarding failed', error);
         host.goNext();

@@ -73,7 +73,7 @@ function DemonstrateARView({ onNext }: { onNext: () => void }) {
         <DefaultButton
           enabled
           text={translations.text('onb_demostration_ar_show')}
-          onPressed={() => singleFlight(() => demonstrateChosenZones().then(onNext))}
+          onPressed={() => void singleFlight(() => demonstrateChosenZones().then(onNext))}
         />
       </div>
       <button
@@ -81,7 +81,7 @@ function DemonstrateARView({ onNext }: { onNext: () => void }) {
         className="onb-demonstrate__decline"
         style={AppTextStyles.nunitoBoldMedium}
         onClick={() =>
-          singleFlight(async () => {
+          void singleFlight(async () => {
             onbTrack(EventHelper.ARDemonstrationDecline());
             onNext();
           })

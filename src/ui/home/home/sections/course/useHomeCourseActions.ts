@@ -1,5 +1,4 @@
 import type { AnalyticsEvent } from '@/system/analytics/AnalyticsEvent';
-import { useRef } from 'react';
 import type { CourseModel } from '@/data/courses/CourseModel';
 import { readSessionReply } from '@/managers/massage_session/MassageSessionReply';
 import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
@@ -17,6 +16,7 @@ import {
   MassageTrackerWidgetBloc,
 } from '@/ui/massage_tracker/MassageTrackerWidgetBloc';
 import { usePageNavigator } from '@/ui/navigation/pageRoutes';
+import { useSingleFlight } from '@/utils/async/useSingleFlight';
 import { useProvided } from '@/utils/bloc/providers';
 import { createLogger } from '@/utils/log/logger';
 import { courseId } from '@/utils/prefs/prefKeys';
@@ -33,7 +33,9 @@ export function useHomeCourseActions() {
   const settings = useProvided(SettingsData);
   const tracker = useProvided(MassageTrackerWidgetBloc);
   const pages = usePageNavigator();
-  const running = useRef(false);
+  // One action of the card at a time: a second quick tap neither opens a second survey nor
+  // starts a second session.
+  const once = useSingleFlight();
 
   const moveToChatBot = async (isRestart = false) => {
     // The course is set up when the answers are confirmed, as on the course tab.
@@ -45,8 +47,6 @@ export function useHomeCourseActions() {
   };
 
   const openCourse = async (course: CourseModel) => {
-    if (running.current) return;
-    running.current = true;
     homeBloc.add(new ShowProgress());
     try {
       const reply = readSessionReply(
@@ -66,7 +66,6 @@ export function useHomeCourseActions() {
     } catch (error) {
       log.error('the course session ended without a result', error);
     } finally {
-      running.current = false;
       homeBloc.add(new HideProgress());
     }
   };
@@ -75,14 +74,20 @@ export function useHomeCourseActions() {
     action.catch((error: unknown) => log.error('the course card action failed', error));
 
   return {
-    onStart: () => {
-      track(EventHelper.startCourseHome());
-      void report(moveToChatBot(false));
-    },
-    onRestart: () => {
-      track(EventHelper.restartCourseHome());
-      void report(moveToChatBot(true));
-    },
-    onSession: (course: CourseModel) => void report(openCourse(course)),
+    onStart: () =>
+      void report(
+        once(() => {
+          track(EventHelper.startCourseHome());
+          return moveToChatBot(false);
+        }),
+      ),
+    onRestart: () =>
+      void report(
+        once(() => {
+          track(EventHelper.restartCourseHome());
+          return moveToChatBot(true);
+        }),
+      ),
+    onSession: (course: CourseModel) => void report(once(() => openCourse(course))),
   };
 }
