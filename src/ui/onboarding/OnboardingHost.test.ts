@@ -14,6 +14,7 @@ import { OnboardingHost, TURN_MS, type OnboardingExit } from './OnboardingHost';
 import { buildPageList } from './onboardingPageList';
 import type { MultipleChoicePage } from './pages/MultipleChoicePage';
 import type { SingleChoicePage } from './pages/SingleChoicePage';
+import type { WatrackerInfoWeightPage } from './pages/WatrackerInfoWeightPage';
 
 beforeEach(() => {
   localStorage.clear();
@@ -245,6 +246,31 @@ describe('continue button', () => {
     host.back();
     await vi.advanceTimersByTimeAsync(TURN_MS);
     expect(host.look).toMatchObject({ visible: true, textKey: 'screen_splash_button' });
+  });
+
+  it('keeps the start label on the progress page when its bars end after a step back', async () => {
+    const { host, data } = makeHost();
+    await goTo(host, 'ProgressBarsPage', data);
+    host.callbacks.onProgressDone(false);
+    host.back();
+    await vi.advanceTimersByTimeAsync(TURN_MS);
+    host.callbacks.onProgressDone(true);
+    expect(host.look).toMatchObject({ visible: true, textKey: 'screen_splash_button' });
+    await next(host);
+    expect(host.look).toMatchObject({ visible: true, textKey: 'massage_checklist_start' });
+  });
+
+  it('reads calculate again on the weight page after a step back from the norm page', async () => {
+    const { host, data } = makeHost();
+    await goTo(host, 'WatrackerInfoWeightPage', data);
+    // What the page's view does when it is first shown.
+    await (host.currentPage as WatrackerInfoWeightPage).setUp();
+    expect(host.look.textKey).toBe('onboarding_watracker_calc_button');
+    await next(host);
+    expect(host.look).toMatchObject({ textKey: 'screen_splash_button', visible: true });
+    host.back();
+    await vi.advanceTimersByTimeAsync(TURN_MS);
+    expect(host.look).toMatchObject({ textKey: 'onboarding_watracker_calc_button', visible: true });
   });
 
   it('takes the cream of the text pages and white again after them', async () => {

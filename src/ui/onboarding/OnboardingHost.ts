@@ -13,6 +13,7 @@ const log = createLogger('ONBOARDING: ');
 export const TURN_MS = 300;
 export const DEFAULT_BUTTON_TEXT = 'screen_splash_button';
 export const START_BUTTON_TEXT = 'massage_checklist_start';
+const PROGRESS_PAGE = 'ProgressBarsPage';
 
 /** What the continue button looks like. */
 export interface ButtonLook {
@@ -83,9 +84,12 @@ export class OnboardingHost extends ChangeNotifier {
     },
     onProgressDone: (done) => {
       this.progressDone = done;
-      if (!done) return this.setLook({ visible: false });
-      this.textOverrides.set(this.pages[this.settled], START_BUTTON_TEXT);
-      this.setLook({ visible: true, textKey: START_BUTTON_TEXT });
+      // The label is the progress page's own, whichever page is in view when the bars end.
+      const progress = this.pages.find((page) => page.kind === PROGRESS_PAGE);
+      if (!progress) return;
+      if (done) this.textOverrides.set(progress, START_BUTTON_TEXT);
+      if (progress !== this.pages[this.target]) return;
+      this.setLook(done ? { visible: true, textKey: START_BUTTON_TEXT } : { visible: false });
     },
   };
 
@@ -210,8 +214,7 @@ export class OnboardingHost extends ChangeNotifier {
   /** The whole look, from the page alone, so that no other page's look stays. */
   private lookOf(page: OnbPage): ButtonLook {
     const hidden =
-      PAGES_WITHOUT_BUTTON.has(page.kind) &&
-      !(page.kind === 'ProgressBarsPage' && this.progressDone);
+      PAGES_WITHOUT_BUTTON.has(page.kind) && !(page.kind === PROGRESS_PAGE && this.progressDone);
     return {
       backColor: page.behavior?.getBackColor() ?? WHITE,
       textKey: this.textOverrides.get(page) ?? DEFAULT_BUTTON_TEXT,

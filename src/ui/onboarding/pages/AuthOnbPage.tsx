@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslations } from '@/system/localization/TranslationsProvider';
 import { Platform } from '@/system/platform/platform';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
@@ -7,6 +6,7 @@ import { SignInPage } from '@/ui/auth/SignInPage';
 import { enableDefaultReminders } from '@/ui/auth/user_data/bloc/enableDefaultReminders';
 import { BorderButton } from '@/ui/home/options/OptionsItems';
 import { assetUrl } from '@/utils/assetUrl';
+import { useSingleFlight } from '@/utils/async/useSingleFlight';
 import { DefaultButton } from '@/utils/controls/DefaultButton';
 import type { ViewContext } from '@/utils/controls/dialogs/ViewContext';
 import { createLogger } from '@/utils/log/logger';
@@ -52,17 +52,14 @@ export class AuthOnbPage extends OnbBehavior implements OnbPage {
 function AuthOnbView({ host }: { host: OnbHostCallbacks }) {
   const t = useTranslations();
   const context = useViewContext();
-  const [busy, setBusy] = useState(false);
-  const signIn = () => {
-    if (busy) return;
-    setBusy(true);
-    signInNow(host, appSignIn(context))
-      .catch((error: unknown) => {
+  const singleFlight = useSingleFlight();
+  const signIn = () =>
+    void singleFlight(() =>
+      signInNow(host, appSignIn(context)).catch((error: unknown) => {
         log.error('the sign-in from the onboarding failed', error);
         host.goNext();
-      })
-      .finally(() => setBusy(false));
-  };
+      }),
+    );
   return (
     <div className="onb-auth" data-testid="onb-auth">
       <img

@@ -78,10 +78,26 @@ describe('DemonstrateARPage', () => {
     expect(onNext).not.toHaveBeenCalled();
   });
 
-  it('declining goes on without a demonstration', () => {
+  it.each([
+    ['show', 'onb_demostration_ar_show'],
+    ['decline', 'onb_demostration_ar_decline'],
+  ])('ignores a tap on %s while the demonstration runs', async (_, second) => {
+    const onNext = show();
+    const showButton = screen.getByRole('button', { name: 'onb_demostration_ar_show' });
+    fireEvent.click(showButton);
+    fireEvent.click(screen.getByRole('button', { name: second }));
+    await waitFor(() => expect(onNext).toHaveBeenCalledOnce());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([onNext.mock.calls.length, demonstrations().length]).toEqual([1, 1]);
+    // Back on the page later, the button works again.
+    fireEvent.click(showButton);
+    await waitFor(() => expect(onNext).toHaveBeenCalledTimes(2));
+  });
+
+  it('declining goes on without a demonstration', async () => {
     const onNext = show();
     fireEvent.click(screen.getByRole('button', { name: 'onb_demostration_ar_decline' }));
-    expect(onNext).toHaveBeenCalledOnce();
+    await waitFor(() => expect(onNext).toHaveBeenCalledOnce());
     expect(demonstrations()).toEqual([]);
     expect(analytics.records).toEqual(['event ar_demonstration_decline']);
   });

@@ -5,6 +5,7 @@ import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { FaceZoneType, FaceZoneTypeExtension } from '@/data/onboarding/face_zones/FaceZoneType';
 import { valuesOf } from '@/data/dictionary/dictionary';
 import { assetUrl } from '@/utils/assetUrl';
+import { useSingleFlight } from '@/utils/async/useSingleFlight';
 import { DefaultButton } from '@/utils/controls/DefaultButton';
 import { createLogger } from '@/utils/log/logger';
 import { PrefHelper } from '@/utils/PrefHelper';
@@ -52,6 +53,8 @@ export class DemonstrateARPage extends OnbBehavior implements OnbPage {
 
 function DemonstrateARView({ onNext }: { onNext: () => void }) {
   const translations = useTranslations();
+  // A second tap while the demonstration runs would move the onboarding on twice.
+  const singleFlight = useSingleFlight();
   return (
     <div className="onb-demonstrate">
       <img
@@ -70,17 +73,19 @@ function DemonstrateARView({ onNext }: { onNext: () => void }) {
         <DefaultButton
           enabled
           text={translations.text('onb_demostration_ar_show')}
-          onPressed={() => void demonstrateChosenZones().then(onNext)}
+          onPressed={() => void singleFlight(() => demonstrateChosenZones().then(onNext))}
         />
       </div>
       <button
         type="button"
         className="onb-demonstrate__decline"
         style={AppTextStyles.nunitoBoldMedium}
-        onClick={() => {
-          onbTrack(EventHelper.ARDemonstrationDecline());
-          onNext();
-        }}
+        onClick={() =>
+          void singleFlight(async () => {
+            onbTrack(EventHelper.ARDemonstrationDecline());
+            onNext();
+          })
+        }
       >
         {translations.text('onb_demostration_ar_decline')}
       </button>

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScreensHelper } from '@/system/analytics/ScreensHelper';
 import { useTranslations } from '@/system/localization/TranslationsProvider';
 import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { assetUrl } from '@/utils/assetUrl';
+import { delay } from '@/utils/async/delay';
 import { createLogger } from '@/utils/log/logger';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { OnbBehavior, type OnbPage } from '../IOnbBehavior';
@@ -23,8 +24,6 @@ const ROW_CAPTIONS = [
 /** The plan being formed: four bars that fill one after another, then the host's start button. */
 export class ProgressBarsPage extends OnbBehavior implements OnbPage {
   readonly kind = 'ProgressBarsPage';
-  /** The bars run once, from the first time the page is in view. */
-  private started = false;
 
   constructor(private readonly onDone: (done: boolean) => void) {
     super();
@@ -38,16 +37,26 @@ export class ProgressBarsPage extends OnbBehavior implements OnbPage {
     onbTrack(ScreensHelper.progressBarsScreen());
   }
 
+  /** The bars run anew each time the host turns here, and stop when it turns away. */
   render(shown: boolean) {
-    this.started ||= shown;
-    return this.started ? <ProgressBarsView onDone={this.onDone} /> : null;
+    return shown ? <ProgressBarsView onDone={this.onDone} /> : null;
   }
 }
 
-const later = (action: () => void) => setTimeout(action, REACTION_MS);
+/** Runs the page's reactions after their pause; none runs once the view is gone. */
+function useLater(): (action: () => void) => void {
+  const gone = useRef<AbortSignal | undefined>(undefined);
+  useEffect(() => {
+    const view = new AbortController();
+    gone.current = view.signal;
+    return () => view.abort();
+  }, []);
+  return useCallback((action) => void delay(REACTION_MS, gone.current).then(action), []);
+}
 
 function ProgressBarsView({ onDone }: { onDone: (done: boolean) => void }) {
   const t = useTranslations();
+  const later = useLater();
   const [zoneCaptions, setZoneCaptions] = useState<string[] | null>(null);
   /** How many of bars 2 to 4 are enabled. */
   const [enabledBars, setEnabledBars] = useState(0);
@@ -56,7 +65,7 @@ function ProgressBarsView({ onDone }: { onDone: (done: boolean) => void }) {
 
   useEffect(() => {
     let live = true;
-    const timer = later(() => onDone(false));
+    later(() => onDone(false));
     PrefHelper.getOnboardingFaceZonesKeys()
       .catch((error: unknown) => {
         log.error('the face zones could not be read', error);
@@ -67,9 +76,8 @@ function ProgressBarsView({ onDone }: { onDone: (done: boolean) => void }) {
       });
     return () => {
       live = false;
-      clearTimeout(timer);
     };
-  }, [onDone]);
+  }, [onDone, later]);
 
   const loaded = zoneCaptions !== null;
   const finish = () => {

@@ -117,7 +117,7 @@ describe('WatrackerInfoWeightPage', () => {
     expect(await PrefHelper.getWaterVolume()).toBe(1200);
     expect(reloads).toEqual([new WaterTrackerLoadingEvent()]);
     expect(analytics.events).toEqual([{ name: 'onb_water_weight', params: { age: '45 kg' } }]);
-    expect(labels).toEqual(['onboarding_watracker_calc_button', 'screen_splash_button']);
+    expect(labels).toEqual(['onboarding_watracker_calc_button']);
   });
 
   it.each([

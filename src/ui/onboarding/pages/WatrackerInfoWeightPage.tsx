@@ -21,7 +21,6 @@ import { AutoSizeText } from '@/utils/controls/AutoSizeText';
 import { ProgressWidget } from '@/utils/controls/ProgressWidget';
 import { createLogger } from '@/utils/log/logger';
 import { PrefHelper } from '@/utils/PrefHelper';
-import { DEFAULT_BUTTON_TEXT } from '../OnboardingHost';
 import { OnbBehavior, type OnbHostCallbacks, type OnbPage } from '../IOnbBehavior';
 import { onbTrack } from './onbTrack';
 import './waterPages.css';
@@ -96,7 +95,8 @@ export class WatrackerInfoWeightPage extends OnbBehavior implements OnbPage {
     } catch (error) {
       log.error('the saved weight could not be read', error);
     }
-    this.host.setButtonText(DEFAULT_BUTTON_TEXT, this);
+    // The calculate label stays this page's own: the next page shows its label, and a step
+    // back here shows calculate again, though the view is kept and not set up anew.
     return true;
   }
 

@@ -243,7 +243,8 @@ describe('an introduction page', () => {
 });
 
 describe('the plan-forming page', () => {
-  it('runs its four bars once, then asks the host for its start button', async () => {
+  /** The clock the bars and the page's pauses run on. */
+  const fakeBarClock = () =>
     vi.useFakeTimers({
       toFake: [
         'setTimeout',
@@ -253,6 +254,15 @@ describe('the plan-forming page', () => {
         'performance',
       ],
     });
+  /** Moves the clock in small steps, so the page draws between the bars. */
+  const runFor = async (ms: number) => {
+    for (let elapsed = 0; elapsed < ms; elapsed += 50) {
+      await act(() => vi.advanceTimersByTimeAsync(50));
+    }
+  };
+
+  it('runs its four bars once, then asks the host for its start button', async () => {
+    fakeBarClock();
     await PrefHelper.setOnboardingFaceZonesKeys(['onb_face_zone_eyes_key']);
     const { host, calls } = fakeHost();
     show(new ProgressBarsPage(host.onProgressDone));
@@ -278,6 +288,21 @@ describe('the plan-forming page', () => {
     expect(screen.getAllByTestId('onb-progress-check')).toHaveLength(4);
     expect(screen.getByText('progress_done_key')).toBeInTheDocument();
     expect(calls).toEqual(['done false', 'done true']);
+  });
+
+  it('stops when the host turns away and runs anew when it turns back', async () => {
+    fakeBarClock();
+    const { host, calls } = fakeHost();
+    const { rerender } = show(new ProgressBarsPage(host.onProgressDone));
+    await runFor(1_000);
+    rerender(false);
+    await runFor(10_000);
+    expect([calls, screen.queryByTestId('onb-progress')]).toEqual([['done false'], null]);
+    rerender(true);
+    await runFor(200);
+    expect(screen.queryAllByTestId('onb-progress-check')).toEqual([]);
+    await runFor(10_000);
+    expect(calls).toEqual(['done false', 'done false', 'done true']);
   });
 
   it('runs nothing before it first comes into view', () => {
