@@ -1,7 +1,6 @@
 import { ItemStatus } from '@/data/courses/ItemStatus';
 import { createLogger } from '@/utils/log/logger';
 import { PrefHelper } from '@/utils/PrefHelper';
-import { PermissionsHelper } from '@/utils/permissions/PermissionsHelper';
 import { AlertManager, type ReminderContext } from './AlertManager';
 import { NotificationsManager } from './NotificationsManager';
 
@@ -40,7 +39,7 @@ export async function rescheduleReminders(context: ReminderContext): Promise<voi
   try {
     if (!(await PrefHelper.isTermsConfirmed())) return;
     // The platform's own answer: the master switch is not written when Android grants silently.
-    const permitted = await PermissionsHelper.getNotifPermissionsStatus();
+    const permitted = await alerts.isPermitted();
     if (!settings.isMassageNotifications) {
       await alerts.disableMassageNotifications();
     } else if (permitted) {
