@@ -151,4 +151,12 @@ describe('TipsNewStateScreen', () => {
     const [done] = page.getAllByRole('button', { name: 'tips_add_save_button' });
     expect(done.style.marginTop).toBe(inset);
   });
+
+  it.each([
+    { note: '', from: 'the page', dir: null },
+    { note: 'Calm', from: 'its text', dir: 'auto' },
+  ])('the note "$note" takes its direction from $from', ({ note, dir }) => {
+    const { page } = editor({ result: { state: { states: [], description: note } } });
+    expect(page.getByRole('textbox').getAttribute('dir')).toBe(dir);
+  });
 });

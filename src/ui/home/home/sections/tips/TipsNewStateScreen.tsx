@@ -229,6 +229,8 @@ export function TipsNewStateScreen({ onSaved, tipsState }: TipsNewStateScreenPro
       <div className="tips-new-state__note">
         <textarea
           rows={6}
+          // Written text runs in its own direction; the empty field starts at the page's side.
+          dir={draft.note === '' ? undefined : 'auto'}
           value={draft.note}
           aria-label={t.text('tips_add_note_header')}
           autoCapitalize="off"
