@@ -90,6 +90,24 @@ test('the tour runs once on the first home visit and not again after a reload', 
   await expect(tour).toBeHidden();
 });
 
+test.describe('the breathing card', () => {
+  for (const [width, size] of [
+    [390, '20px'],
+    [320, '14px'],
+  ] as const) {
+    test.describe(`${width} wide`, () => {
+      test.use({ viewport: { width, height: 844 } });
+
+      test(`titles the training at ${size}, the first size that fits`, async ({ page }) => {
+        await openHome(page);
+        const title = page.getByTestId('home-greeting').locator('.breath-call__title');
+        await expect(title).toHaveText('Breathing exercise');
+        await expect(title).toHaveCSS('font-size', size);
+      });
+    });
+  }
+});
+
 test.describe('in the source build', () => {
   // The dev server's source build, so the app's own platform seam can make it an Android app.
   test.use({ baseURL: `http://127.0.0.1:${devServerPort}` });
