@@ -108,6 +108,27 @@ test.describe('the breathing card', () => {
   }
 });
 
+test.describe("the tour's hint card", () => {
+  for (const [locale, side] of [
+    ['en-US', 'right'],
+    ['ar-EG', 'left'],
+  ] as const) {
+    test.describe(locale, () => {
+      test.use({ locale });
+
+      test(`keeps its button at the bottom ${side} of the card`, async ({ page }) => {
+        await openHome(page, []);
+        await expect(page.getByTestId('coach-mark')).toHaveAttribute('data-target', 'keyWT');
+        const card = await page.locator('.hint-card').boundingBox();
+        const button = await page.locator('.hint-card .tutorial-button').boundingBox();
+        if (!card || !button) throw new Error('the hint card is not laid out');
+        const buttonMiddle = button.x + button.width / 2;
+        expect(buttonMiddle > card.x + card.width / 2 ? 'right' : 'left').toBe(side);
+      });
+    });
+  }
+});
+
 test.describe('in the source build', () => {
   // The dev server's source build, so the app's own platform seam can make it an Android app.
   test.use({ baseURL: `http://127.0.0.1:${devServerPort}` });
