@@ -157,6 +157,22 @@ test('pulling a full article down from its top closes it', async ({ page }) => {
   await expect(page.getByTestId('article-preview-11')).toBeVisible();
 });
 
+test('a topic row card shows its whole title, shrunk to its two lines', async ({ page }) => {
+  await openContentTab(page);
+  await expect(page.locator('[data-section="content_vitamins_title"]')).toBeVisible();
+  const titles = page.locator('.story-row .story-card__title');
+  const cutOff = () =>
+    titles.evaluateAll(
+      (all) => all.filter((title) => title.scrollHeight > title.clientHeight).length,
+    );
+  await expect.poll(cutOff).toBe(0);
+  // The feed holds a title that needs three lines at the card's own size.
+  const sizes = await titles.evaluateAll((all) =>
+    all.map((title) => getComputedStyle(title).fontSize),
+  );
+  expect(new Set(sizes).size).toBeGreaterThan(1);
+});
+
 test.describe('in Arabic', () => {
   test.use({ locale: 'ar' });
 
