@@ -121,6 +121,15 @@ test('an article opens and its safe link is handed to the launcher', async ({ pa
   await expect.poll(() => openedLinks(page)).toEqual(['https://example.org/cleansing']);
 });
 
+test("a block's title stands 13 below its back button", async ({ page }) => {
+  await openContentTab(page);
+  await page.getByTestId('article-block-1').click();
+  const blockPage = page.getByTestId('article-block-page');
+  const back = (await blockPage.getByRole('button', { name: 'Back' }).boundingBox())!;
+  const title = (await blockPage.getByRole('heading', { level: 1 }).boundingBox())!;
+  expect(title.y - (back.y + back.height)).toBeCloseTo(13, 0);
+});
+
 test('pulling the feed down from its top reloads it, and the indicator ends after a second', async ({
   page,
 }) => {
