@@ -3,6 +3,7 @@ import type { ArticleBlockModel } from '@/data/content/articles/ArticleBlockMode
 import { useTranslations } from '@/system/localization/TranslationsProvider';
 import { Platform } from '@/system/platform/platform';
 import { useNavigation } from '@/ui/navigation/useNavigation';
+import { AutoSizeText } from '@/utils/controls/AutoSizeText';
 import { CachedNetworkImage } from '@/utils/controls/CachedNetworkImage';
 import { scrollLeftFromStart, scrolledFromStart } from '@/utils/scroll/inlineScroll';
 import { ArticleFullPage } from './articles/ArticleFullPage';
@@ -88,7 +89,13 @@ export function ArticleBlockPage({ block }: { block: ArticleBlockModel }) {
         </svg>
       </button>
       <h1 className="article-block__title" style={{ marginTop: backTop + BACK_BUTTON_SIZE + 13 }}>
-        {block.title.toUpperCase()}
+        <AutoSizeText
+          as="span"
+          className="article-block__title-text"
+          text={block.title.toUpperCase()}
+          style={{ fontSize: 20 }}
+          minFontSize={14}
+        />
       </h1>
       <div className="article-block__pages">
         <div className="article-block__pager" ref={pager} onScroll={onScroll}>
