@@ -121,6 +121,15 @@ test('an article opens and its safe link is handed to the launcher', async ({ pa
   await expect.poll(() => openedLinks(page)).toEqual(['https://example.org/cleansing']);
 });
 
+test("a block's title stands 13 below its back button", async ({ page }) => {
+  await openContentTab(page);
+  await page.getByTestId('article-block-1').click();
+  const blockPage = page.getByTestId('article-block-page');
+  const back = (await blockPage.getByRole('button', { name: 'Back' }).boundingBox())!;
+  const title = (await blockPage.getByRole('heading', { level: 1 }).boundingBox())!;
+  expect(title.y - (back.y + back.height)).toBeCloseTo(13, 0);
+});
+
 test('pulling the feed down from its top reloads it, and the indicator ends after a second', async ({
   page,
 }) => {
@@ -155,6 +164,22 @@ test('pulling a full article down from its top closes it', async ({ page }) => {
   await expect(full).toHaveCount(0);
   await lift();
   await expect(page.getByTestId('article-preview-11')).toBeVisible();
+});
+
+test('a topic row card shows its whole title, shrunk to its two lines', async ({ page }) => {
+  await openContentTab(page);
+  await expect(page.locator('[data-section="content_vitamins_title"]')).toBeVisible();
+  const titles = page.locator('.story-row .story-card__title');
+  const cutOff = () =>
+    titles.evaluateAll(
+      (all) => all.filter((title) => title.scrollHeight > title.clientHeight).length,
+    );
+  await expect.poll(cutOff).toBe(0);
+  // The feed holds a title that needs three lines at the card's own size.
+  const sizes = await titles.evaluateAll((all) =>
+    all.map((title) => getComputedStyle(title).fontSize),
+  );
+  expect(new Set(sizes).size).toBeGreaterThan(1);
 });
 
 test.describe('in Arabic', () => {

@@ -3,6 +3,7 @@ import type { ArticleBlockModel } from '@/data/content/articles/ArticleBlockMode
 import { useTranslations } from '@/system/localization/TranslationsProvider';
 import { Platform } from '@/system/platform/platform';
 import { useNavigation } from '@/ui/navigation/useNavigation';
+import { AutoSizeText } from '@/utils/controls/AutoSizeText';
 import { CachedNetworkImage } from '@/utils/controls/CachedNetworkImage';
 import { scrollLeftFromStart, scrolledFromStart } from '@/utils/scroll/inlineScroll';
 import { ArticleFullPage } from './articles/ArticleFullPage';
@@ -11,6 +12,7 @@ import { ArticlePreviewPage } from './articles/ArticlePreviewPage';
 import './articles/articleReader.css';
 
 const PAGE_FRACTION = 0.91;
+const BACK_BUTTON_SIZE = 44;
 
 /** One dot per article; the current one coral. */
 function Indicator({ count, current }: { count: number; current: number }) {
@@ -50,6 +52,7 @@ export function ArticleBlockPage({ block }: { block: ArticleBlockModel }) {
   const [open, setOpen] = useState<number | null>(null);
   const pager = useRef<HTMLDivElement>(null);
 
+  const backTop = Platform.isIOS ? 40 : 25;
   const pageWidth = () => (pager.current?.clientWidth ?? window.innerWidth) * PAGE_FRACTION;
   const onScroll = () => {
     const element = pager.current;
@@ -71,7 +74,7 @@ export function ArticleBlockPage({ block }: { block: ArticleBlockModel }) {
       <button
         type="button"
         className="article-block__close"
-        style={{ top: Platform.isIOS ? 40 : 25 }}
+        style={{ top: backTop, width: BACK_BUTTON_SIZE, height: BACK_BUTTON_SIZE }}
         aria-label={translations.text('common_back')}
         onClick={() => navigation.pop()}
       >
@@ -85,8 +88,14 @@ export function ArticleBlockPage({ block }: { block: ArticleBlockModel }) {
           />
         </svg>
       </button>
-      <h1 className="article-block__title" style={{ marginTop: (Platform.isIOS ? 40 : 25) + 13 }}>
-        {block.title.toUpperCase()}
+      <h1 className="article-block__title" style={{ marginTop: backTop + BACK_BUTTON_SIZE + 13 }}>
+        <AutoSizeText
+          as="span"
+          className="article-block__title-text"
+          text={block.title.toUpperCase()}
+          style={{ fontSize: 20 }}
+          minFontSize={14}
+        />
       </h1>
       <div className="article-block__pages">
         <div className="article-block__pager" ref={pager} onScroll={onScroll}>

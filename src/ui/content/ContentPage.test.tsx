@@ -201,6 +201,13 @@ it.each([
   await waitFor(() => expect(rowsWhenSettled).toEqual([rows]));
 });
 
+it('shows the full loading view while the feed loads', () => {
+  const repository = fakeRepository(feed());
+  vi.mocked(repository.loadContentData).mockReturnValue(new Promise(() => {}));
+  showTab(repository);
+  expect(screen.getByRole('status', { name: 'massage_preview_loading' })).toBeInTheDocument();
+});
+
 describe('errors', () => {
   it.each([
     ['nothing came through', [new HeaderCell(), new TranslateHelpCell(), contentSpace(16)]],

@@ -10,6 +10,7 @@ import { ContentCellType } from '@/data/content/cells/ContentCellType';
 import { useTranslations } from '@/system/localization/TranslationsProvider';
 import { useBlocState, useProvided } from '@/utils/bloc/providers';
 import { ContentErrorBlock } from '@/utils/controls/ContentErrorBlock';
+import { ProgressWidget } from '@/utils/controls/ProgressWidget';
 import { createLogger } from '@/utils/log/logger';
 import { useWhenIdle } from '@/utils/idle/useWhenIdle';
 import { usePullDown } from '@/utils/scroll/usePullDown';
@@ -140,7 +141,7 @@ function ContentFeed({ bloc }: { bloc: ContentBloc }) {
   if (!(state instanceof ContentLoaded)) {
     return (
       <div className="content-loading" data-testid="content-loading">
-        <div className="content-spinner" role="progressbar" />
+        <ProgressWidget />
       </div>
     );
   }

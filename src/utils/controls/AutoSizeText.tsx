@@ -6,11 +6,19 @@ export interface AutoSizeTextProps {
   style: CSSProperties;
   minFontSize?: number;
   className?: string;
+  /** A span, where the text sits inside a heading or a button. */
+  as?: 'p' | 'span';
 }
 
 /** A paragraph that takes the room its column leaves and shrinks its font until it fits there. */
-export function AutoSizeText({ text, style, minFontSize = 12, className }: AutoSizeTextProps) {
-  const paragraph = useRef<HTMLParagraphElement>(null);
+export function AutoSizeText({
+  text,
+  style,
+  minFontSize = 12,
+  className,
+  as: Tag = 'p',
+}: AutoSizeTextProps) {
+  const paragraph = useRef<HTMLParagraphElement & HTMLSpanElement>(null);
   const maxFontSize = typeof style.fontSize === 'number' ? style.fontSize : 16;
 
   useLayoutEffect(() => {
@@ -32,12 +40,12 @@ export function AutoSizeText({ text, style, minFontSize = 12, className }: AutoS
   }, [text, maxFontSize, minFontSize]);
 
   return (
-    <p
+    <Tag
       ref={paragraph}
       className={className ? `${className} clip-keeps-marks` : 'clip-keeps-marks'}
       style={{ ...style, flex: '0 1 auto', minHeight: 0 }}
     >
       {text}
-    </p>
+    </Tag>
   );
 }

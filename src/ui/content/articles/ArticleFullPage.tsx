@@ -6,6 +6,7 @@ import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
 import { EventHelper } from '@/system/analytics/EventHelper';
 import { useTranslations } from '@/system/localization/TranslationsProvider';
 import { ApiHelper } from '@/utils/ApiHelper';
+import { AutoSizeText } from '@/utils/controls/AutoSizeText';
 import { CachedNetworkImage } from '@/utils/controls/CachedNetworkImage';
 import { useFocusTrap } from '@/utils/controls/focus/focusTrap';
 import { usePullDown } from '@/utils/scroll/usePullDown';
@@ -43,7 +44,12 @@ function NextArticlePage({ next, onTap }: { next: ArticleModel; onTap: () => voi
         <span className="next-article__label">
           {translations.text('content_articles_read_more')}
         </span>
-        <span className="next-article__title">{next.title}</span>
+        <AutoSizeText
+          as="span"
+          className="next-article__title"
+          text={next.title}
+          style={{ fontSize: 18 }}
+        />
         <span className="next-article__chevron" aria-hidden="true">
           ›
         </span>

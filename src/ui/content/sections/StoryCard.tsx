@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { StoryModel } from '@/data/content/StoryModel';
+import { AutoSizeText } from '@/utils/controls/AutoSizeText';
 import { CachedNetworkImage } from '@/utils/controls/CachedNetworkImage';
 import { argbToCss } from '@/utils/HexColor';
 import './storyCard.css';
@@ -32,7 +33,12 @@ export function StoryCard({
       onClick={onTap}
     >
       <CachedNetworkImage className="story-card__image" imageUrl={story.previewUrl} />
-      <span className="story-card__title">{story.title}</span>
+      {small ? (
+        <span className="story-card__title">{story.title}</span>
+      ) : (
+        // A topic row's title shrinks until its two lines hold it.
+        <AutoSizeText className="story-card__title" text={story.title} style={{ fontSize: 15 }} />
+      )}
       {children}
     </button>
   );

@@ -8,6 +8,7 @@ import { useTranslations } from '@/system/localization/TranslationsProvider';
 import { SharingManager } from '@/system/options/SharingManager';
 import { StoryShare } from '@/system/platform/storyShare/storyShare';
 import { assetUrl } from '@/utils/assetUrl';
+import { CircularProgress } from '@/utils/controls/CircularProgress';
 import { createLogger } from '@/utils/log/logger';
 import { storyImageParam } from './storyImageParam';
 
@@ -91,7 +92,9 @@ export function ShareWidget({
     <div className="share-widget" data-testid="share-widget">
       <p className="share-widget__title">{translations.text('story_sharing_title')}</p>
       {busy ? (
-        <div className="share-widget__progress" role="progressbar" />
+        <div className="share-widget__progress">
+          <CircularProgress />
+        </div>
       ) : (
         <div className="share-widget__targets">
           {withStoryTargets && (
