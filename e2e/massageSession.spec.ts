@@ -164,6 +164,28 @@ test('with the present accepted the gift page shows the bloom and the begun mass
   await page.waitForURL('**/home/massage');
 });
 
+test.describe('in Russian', () => {
+  test.use({ locale: 'ru-RU' });
+
+  test('a begun massage with a long title shows it whole on one line of the gift page', async ({
+    page,
+  }) => {
+    await launch(page, { massage_tracker_state: '2', flutter_massage_make_count_110: '1' });
+    await openGiftPageByAddress(page);
+    const title = page.getByTestId('present-item').locator('.present-item__title');
+    await expect(title).toHaveText('Носогубные складки');
+    const fits = () =>
+      title.evaluate(
+        (element) =>
+          // Within the pixel of rounding that the fitting allows.
+          element.scrollWidth <= element.clientWidth + 1 &&
+          element.getClientRects().length === 1 &&
+          parseFloat(getComputedStyle(element).fontSize) >= 12,
+      );
+    await expect.poll(fits).toBe(true);
+  });
+});
+
 test('before the present is accepted an address of the gift page lands on the massages tab', async ({
   page,
 }) => {

@@ -69,6 +69,18 @@ test('the tab shows its sections of cards; a card opens its preview', async ({ p
   await page.waitForURL('**/home/massage');
 });
 
+test('scrolled to its end, a preview with a pro variant shows its pro note above both buttons', async ({
+  page,
+}) => {
+  await openMassagesTab(page);
+  await page.getByTestId('massage-card-101').first().click();
+  const scroll = page.locator('.massage-preview__scroll');
+  await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  const note = (await page.locator('.preview-pro-note').boundingBox())!;
+  const buttons = (await page.locator('.preview-actions').boundingBox())!;
+  expect(note.y + note.height).toBeLessThanOrEqual(buttons.y);
+});
+
 test('on iOS the step archives download with the percentage, then the checklist opens', async ({
   page,
 }) => {

@@ -4,6 +4,7 @@ import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
 import { ScreensHelper } from '@/system/analytics/ScreensHelper';
 import { useTranslations } from '@/system/localization';
 import { Platform } from '@/system/platform/platform';
+import { AppTextStyles } from '@/system/theme/AppTextStyles';
 import { useProvided } from '@/utils/bloc/providers';
 import { CircularProgressIndicator } from '@/utils/controls/CircularProgress';
 import { DefaultButton } from '@/utils/controls/DefaultButton';
@@ -20,6 +21,8 @@ import {
 import { MassageChecklistListWidget, type ChecklistScroller } from './MassageChecklistListWidget';
 import { useMassageSession } from './useMassageSession';
 import './massageChecklist.css';
+
+const BUTTON_TEXT = { ...AppTextStyles.nunitoBoldLarge, color: '#fff' };
 
 interface MassageChecklistPageProps {
   massage: MassageModel;
@@ -87,6 +90,7 @@ export function MassageChecklistPage({ massage, isFromHome }: MassageChecklistPa
               onPressed={() => onNextClicked(state.completed)}
               text={translations.text(state.buttonKey)}
               enabled
+              style={BUTTON_TEXT}
             />
           </div>
         </div>

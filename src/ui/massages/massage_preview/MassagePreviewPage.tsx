@@ -44,7 +44,7 @@ export function MassagePreviewPage({
         <Header massage={massage} />
         <MassagePreviewEffects massage={massage} />
         {hasPro && <MassagePreviewProDescription />}
-        <div style={{ height: 120 }} />
+        <div className={`massage-preview__end${hasPro ? ' massage-preview__end--two' : ''}`} />
       </div>
       <PageCloseButton onPressed={onClose} />
       <MassagePreviewActions
