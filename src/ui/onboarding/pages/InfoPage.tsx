@@ -20,6 +20,8 @@ interface InfoConfig {
   topGap?: number;
   /** Room kept under the text, above the host's button. */
   bottomGap?: number;
+  /** Keeps clear of the notch and the home indicator. */
+  withinSafeArea?: boolean;
   /** Absent on a page that shows only its description. */
   titleKey?: string;
   titleLineHeight?: number;
@@ -56,6 +58,8 @@ export class InfoPage extends OnbBehavior implements OnbPage {
   }
 }
 
+const gapPx = (gap: number | undefined) => (gap === undefined ? undefined : `${gap}px`);
+
 function InfoView({ config }: { config: InfoConfig }) {
   const translations = useTranslations();
   const {
@@ -75,8 +79,11 @@ function InfoView({ config }: { config: InfoConfig }) {
   const textClass = `onb-question__text${alignStart ? ' onb-question__text--start' : ''}`;
   return (
     <div
-      className="onb-question onb-question--centred"
-      style={{ paddingTop: config.topGap, paddingBottom: config.bottomGap }}
+      className={`onb-question onb-question--centred onb-info${config.withinSafeArea ? ' onb-info--safe-area' : ''}`}
+      style={{
+        ['--gap-top' as string]: gapPx(config.topGap),
+        ['--gap-bottom' as string]: gapPx(config.bottomGap),
+      }}
       data-testid="onb-info"
     >
       <img
@@ -175,6 +182,7 @@ const informationPage = (
     textStyle: centredParagraph,
     shrinks: true,
     bottomGap: INFORMATION_BOTTOM_GAP,
+    withinSafeArea: true,
   });
 
 export const articlesDescriptionPage = () =>
@@ -190,6 +198,7 @@ export const doctorPage = () =>
     textStyle: centredParagraph,
     shrinks: true,
     bottomGap: INFORMATION_BOTTOM_GAP,
+    withinSafeArea: true,
   });
 
 export const dataProtectionPage = () =>
