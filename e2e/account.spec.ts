@@ -341,3 +341,36 @@ test('every editor of the user-data page leaves through its back arrow unchanged
   await expect(userDataRow(page, 'Year of birth')).toContainText('Not selected');
   expect((await backendRecord(await idToken(page))).age).toBe(-1);
 });
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  for (const [reminder, index] of [
+    ['water', 0],
+    ['massage', 1],
+  ] as const) {
+    test(`the ${reminder} reminders' row below the switch fits its fold and stays put when tapped`, async ({
+      page,
+    }) => {
+      await page.context().grantPermissions(['notifications']);
+      await goInside(page, '/home/profile/settings_notification');
+      const notifications = page.getByTestId('notifications-page');
+      await notifications.getByRole('switch').nth(index).click();
+      // The switch's fold: its divider and the title row, the first of the item's two folds.
+      const fold = notifications.locator('.animated-drop-down').nth(2 * index);
+      await expect(fold).toHaveCSS('opacity', '1');
+      const row = fold.getByRole('button');
+      const bottomOf = (box: { y: number; height: number } | null) =>
+        box ? box.y + box.height : 0;
+      // Arabic letters stand taller than Latin ones: the row must still end inside the fold.
+      expect(bottomOf(await row.boundingBox())).toBeLessThanOrEqual(
+        bottomOf(await fold.boundingBox()) + 0.5,
+      );
+      await row.click();
+      const divider = fold.locator('hr');
+      expect((await divider.boundingBox())?.y ?? 0).toBeGreaterThanOrEqual(
+        (await fold.boundingBox())?.y ?? 1,
+      );
+    });
+  }
+});

@@ -10,12 +10,12 @@ import { SettingsData } from '@/ui/app/AppSettings';
 import { useViewContext } from '@/ui/app/viewContext';
 import { AnimatedDropDown } from '../AnimatedDropDown';
 import { BooleanItem } from '../BooleanItem';
-import { OptionsDivider, TitleItem } from '../OptionsItems';
 import {
   appReminderSwitches,
   switchReminders,
   type ReminderSwitchServices,
 } from './reminderSwitches';
+import { TitleRowDropDown } from './TitleRowDropDown';
 import { TimePicker } from './TimePicker';
 import { massageTimeText, saveMassageTime } from './wheelChanges';
 
@@ -103,19 +103,11 @@ export function MassageItem({
         value={settings.isMassageNotifications}
         onChanged={onSwitch}
       />
-      <AnimatedDropDown
-        height={52}
+      <TitleRowDropDown
+        title={t.text('settings_notification_massage_time')}
+        value={massageTimeText(shown.hours, shown.minutes, is24Hour)}
+        onPressed={() => setIsPickerHidden((hidden) => !hidden)}
         isHidden={!settings.isMassageNotifications}
-        child={
-          <>
-            <OptionsDivider />
-            <TitleItem
-              title={t.text('settings_notification_massage_time')}
-              value={massageTimeText(shown.hours, shown.minutes, is24Hour)}
-              onPressed={() => setIsPickerHidden((hidden) => !hidden)}
-            />
-          </>
-        }
       />
       <AnimatedDropDown
         height={is24Hour ? 180 : 248}

@@ -9,12 +9,12 @@ import { useViewContext } from '@/ui/app/viewContext';
 import { TextWheel } from '@/ui/onboarding/widgets/TextWheel';
 import { AnimatedDropDown } from '../AnimatedDropDown';
 import { BooleanItem } from '../BooleanItem';
-import { OptionsDivider, TitleItem } from '../OptionsItems';
 import {
   appReminderSwitches,
   switchReminders,
   type ReminderSwitchServices,
 } from './reminderSwitches';
+import { TitleRowDropDown } from './TitleRowDropDown';
 import { changeWaterInterval } from './wheelChanges';
 
 const log = createLogger('NOTIFICATIONS: ');
@@ -62,19 +62,11 @@ export function WaterItem({
         value={settings.isWaterNotifications}
         onChanged={onSwitch}
       />
-      <AnimatedDropDown
-        height={52}
+      <TitleRowDropDown
+        title={t.text('settings_notification_water_periodic')}
+        value={t.text(`notif_water_${settings.periodicity}_hour`)}
+        onPressed={() => setIsWheelHidden((hidden) => !hidden)}
         isHidden={!settings.isWaterNotifications}
-        child={
-          <>
-            <OptionsDivider />
-            <TitleItem
-              title={t.text('settings_notification_water_periodic')}
-              value={t.text(`notif_water_${settings.periodicity}_hour`)}
-              onPressed={() => setIsWheelHidden((hidden) => !hidden)}
-            />
-          </>
-        }
       />
       <AnimatedDropDown
         height={80}
