@@ -90,6 +90,45 @@ test('the tour runs once on the first home visit and not again after a reload', 
   await expect(tour).toBeHidden();
 });
 
+test.describe('the breathing card', () => {
+  for (const [width, size] of [
+    [390, '20px'],
+    [320, '14px'],
+  ] as const) {
+    test.describe(`${width} wide`, () => {
+      test.use({ viewport: { width, height: 844 } });
+
+      test(`titles the training at ${size}, the first size that fits`, async ({ page }) => {
+        await openHome(page);
+        const title = page.getByTestId('home-greeting').locator('.breath-call__title');
+        await expect(title).toHaveText('Breathing exercise');
+        await expect(title).toHaveCSS('font-size', size);
+      });
+    });
+  }
+});
+
+test.describe("the tour's hint card", () => {
+  for (const [locale, side] of [
+    ['en-US', 'right'],
+    ['ar-EG', 'left'],
+  ] as const) {
+    test.describe(locale, () => {
+      test.use({ locale });
+
+      test(`keeps its button at the bottom ${side} of the card`, async ({ page }) => {
+        await openHome(page, []);
+        await expect(page.getByTestId('coach-mark')).toHaveAttribute('data-target', 'keyWT');
+        const card = await page.locator('.hint-card').boundingBox();
+        const button = await page.locator('.hint-card .tutorial-button').boundingBox();
+        if (!card || !button) throw new Error('the hint card is not laid out');
+        const buttonMiddle = button.x + button.width / 2;
+        expect(buttonMiddle > card.x + card.width / 2 ? 'right' : 'left').toBe(side);
+      });
+    });
+  }
+});
+
 test.describe('in the source build', () => {
   // The dev server's source build, so the app's own platform seam can make it an Android app.
   test.use({ baseURL: `http://127.0.0.1:${devServerPort}` });

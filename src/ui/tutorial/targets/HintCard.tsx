@@ -21,7 +21,7 @@ export function HintCard({
     <div className="hint-card">
       <p className="hint-card__title">{t.text(titleKey)}</p>
       <p className="hint-card__description">{t.text(descriptionKey)}</p>
-      <div className="hint-card__button" data-rtl={t.isRTLLocale}>
+      <div className="hint-card__button">
         <TutorialButton label={t.text('screen_splash_button')} />
       </div>
     </div>

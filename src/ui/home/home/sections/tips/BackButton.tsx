@@ -2,6 +2,9 @@ import { useTranslations } from '@/system/localization';
 import { Platform } from '@/system/platform/platform';
 import './backButton.css';
 
+/** How far the top controls of the tips screens stand below the top edge. */
+export const tipsTopInset = () => (Platform.isIOS ? 10 : 5);
+
 /** The platform back arrow of the tips screens. */
 export function BackButton({ onTap }: { onTap: () => void }) {
   const t = useTranslations();
@@ -11,7 +14,7 @@ export function BackButton({ onTap }: { onTap: () => void }) {
       className="tips-back"
       aria-label={t.text('common_back')}
       onClick={onTap}
-      style={{ marginTop: Platform.isIOS ? 10 : 5 }}
+      style={{ marginTop: tipsTopInset() }}
     >
       <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true">
         {Platform.isIOS ? (

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { UserDataRepository } from '@/data/auth/UserDataRepository';
 import type { ViewContext } from '@/utils/controls/dialogs/ViewContext';
+import { Platform } from '@/system/platform/platform';
 import { PrefHelper } from '@/utils/PrefHelper';
 import { PrefStore } from '@/utils/prefs/PrefStore';
 import { renderViewContext } from '@/test/viewContext.testing';
@@ -47,6 +48,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  Platform.reset();
 });
 
 const editor = (tipsState: Record<string, unknown> = { result: { state: null } }) => {
@@ -137,5 +139,24 @@ describe('TipsNewStateScreen', () => {
     const { page } = editor();
     // Only the morning care has a sunscreen.
     expect(page.queryByText('tips_icons_sunscreen')?.textContent ?? null).toBe(shown);
+  });
+
+  it.each([
+    { os: 'ios' as const, inset: '10px' },
+    { os: 'android' as const, inset: '5px' },
+  ])('on $os the done icon stands $inset below the top, as the back arrow', ({ os, inset }) => {
+    Platform.override({ os });
+    const { page } = editor();
+    expect(page.getByRole('button', { name: 'common_back' }).style.marginTop).toBe(inset);
+    const [done] = page.getAllByRole('button', { name: 'tips_add_save_button' });
+    expect(done.style.marginTop).toBe(inset);
+  });
+
+  it.each([
+    { note: '', from: 'the page', dir: null },
+    { note: 'Calm', from: 'its text', dir: 'auto' },
+  ])('the note "$note" takes its direction from $from', ({ note, dir }) => {
+    const { page } = editor({ result: { state: { states: [], description: note } } });
+    expect(page.getByRole('textbox').getAttribute('dir')).toBe(dir);
   });
 });

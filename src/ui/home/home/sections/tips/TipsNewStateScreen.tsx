@@ -15,7 +15,7 @@ import { PrefHelper } from '@/utils/PrefHelper';
 import { useViewContext } from '@/ui/app/viewContext';
 import { useClosePage } from '@/ui/navigation/pageRoutes';
 import { ContentErrorBlock } from '@/utils/controls/ContentErrorBlock';
-import { BackButton } from './BackButton';
+import { BackButton, tipsTopInset } from './BackButton';
 import { StateHeader } from './calendar/DayModules';
 import {
   draftFrom,
@@ -203,6 +203,7 @@ export function TipsNewStateScreen({ onSaved, tipsState }: TipsNewStateScreenPro
           className="tips-new-state__done"
           aria-label={t.text('tips_add_save_button')}
           onClick={onSave}
+          style={{ marginTop: tipsTopInset() }}
         >
           <img src={assetUrl('assets/images/tips/tips_done_icon.webp')} alt="" width={45} />
         </button>
@@ -228,6 +229,8 @@ export function TipsNewStateScreen({ onSaved, tipsState }: TipsNewStateScreenPro
       <div className="tips-new-state__note">
         <textarea
           rows={6}
+          // Written text runs in its own direction; the empty field starts at the page's side.
+          dir={draft.note === '' ? undefined : 'auto'}
           value={draft.note}
           aria-label={t.text('tips_add_note_header')}
           autoCapitalize="off"

@@ -96,7 +96,10 @@ export function DayModule({ slot }: { slot: DaySlot }) {
       return (
         <>
           <StateHeader textKey="tips_calendar_note_header" />
-          <p className="tips-calendar__note">{slot.text}</p>
+          {/* The user's own words: their direction comes from them, not from the app's language. */}
+          <p className="tips-calendar__note" dir="auto">
+            {slot.text}
+          </p>
         </>
       );
     case 'activity':
