@@ -1,13 +1,23 @@
 import { render, screen } from '@testing-library/react';
 import { AutoSizeText } from './AutoSizeText';
 
-/** A box 100 high whose text is 6 lines of the font size, 1.2 high each. */
-function layOut() {
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(100);
+/**
+ * A column that leaves the paragraph `room` pixels: it needs `lines` lines of the font size,
+ * 1.2 high each, and is shrunk to the room when they do not fit. Its glyphs reach a pixel
+ * past its lines, as in a browser.
+ */
+function layOut(room = 100, lines = 6) {
+  const needed = (element: HTMLElement) =>
+    Math.round(lines * 1.2 * Number.parseFloat(element.style.fontSize) * 10) / 10;
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return this.style.flexShrink === '0' ? needed(this) : Math.min(needed(this), room);
+  });
   vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
     this: HTMLElement,
   ) {
-    return 6 * 1.2 * Number.parseFloat(this.style.fontSize);
+    return Math.min(needed(this), room) + 1;
   });
 }
 
@@ -24,4 +34,10 @@ it.each([
   layOut();
   render(<AutoSizeText text="words" style={{ fontSize }} minFontSize={minFontSize} />);
   expect(screen.getByText('words').style.fontSize).toBe(expected);
+});
+
+it('keeps its size where its lines have all the room they need', () => {
+  layOut(1_000, 2);
+  render(<AutoSizeText text="words" style={{ fontSize: 16 }} />);
+  expect(screen.getByText('words').style.fontSize).toBe('16px');
 });

@@ -24,10 +24,21 @@ export function AutoSizeText({
   useLayoutEffect(() => {
     const element = paragraph.current;
     if (!element) return;
+    // The box's height as the column gives it against the height its lines need. Its scroll
+    // height would not do: glyphs reach past a tight line height, so it reads a pixel or more
+    // over even where the text has all the room it needs.
+    const overflows = () => {
+      const given = element.clientHeight;
+      const shrink = element.style.flexShrink;
+      element.style.flexShrink = '0';
+      const needed = element.clientHeight;
+      element.style.flexShrink = shrink;
+      return needed > given;
+    };
     const fit = () => {
       let size = maxFontSize;
       element.style.fontSize = `${size}px`;
-      while (size > minFontSize && element.scrollHeight > element.clientHeight) {
+      while (size > minFontSize && overflows()) {
         size -= 1;
         element.style.fontSize = `${size}px`;
       }

@@ -16,12 +16,19 @@ interface InfoConfig {
   pictureMaxHeight?: number;
   /** Side margins of the picture beyond the page's own. */
   pictureInset?: number;
+  /** Room kept above the picture. */
+  topGap?: number;
   /** Room kept under the text, above the host's button. */
   bottomGap?: number;
+  /** Keeps clear of the notch and the home indicator. */
+  withinSafeArea?: boolean;
   /** Absent on a page that shows only its description. */
   titleKey?: string;
+  titleLineHeight?: number;
   texts: readonly string[];
   textStyle: CSSProperties;
+  /** Room between the title and the text, beyond the column's own. */
+  textGap?: number;
   alignStart?: boolean;
   /** The texts shrink, down to 12 points, to fit the page. */
   shrinks?: boolean;
@@ -51,6 +58,8 @@ export class InfoPage extends OnbBehavior implements OnbPage {
   }
 }
 
+const gapPx = (gap: number | undefined) => (gap === undefined ? undefined : `${gap}px`);
+
 function InfoView({ config }: { config: InfoConfig }) {
   const translations = useTranslations();
   const {
@@ -59,16 +68,22 @@ function InfoView({ config }: { config: InfoConfig }) {
     pictureMaxHeight,
     pictureInset,
     titleKey,
+    titleLineHeight,
     texts,
     textStyle,
+    textGap,
     alignStart,
     shrinks,
   } = config;
+  const style = textGap ? { ...textStyle, marginTop: textGap } : textStyle;
   const textClass = `onb-question__text${alignStart ? ' onb-question__text--start' : ''}`;
   return (
     <div
-      className="onb-question onb-question--centred"
-      style={{ paddingBottom: config.bottomGap }}
+      className={`onb-question onb-question--centred onb-info${config.withinSafeArea ? ' onb-info--safe-area' : ''}`}
+      style={{
+        ['--gap-top' as string]: gapPx(config.topGap),
+        ['--gap-bottom' as string]: gapPx(config.bottomGap),
+      }}
       data-testid="onb-info"
     >
       <img
@@ -81,7 +96,10 @@ function InfoView({ config }: { config: InfoConfig }) {
         alt=""
       />
       {titleKey ? (
-        <h2 className="onb-question__heading" style={AppTextStyles.nunitoBoldLarge}>
+        <h2
+          className="onb-question__heading"
+          style={{ ...AppTextStyles.nunitoBoldLarge, lineHeight: titleLineHeight }}
+        >
           {translations.text(titleKey)}
         </h2>
       ) : null}
@@ -90,11 +108,11 @@ function InfoView({ config }: { config: InfoConfig }) {
           <AutoSizeText
             key={key}
             className={textClass}
-            style={textStyle}
+            style={style}
             text={translations.text(key)}
           />
         ) : (
-          <p key={key} className={textClass} style={textStyle}>
+          <p key={key} className={textClass} style={style}>
             {translations.text(key)}
           </p>
         ),
@@ -147,7 +165,7 @@ export const hairInfoPage = () =>
     alignStart: true,
   });
 
-const INFORMATION_BOTTOM_GAP = 117;
+export const INFORMATION_BOTTOM_GAP = 117;
 
 /** The pages between the questions that show a picture, a title and a short text. */
 const informationPage = (
@@ -164,6 +182,7 @@ const informationPage = (
     textStyle: centredParagraph,
     shrinks: true,
     bottomGap: INFORMATION_BOTTOM_GAP,
+    withinSafeArea: true,
   });
 
 export const articlesDescriptionPage = () =>
@@ -179,6 +198,7 @@ export const doctorPage = () =>
     textStyle: centredParagraph,
     shrinks: true,
     bottomGap: INFORMATION_BOTTOM_GAP,
+    withinSafeArea: true,
   });
 
 export const dataProtectionPage = () =>

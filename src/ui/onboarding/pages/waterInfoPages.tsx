@@ -12,6 +12,8 @@ interface WaterInfoConfig {
   textKey: string;
   /** The text shrinks, down to 12 points, to fit the page. */
   shrinks: boolean;
+  /** The title follows the picture's own bottom padding without a gap of its own. */
+  titleClose?: boolean;
 }
 
 /** A picture with a title and a text about the water tracker. */
@@ -40,7 +42,10 @@ function WaterInfoView({ config }: { config: WaterInfoConfig }) {
   return (
     <div className="onb-water">
       <img className="onb-water__wide-picture" src={assetUrl(config.picture)} alt="" />
-      <h2 className="onb-water__title" style={AppTextStyles.nunitoBoldLarge}>
+      <h2
+        className={`onb-water__title${config.titleClose ? ' onb-water__title--close' : ''}`}
+        style={AppTextStyles.nunitoBoldLarge}
+      >
         {translations.text(config.titleKey)}
       </h2>
       {config.shrinks ? (
@@ -81,6 +86,7 @@ export const watrackerInfoThreePage = () =>
     titleKey: 'onboarding_watracker_page2_title',
     textKey: 'onboarding_watracker_page2_text',
     shrinks: true,
+    titleClose: true,
   });
 
 export const watrackerInfoSixPage = () =>
