@@ -24,10 +24,13 @@ export function AutoSizeText({
   useLayoutEffect(() => {
     const element = paragraph.current;
     if (!element) return;
-    // The box's height as the column gives it against the height its lines need. Its scroll
-    // height would not do: glyphs reach past a tight line height, so it reads a pixel or more
-    // over even where the text has all the room it needs.
+    // A line-clamped box keeps the lines it cuts in its scroll height. A flex item is measured
+    // against the height it takes when it may not shrink: its scroll height would not do, since
+    // glyphs reach past a tight line height and read a pixel or more over where the lines fit.
+    const clamp = getComputedStyle(element).webkitLineClamp;
+    const clamped = Boolean(clamp) && clamp !== 'none';
     const overflows = () => {
+      if (clamped) return element.scrollHeight > element.clientHeight;
       const given = element.clientHeight;
       const shrink = element.style.flexShrink;
       element.style.flexShrink = '0';
