@@ -38,12 +38,17 @@ export function AutoSizeText({
       element.style.flexShrink = shrink;
       return needed > given;
     };
+    // Written only when it changes: a list of texts that fit then lays out once, not once each.
+    const setSize = (size: number) => {
+      const value = `${size}px`;
+      if (element.style.fontSize !== value) element.style.fontSize = value;
+    };
     const fit = () => {
       let size = maxFontSize;
-      element.style.fontSize = `${size}px`;
+      setSize(size);
       while (size > minFontSize && overflows()) {
         size -= 1;
-        element.style.fontSize = `${size}px`;
+        setSize(size);
       }
     };
     fit();
