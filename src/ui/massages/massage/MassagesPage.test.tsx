@@ -155,7 +155,7 @@ describe('what the page tells the tab shell', () => {
 
   it.each([
     ['shown at once', 5, false],
-    ['built hidden', 1, true],
+    ['built hidden', 2, true],
   ])(
     '%s, its first build has %i rows; it settles once the last row is built',
     async (_, firstRows, builtHidden) => {

@@ -141,11 +141,12 @@ export function MassagesPage() {
 
 /**
  * Rows built with the first frame fill the screen; the rest follow one at a time, since each new
- * strip also builds its own cards, so that no frame takes long even while the tab is built hidden.
- * Built hidden, nobody waits for the first screen: it comes one row at a time too.
+ * strip also builds its own cards, so that no frame takes long. Built hidden, no frame is drawn
+ * for the rows: two come in each task turn, so the tab is ready before an early tap on it, and a
+ * tap still finds the main thread free between two turns.
  */
 const ROWS = { first: 5, perFrame: 1 };
-const ROWS_HIDDEN = { first: 1, perFrame: 1 };
+const ROWS_HIDDEN = { first: 2, perFrame: 2 };
 
 function MassageList({
   data,

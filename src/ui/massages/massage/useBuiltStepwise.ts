@@ -25,9 +25,10 @@ export function useBuiltStepwise(
   const hidden = useTabHidden();
   useEffect(() => {
     if (built >= count) return;
-    const step = () => setBuilt(built + perFrame);
-    const yieldingStep = () => startTransition(step);
-    return whileUncovered(cover, () => (hidden() ? inTaskTurn(step) : inPaintTurn(yieldingStep)));
+    const grow = () => setBuilt(built + perFrame);
+    // A step planned while hidden may run once the tab is on screen: it then yields too.
+    const step = () => (hidden() ? grow() : startTransition(grow));
+    return whileUncovered(cover, () => (hidden() ? inTaskTurn(step) : inPaintTurn(step)));
   }, [built, count, perFrame, cover, hidden]);
   return Math.min(built, count);
 }
