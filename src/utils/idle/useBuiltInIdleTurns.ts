@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { runInIdleTurns, type whenIdle } from './whenIdle';
 
 /**
@@ -9,7 +9,8 @@ export function useBuiltInIdleTurns(count: number, wait: Parameters<typeof whenI
   const [built, setBuilt] = useState(0);
   const { timeoutMs, fallbackMs } = wait;
   useEffect(() => {
-    const buildOneMore = async () => setBuilt((parts) => parts + 1);
+    // A transition: the part's build yields to the frames it would otherwise hold up.
+    const buildOneMore = async () => startTransition(() => setBuilt((parts) => parts + 1));
     return runInIdleTurns(
       Array.from({ length: count }, () => buildOneMore),
       {
