@@ -54,7 +54,8 @@ function Thumbnails({ images }: { images: string[] }) {
             className="tips-calendar__thumb tips-calendar__thumb--count"
             style={{ insetInlineStart: tile.left }}
           >
-            {`+${tile.hidden}`}
+            {/* Its own direction: right to left, the plus would come after the number. */}
+            <span dir="ltr">{`+${tile.hidden}`}</span>
           </div>
         ),
       )}
