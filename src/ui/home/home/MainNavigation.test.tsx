@@ -14,7 +14,7 @@ import { PrefStore } from '@/utils/prefs/PrefStore';
 import { PageCover, PageCoverProvider } from '@/utils/cover/pageCover';
 import { MainNavigation } from './MainNavigation';
 import { QUIET_AFTER_TOUCH_MS } from './tabs/useTabsAhead';
-import { hiddenNow } from './tabs/TabStandIn.testing';
+import { coverOf, hiddenNow } from './tabs/TabStandIn.testing';
 
 const { goNamed, navigateTo, massagesPage } = vi.hoisted(() => ({
   goNamed: vi.fn(),
@@ -248,6 +248,27 @@ describe('the tabs built ahead', () => {
     fireEvent.click(screen.getByRole('button', { name: 'menu_massages_title' }));
     expect(hiddenNow.get('massage')?.()).toBe(false);
     expect(hiddenNow.get('home')?.()).toBe(true);
+  });
+
+  it('covers a page built ahead for a while after a touch, and uncovers it once its tab is picked', async () => {
+    render(inRouter(4));
+    await idleTurn();
+    const massages = () => coverOf.get('massage')?.covered;
+    expect(massages()).toBe(false);
+    fireEvent.pointerDown(document.body);
+    expect(massages()).toBe(true);
+    expect(coverOf.get('home')?.covered).toBe(false);
+    await act(() => vi.advanceTimersByTimeAsync(QUIET_AFTER_TOUCH_MS));
+    expect(massages()).toBe(false);
+
+    const tab = screen.getByRole('button', { name: 'menu_massages_title' });
+    fireEvent.pointerDown(tab);
+    expect(massages()).toBe(true);
+    fireEvent.click(tab);
+    expect(massages()).toBe(false);
+    // Hidden now, the home page is held by the next touch.
+    fireEvent.pointerDown(document.body);
+    expect(coverOf.get('home')?.covered).toBe(true);
   });
 
   it('builds the content tab after a while when the massages tab never settles', async () => {

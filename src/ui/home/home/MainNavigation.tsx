@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState, type RefObject } from 'react';
 import { useLocation } from 'react-router';
 import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
 import { ScreensHelper } from '@/system/analytics/ScreensHelper';
@@ -14,7 +14,9 @@ import { useProvided } from '@/utils/bloc/providers';
 import { ContentPage } from '@/ui/content/ContentPage';
 import { TabSection } from './tabs/TabSection';
 import { TabAheadProvider, TabsSettling } from './tabs/tabAhead';
-import { useTabsAhead, type TabAheadEntry } from './tabs/useTabsAhead';
+import { QUIET_AFTER_TOUCH_MS, useTabsAhead, type TabAheadEntry } from './tabs/useTabsAhead';
+import { HeldCover } from '@/utils/cover/heldCover';
+import { PageCoverProvider, usePageCover } from '@/utils/cover/pageCover';
 import { HomePage } from './HomePage';
 import { useSurveyOffer } from './useSurveyOffer';
 import { afterNextPaint } from '@/utils/async/afterNextPaint';
@@ -155,6 +157,35 @@ const TabPage = memo(function TabPage({ tab }: { tab: HomeTab }) {
   }
 });
 
+/**
+ * Each tab page's cover: the home's, held while the page is hidden for a while after a touch, so
+ * that a hidden page's new state (a feed that came in, the next rows) does not share the frames of
+ * the screen the touch opened. Picking the tab ends the hold, so it shows what it has.
+ */
+function useTabCovers(slots: RefObject<HTMLDivElement | null>): Record<HomeTab, HeldCover> {
+  const home = usePageCover();
+  const [covers] = useState(
+    () =>
+      Object.fromEntries(homeTabs.map(({ tab }) => [tab, new HeldCover(home)])) as Record<
+        HomeTab,
+        HeldCover
+      >,
+  );
+  useEffect(() => {
+    const stops = Object.values(covers).map((cover) => cover.start());
+    const touched = () => {
+      for (const { tab } of homeTabs)
+        if (isHiddenSlot(slotIn(slots.current, tab))) covers[tab].hold(QUIET_AFTER_TOUCH_MS);
+    };
+    document.addEventListener('pointerdown', touched, { capture: true, passive: true });
+    return () => {
+      document.removeEventListener('pointerdown', touched, { capture: true });
+      for (const stop of stops) stop();
+    };
+  }, [covers, slots]);
+  return covers;
+}
+
 /** Back on a tab from one of its sub-pages (a session included), the massage counts are read again. */
 function useMassageReloadOnReturn(): void {
   const massageBloc = useProvided(MassageBloc);
@@ -208,6 +239,7 @@ export function MainNavigation({ index }: { index: number }) {
   if (!shown.has(currentIndex)) setShown(withTab(shown, currentIndex, false));
   const [settling] = useState(() => new TabsSettling());
   const slots = useRef<HTMLDivElement>(null);
+  const covers = useTabCovers(slots);
   useEffect(() => settling.hiddenBy((tab) => isHiddenSlot(slotIn(slots.current, tab))), [settling]);
   useTabsAhead(
     tabsAhead,
@@ -228,6 +260,7 @@ export function MainNavigation({ index }: { index: number }) {
 
   const select = (next: number) => {
     const { tab, route } = tabAt(next);
+    covers[tab].release();
     reportTab[tab]();
     pendingSwitch.current();
     const firstShow = !visited.current.has(next);
@@ -272,7 +305,9 @@ export function MainNavigation({ index }: { index: number }) {
             className="home-tab-slot"
           >
             <TabAheadProvider value={settling.context(tab, shown.get(tabIndex) === true)}>
-              <TabPage tab={tab} />
+              <PageCoverProvider value={covers[tab].cover}>
+                <TabPage tab={tab} />
+              </PageCoverProvider>
             </TabAheadProvider>
           </div>
         ) : null,

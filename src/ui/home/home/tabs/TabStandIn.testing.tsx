@@ -1,9 +1,13 @@
 import { useEffect, useState } from 'react';
 import type { HomeTab } from '@/config/homeTabs';
+import { usePageCover, type PageCover } from '@/utils/cover/pageCover';
 import { useTabHidden, useTabSettled } from './tabAhead';
 
 /** What each stand-in's page is told about being out of sight, asked when a test wants. */
 export const hiddenNow = new Map<HomeTab, () => boolean>();
+
+/** The cover each stand-in's page is given. */
+export const coverOf = new Map<HomeTab, PageCover>();
 
 /**
  * Stands in for a tab page in tests of the tab bar; its instance id shows when it was rebuilt.
@@ -20,9 +24,11 @@ export function TabStandIn({
   const [settled, setSettled] = useState(settlesAtOnce);
   useTabSettled(settled);
   const hidden = useTabHidden();
+  const cover = usePageCover();
   useEffect(() => {
     hiddenNow.set(tab, hidden);
-  }, [tab, hidden]);
+    coverOf.set(tab, cover);
+  }, [tab, hidden, cover]);
   return (
     <section data-testid={`tab-page-${tab}`} data-instance={instance}>
       {!settled && (
