@@ -271,6 +271,16 @@ describe('the tabs built ahead', () => {
     expect(coverOf.get('home')?.covered).toBe(true);
   });
 
+  it('uncovers a held page that its address brings on screen', async () => {
+    const { rerender } = render(inRouter(4));
+    await idleTurn();
+    fireEvent.pointerDown(document.body);
+    expect(coverOf.get('massage')?.covered).toBe(true);
+    rerender(inRouter(MainNavigation.indexFrom('massage')));
+    expect(isShown('massage')).toBe(true);
+    expect(coverOf.get('massage')?.covered).toBe(false);
+  });
+
   it('builds the content tab after a while when the massages tab never settles', async () => {
     massagesPage.settlesAtOnce = false;
     render(inRouter(4));

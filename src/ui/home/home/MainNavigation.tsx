@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useLocation } from 'react-router';
 import { AnalyticsManager } from '@/system/analytics/AnalyticsManager';
 import { ScreensHelper } from '@/system/analytics/ScreensHelper';
@@ -240,6 +240,8 @@ export function MainNavigation({ index }: { index: number }) {
   const [settling] = useState(() => new TabsSettling());
   const slots = useRef<HTMLDivElement>(null);
   const covers = useTabCovers(slots);
+  // However a tab comes on screen (a tap, an address), it shows what it has before it paints.
+  useLayoutEffect(() => covers[tabAt(currentIndex).tab].release(), [covers, currentIndex]);
   useEffect(() => settling.hiddenBy((tab) => isHiddenSlot(slotIn(slots.current, tab))), [settling]);
   useTabsAhead(
     tabsAhead,
@@ -260,7 +262,6 @@ export function MainNavigation({ index }: { index: number }) {
 
   const select = (next: number) => {
     const { tab, route } = tabAt(next);
-    covers[tab].release();
     reportTab[tab]();
     pendingSwitch.current();
     const firstShow = !visited.current.has(next);
