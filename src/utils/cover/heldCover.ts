@@ -28,11 +28,7 @@ export class HeldCover {
   hold(ms: number): void {
     this.stopTimer?.();
     this.held = true;
-    this.stopTimer = this.startTimer(ms, () => {
-      this.stopTimer = null;
-      this.held = false;
-      this.update();
-    });
+    this.stopTimer = this.startTimer(ms, () => this.release());
     this.update();
   }
 
