@@ -21,6 +21,7 @@ import { recordAnalytics } from '@/system/analytics/RecordingAnalytics.testing';
 import { captureLog, lineTexts } from '@/test/captureLog';
 import { keyTranslations } from '@/test/viewContext.testing';
 import { provide, Providers } from '@/utils/bloc/providers';
+import { PageCover, PageCoverProvider } from '@/utils/cover/pageCover';
 import { PrefStore } from '@/utils/prefs/PrefStore';
 import {
   ContentBloc,
@@ -106,20 +107,26 @@ function ViewerLink() {
   );
 }
 
-function showTab(repository: ContentRepository, settled = () => {}) {
-  bloc = new ContentBloc(repository);
+function renderTab(settled = () => {}, cover = new PageCover()) {
   render(
     <MemoryRouter initialEntries={['/home/content']}>
       <Providers entries={[provide(ContentBloc, () => bloc)]}>
-        <TabAheadProvider value={{ builtHidden: true, settled }}>
-          <Routes>
-            <Route path="/home/:tab/*" element={<ContentPage />} />
-          </Routes>
-        </TabAheadProvider>
+        <PageCoverProvider value={cover}>
+          <TabAheadProvider value={{ builtHidden: true, settled }}>
+            <Routes>
+              <Route path="/home/:tab/*" element={<ContentPage />} />
+            </Routes>
+          </TabAheadProvider>
+        </PageCoverProvider>
         <ViewerLink />
       </Providers>
     </MemoryRouter>,
   );
+}
+
+function showTab(repository: ContentRepository, settled = () => {}) {
+  bloc = new ContentBloc(repository);
+  renderTab(settled);
   act(() => bloc.add(new LoadContentData()));
 }
 
@@ -199,6 +206,24 @@ it.each([
     rowsWhenSettled.push(screen.queryByTestId('content-page')?.children.length ?? 0),
   );
   await waitFor(() => expect(rowsWhenSettled).toEqual([rows]));
+});
+
+it('draws the rows under the first screen only while its page is uncovered, and keeps them', async () => {
+  bloc = new ContentBloc(fakeRepository(feed()));
+  bloc.add(new LoadContentData());
+  await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(ContentLoaded));
+  const cover = new PageCover();
+  cover.setCovered(true);
+  renderTab(() => {}, cover);
+  const rows = () => screen.getByTestId('content-page').children.length;
+  const settle = () => act(() => new Promise((done) => setTimeout(done, 20)));
+  await settle();
+  expect(rows()).toBe(3);
+  act(() => cover.setCovered(false));
+  await waitFor(() => expect(rows()).toBe(7));
+  act(() => cover.setCovered(true));
+  await settle();
+  expect(rows()).toBe(7);
 });
 
 it('shows the full loading view while the feed loads', () => {

@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import {
   ArticleBlocksCell,
@@ -9,6 +9,7 @@ import {
 import { ContentCellType } from '@/data/content/cells/ContentCellType';
 import { useTranslations } from '@/system/localization/TranslationsProvider';
 import { useBlocState, useProvided } from '@/utils/bloc/providers';
+import { useCovered } from '@/utils/cover/pageCover';
 import { ContentErrorBlock } from '@/utils/controls/ContentErrorBlock';
 import { ProgressWidget } from '@/utils/controls/ProgressWidget';
 import { createLogger } from '@/utils/log/logger';
@@ -54,7 +55,13 @@ function FeedCell({ cell }: { cell: IContentCell }) {
 const FIRST_FRAME_CELLS = 3;
 
 function Feed({ cells }: { cells: readonly IContentCell[] }) {
-  const drawn = useDeferredValue(cells, cells.slice(0, FIRST_FRAME_CELLS));
+  const first = useMemo(() => cells.slice(0, FIRST_FRAME_CELLS), [cells]);
+  // The rest waits while the page is covered: a render of it already under way is dropped, not
+  // committed into the frames of the screen on top. Once drawn whole, the feed stays whole.
+  const covered = useCovered();
+  const [drawnWhole, setDrawnWhole] = useState<readonly IContentCell[] | null>(null);
+  const drawn = useDeferredValue(covered && drawnWhole !== cells ? first : cells, first);
+  if (drawn === cells && drawnWhole !== cells) setDrawnWhole(cells);
   useTabSettled(drawn === cells);
   return drawn.map((cell, index) => <FeedCell key={index} cell={cell} />);
 }

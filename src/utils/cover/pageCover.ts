@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 import { realTimer, type StartTimer } from '@/utils/async/withTimeLimit';
 
 /**
@@ -51,6 +51,13 @@ export const PageCoverProvider = PageCoverContext.Provider;
 /** The cover of the page the caller sits in; the same object for the page's life. */
 export function usePageCover(): PageCover {
   return useContext(PageCoverContext);
+}
+
+/** Whether the caller's page is covered, rendered again on each change. */
+export function useCovered(): boolean {
+  const cover = usePageCover();
+  const subscribe = useCallback((onChange: () => void) => cover.subscribe(onChange), [cover]);
+  return useSyncExternalStore(subscribe, () => cover.covered);
 }
 
 /**
