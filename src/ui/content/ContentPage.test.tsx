@@ -208,7 +208,7 @@ it.each([
   await waitFor(() => expect(rowsWhenSettled).toEqual([rows]));
 });
 
-it('draws the rows under the first screen only while its page is uncovered, and keeps them', async () => {
+it('draws the rows under the first screen only while its page is uncovered, then keeps them as they are', async () => {
   bloc = new ContentBloc(fakeRepository(feed()));
   bloc.add(new LoadContentData());
   await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(ContentLoaded));
@@ -221,9 +221,12 @@ it('draws the rows under the first screen only while its page is uncovered, and 
   expect(rows()).toBe(3);
   act(() => cover.setCovered(false));
   await waitFor(() => expect(rows()).toBe(7));
+  translationsRead.mockClear();
   act(() => cover.setCovered(true));
   await settle();
   expect(rows()).toBe(7);
+  // Every row reads the texts when it is drawn.
+  expect(translationsRead).not.toHaveBeenCalled();
 });
 
 it('shows the full loading view while the feed loads', () => {

@@ -63,7 +63,8 @@ function Feed({ cells }: { cells: readonly IContentCell[] }) {
   const drawn = useDeferredValue(covered && drawnWhole !== cells ? first : cells, first);
   if (drawn === cells && drawnWhole !== cells) setDrawnWhole(cells);
   useTabSettled(drawn === cells);
-  return drawn.map((cell, index) => <FeedCell key={index} cell={cell} />);
+  // The same rows for the same cells: a change of the cover alone draws none of them again.
+  return useMemo(() => drawn.map((cell, index) => <FeedCell key={index} cell={cell} />), [drawn]);
 }
 
 /** Pull-to-refresh: a pull down from the top reloads; the indicator ends after one second. */
