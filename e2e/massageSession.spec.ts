@@ -1,7 +1,9 @@
+import { readdirSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { devServerPort } from '../playwright.config';
 import { skipHomeTour } from './homeTour';
 import { answerInternetProbe, openPastSplash, pressBack } from './support/appSession';
+import { texts } from './support/onboardingWalk';
 
 // The source build: its native host stand-in reads scripted replies, and its modules can be
 // imported in the page to hand the checklist its massage.
@@ -193,4 +195,50 @@ test('before the present is accepted an address of the gift page lands on the ma
   await openGiftPageByAddress(page);
   await page.waitForURL('**/home/massage');
   await expect(page.getByTestId('present-page')).toBeHidden();
+});
+
+test('the after-session tips fit their boxes in every language', async ({ page }) => {
+  const languages = readdirSync('public/locale').map((file) => file.replace(/^i18n_|\.json$/g, ''));
+  const tips = languages.flatMap((language) =>
+    ['after_massage_clean', 'after_massage_tone', 'after_massage_cream_mask'].map((key) => [
+      language,
+      texts(language)[key],
+    ]),
+  );
+  await page.goto('/');
+  const overflowing = await page.evaluate(async (tips) => {
+    // The screen's own sheet and text style, and every font the app can show them in.
+    await Promise.all(
+      [
+        '/src/ui/massages/massage_after/afterMassage.css',
+        '/src/system/theme/fonts.arabic.css',
+        '/src/system/theme/fonts.armenian.css',
+      ].map((sheet) => import(/* @vite-ignore */ sheet)),
+    );
+    const { AppTextStyles } = await import(/* @vite-ignore */ '/src/system/theme/AppTextStyles.ts');
+    const style = AppTextStyles.nunitoRegularSmall;
+    const font = `${style.fontSize}px ${style.fontFamily}`;
+    const list = document.createElement('ul');
+    list.className = 'after-massage__tips';
+    document.body.append(list);
+    const boxes = tips.map(([language, text]) => {
+      const item = document.createElement('li');
+      item.className = 'after-massage__tip';
+      const box = document.createElement('span');
+      box.style.font = font;
+      box.textContent = text;
+      item.append(box);
+      list.append(item);
+      return { language, text, box };
+    });
+    await Promise.all(tips.map(([, text]) => document.fonts.load(font, text)));
+    return boxes
+      .filter(({ box }) => {
+        const lines = document.createRange();
+        lines.selectNodeContents(box);
+        return lines.getBoundingClientRect().height > box.clientHeight;
+      })
+      .map(({ language, text }) => `${language}: ${text}`);
+  }, tips);
+  expect(overflowing).toEqual([]);
 });
