@@ -11,6 +11,7 @@ test.use({ baseURL: `http://127.0.0.1:${devServerPort}` });
 
 const EXTRAS_MODULE = '/src/ui/navigation/extras.ts';
 const MASSAGES_MODULE = '/src/data/massages/MassagesRepository.ts';
+const TEXT_STYLES_MODULE = '/src/system/theme/AppTextStyles.ts';
 
 /** A massage with the oil row: four taps through the checklist. */
 const MASSAGE = 101;
@@ -206,39 +207,42 @@ test('the after-session tips fit their boxes in every language', async ({ page }
     ]),
   );
   await page.goto('/');
-  const overflowing = await page.evaluate(async (tips) => {
-    // The screen's own sheet and text style, and every font the app can show them in.
-    await Promise.all(
-      [
-        '/src/ui/massages/massage_after/afterMassage.css',
-        '/src/system/theme/fonts.arabic.css',
-        '/src/system/theme/fonts.armenian.css',
-      ].map((sheet) => import(/* @vite-ignore */ sheet)),
-    );
-    const { AppTextStyles } = await import(/* @vite-ignore */ '/src/system/theme/AppTextStyles.ts');
-    const style = AppTextStyles.nunitoRegularSmall;
-    const font = `${style.fontSize}px ${style.fontFamily}`;
-    const list = document.createElement('ul');
-    list.className = 'after-massage__tips';
-    document.body.append(list);
-    const boxes = tips.map(([language, text]) => {
-      const item = document.createElement('li');
-      item.className = 'after-massage__tip';
-      const box = document.createElement('span');
-      box.style.font = font;
-      box.textContent = text;
-      item.append(box);
-      list.append(item);
-      return { language, text, box };
-    });
-    await Promise.all(tips.map(([, text]) => document.fonts.load(font, text)));
-    return boxes
-      .filter(({ box }) => {
-        const lines = document.createRange();
-        lines.selectNodeContents(box);
-        return lines.getBoundingClientRect().height > box.clientHeight;
-      })
-      .map(({ language, text }) => `${language}: ${text}`);
-  }, tips);
+  const overflowing = await page.evaluate(
+    async ([tips, textStylesModule]) => {
+      // The screen's own sheet and text style, and every font the app can show them in.
+      await Promise.all(
+        [
+          '/src/ui/massages/massage_after/afterMassage.css',
+          '/src/system/theme/fonts.arabic.css',
+          '/src/system/theme/fonts.armenian.css',
+        ].map((sheet) => import(/* @vite-ignore */ sheet)),
+      );
+      const { AppTextStyles } = await import(/* @vite-ignore */ textStylesModule);
+      const style = AppTextStyles.nunitoRegularSmall;
+      const font = `${style.fontSize}px ${style.fontFamily}`;
+      const list = document.createElement('ul');
+      list.className = 'after-massage__tips';
+      document.body.append(list);
+      const boxes = tips.map(([language, text]) => {
+        const item = document.createElement('li');
+        item.className = 'after-massage__tip';
+        const box = document.createElement('span');
+        box.style.font = font;
+        box.textContent = text;
+        item.append(box);
+        list.append(item);
+        return { language, text, box };
+      });
+      await Promise.all(tips.map(([, text]) => document.fonts.load(font, text)));
+      return boxes
+        .filter(({ box }) => {
+          const lines = document.createRange();
+          lines.selectNodeContents(box);
+          return lines.getBoundingClientRect().height > box.clientHeight;
+        })
+        .map(({ language, text }) => `${language}: ${text}`);
+    },
+    [tips, TEXT_STYLES_MODULE] as const,
+  );
   expect(overflowing).toEqual([]);
 });
