@@ -227,7 +227,8 @@ test('the after-session tips fit their boxes in every language', async ({ page }
         const item = document.createElement('li');
         item.className = 'after-massage__tip';
         const box = document.createElement('span');
-        box.style.font = font;
+        box.style.fontFamily = style.fontFamily;
+        box.style.fontSize = `${style.fontSize}px`;
         box.textContent = text;
         item.append(box);
         list.append(item);
