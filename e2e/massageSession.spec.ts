@@ -1,6 +1,7 @@
-import { readdirSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { devServerPort } from '../playwright.config';
+import { supportedLocales } from '../src/system/localization/supportedLocales';
+import { AFTER_MASSAGE_TIPS } from '../src/ui/massages/massage_after/afterMassageTips';
 import { skipHomeTour } from './homeTour';
 import { answerInternetProbe, openPastSplash, pressBack } from './support/appSession';
 import { texts } from './support/onboardingWalk';
@@ -12,6 +13,8 @@ test.use({ baseURL: `http://127.0.0.1:${devServerPort}` });
 const EXTRAS_MODULE = '/src/ui/navigation/extras.ts';
 const MASSAGES_MODULE = '/src/data/massages/MassagesRepository.ts';
 const TEXT_STYLES_MODULE = '/src/system/theme/AppTextStyles.ts';
+const SCRIPT_FONTS_MODULE = '/src/system/theme/scriptFonts.ts';
+const AFTER_MASSAGE_SHEET = '/src/ui/massages/massage_after/afterMassage.css';
 
 /** A massage with the oil row: four taps through the checklist. */
 const MASSAGE = 101;
@@ -199,24 +202,16 @@ test('before the present is accepted an address of the gift page lands on the ma
 });
 
 test('the after-session tips fit their boxes in every language', async ({ page }) => {
-  const languages = readdirSync('public/locale').map((file) => file.replace(/^i18n_|\.json$/g, ''));
-  const tips = languages.flatMap((language) =>
-    ['after_massage_clean', 'after_massage_tone', 'after_massage_cream_mask'].map((key) => [
-      language,
-      texts(language)[key],
-    ]),
+  const tips = supportedLocales.flatMap((language) =>
+    AFTER_MASSAGE_TIPS.map(([, key]) => [language, texts(language)[key]] as const),
   );
   await page.goto('/');
   const overflowing = await page.evaluate(
-    async ([tips, textStylesModule]) => {
-      // The screen's own sheet and text style, and every font the app can show them in.
-      await Promise.all(
-        [
-          '/src/ui/massages/massage_after/afterMassage.css',
-          '/src/system/theme/fonts.arabic.css',
-          '/src/system/theme/fonts.armenian.css',
-        ].map((sheet) => import(/* @vite-ignore */ sheet)),
-      );
+    async ([tips, languages, sheet, textStylesModule, scriptFontsModule]) => {
+      // The screen's own sheet and text style, and the fonts of every language's script.
+      await import(/* @vite-ignore */ sheet);
+      const { loadScriptFont } = await import(/* @vite-ignore */ scriptFontsModule);
+      await Promise.all(languages.map((language: string) => loadScriptFont(language)));
       const { AppTextStyles } = await import(/* @vite-ignore */ textStylesModule);
       const style = AppTextStyles.nunitoRegularSmall;
       const font = `${style.fontSize}px ${style.fontFamily}`;
@@ -243,7 +238,7 @@ test('the after-session tips fit their boxes in every language', async ({ page }
         })
         .map(({ language, text }) => `${language}: ${text}`);
     },
-    [tips, TEXT_STYLES_MODULE] as const,
+    [tips, supportedLocales, AFTER_MASSAGE_SHEET, TEXT_STYLES_MODULE, SCRIPT_FONTS_MODULE] as const,
   );
   expect(overflowing).toEqual([]);
 });

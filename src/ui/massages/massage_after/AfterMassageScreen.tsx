@@ -12,6 +12,7 @@ import {
 } from '@/ui/navigation/pageRoutes';
 import { assetUrl } from '@/utils/assetUrl';
 import { MAIN_BUTTON_COLOR } from '@/utils/controls/PillButton';
+import { AFTER_MASSAGE_TIPS } from './afterMassageTips';
 import { ColoredButton } from './ColoredButton';
 import { MASSAGE_TRACKER_LENGTH } from '@/ui/massage_tracker/MassageTrackerWidgetBloc';
 import { LotusAfterMassageScreen } from './LotusAfterMassageScreen';
@@ -23,12 +24,6 @@ export interface AfterMassageScreenProps {
   /** The screen looks the same either way. */
   massageIsDone: boolean;
 }
-
-const TIPS = [
-  ['assets/images/massage_checklist/after_massage_first.webp', 'after_massage_clean'],
-  ['assets/images/massage_checklist/after_massage_second.webp', 'after_massage_tone'],
-  ['assets/images/massage_checklist/after_massage_third.webp', 'after_massage_cream_mask'],
-] as const;
 
 /** The care tips after a session; its one button leads on to the lotus. */
 export function AfterMassageScreen({ onClose }: AfterMassageScreenProps) {
@@ -68,7 +63,7 @@ export function AfterMassageScreen({ onClose }: AfterMassageScreenProps) {
           {translations.text('after_massage_title')}
         </h1>
         <ul className="after-massage__tips">
-          {TIPS.map(([picture, key]) => (
+          {AFTER_MASSAGE_TIPS.map(([picture, key]) => (
             <li key={key} className="after-massage__tip">
               <img src={assetUrl(picture)} alt="" width={80} height={80} />
               <span style={AppTextStyles.nunitoRegularSmall}>{translations.text(key)}</span>
